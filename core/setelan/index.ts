@@ -1,0 +1,19 @@
+import Constants from "expo-constants";
+
+import { bacaSetelan, type Setelan } from "./baca";
+
+export type { Setelan } from "./baca";
+
+// Read once, at import: the values come from app.config.ts through `extra`, and
+// fall back to the local reference server's defaults where no app config exists
+// (under jest, for instance).
+const setelan: Setelan = bacaSetelan(Constants.expoConfig?.extra);
+
+/** Base of every API call, for example `https://host/api/v1/app`. */
+export const API_URL = setelan.apiUrl;
+/** Origin of the library's web portal, derived from `API_URL`. */
+export const WEB_URL = setelan.webUrl;
+/** Key that identifies this app to the server, sent as `X-API-Key`. */
+export const API_KEY = setelan.apiKey;
+/** OAuth web client identifier for Google sign-in; empty when not configured. */
+export const GOOGLE_WEB_CLIENT_ID = setelan.googleWebClientId;

@@ -1,0 +1,47 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+// The raw Text of React Native bypasses the font caps and the theme; only ui/ may wrap it.
+const rawText = {
+  name: "react-native",
+  importNames: ["Text"],
+  message: "Pakai Teks dari @/ui.",
+};
+const layer = (...folders) =>
+  folders.map((folder) => ({
+    group: [`@/${folder}`, `@/${folder}/**`],
+    message: `Lapisan ini tidak boleh mengimpor ${folder}/.`,
+  }));
+const restrict = (paths, patterns) => ({
+  "no-restricted-imports": ["error", { paths, patterns }],
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      "**/*.json",
+      "node_modules/**",
+      "dist/**",
+      "web-build/**",
+      ".data/**",
+      ".expo/**",
+      "reader/halaman/dist/**",
+    ],
+  },
+  { rules: restrict([rawText], []) },
+  { files: ["**/*.ts", "**/*.tsx"], rules: { "@typescript-eslint/no-explicit-any": "error" } },
+  { files: ["ui/**"], rules: restrict([], layer("lending", "reader", "account", "screens")) },
+  { files: ["core/**"], rules: restrict([rawText], layer("screens")) },
+  {
+    files: ["lending/**", "reader/**", "account/**"],
+    rules: restrict([rawText], layer("screens")),
+  },
+  {
+    files: ["server/**"],
+    rules: restrict(
+      [],
+      layer("ui", "screens", "lending", "reader", "account", "core/api", "core/sesi", "core/tema"),
+    ),
+  },
+]);
