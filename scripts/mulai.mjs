@@ -1,6 +1,6 @@
 // Starts the reference library server and the web preview of the app side by side,
 // and stops both when either ends or the terminal is interrupted.
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 
 const anak = [];
@@ -25,6 +25,8 @@ function hentikan(kode) {
 
 process.on("SIGINT", () => hentikan(0));
 process.on("SIGTERM", () => hentikan(0));
+
+execFileSync("npx", ["tsx", "scripts/siapkan.ts"], { stdio: "inherit" });
 
 if (existsSync("server/main.ts")) {
   jalankan("Server perpustakaan", "npx", ["tsx", "server/main.ts"]);
