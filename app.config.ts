@@ -13,8 +13,14 @@ const config: ExpoConfig = {
   scheme: "pelitra",
   orientation: "portrait",
   userInterfaceStyle: "automatic",
+  icon: "./assets/ikon.png",
   android: {
     package: "id.pelitra.app",
+    adaptiveIcon: {
+      foregroundImage: "./assets/ikon-adaptif.png",
+      backgroundImage: "./assets/ikon-adaptif-latar.png",
+      monochromeImage: "./assets/ikon-monokrom.png",
+    },
     versionCode: 1,
     intentFilters: [
       {
@@ -32,7 +38,8 @@ const config: ExpoConfig = {
     ["expo-router", { root: "./screens" }],
     "expo-secure-store",
     "expo-font",
-    "expo-splash-screen",
+    // The launch screen shows the logo where the splash intro starts drawing it.
+    ["expo-splash-screen", { image: "./assets/logo.png", imageWidth: 80, backgroundColor: "#16181c" }],
     "expo-status-bar",
     "expo-web-browser",
   ],

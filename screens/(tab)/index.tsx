@@ -1,5 +1,5 @@
-import { View } from "react-native";
+import { SegeraHadir } from "@/core/tampilan/SegeraHadir";
 
 export default function Beranda() {
-  return <View />;
+  return <SegeraHadir judul="Beranda" tab />;
 }

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from "react-native";
+
+import { warna } from "@/core/tema";
+import { Teks } from "@/ui";
+
+/** The separator between the email form and the other ways in; screen readers skip it. */
+export function Atau() {
+  return (
+    <View style={tata.baris} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={tata.garis} />
+      <Teks varian="kecil" maxFontSizeMultiplier={1.3}>
+        atau
+      </Teks>
+      <View style={tata.garis} />
+    </View>
+  );
+}
+
+const tata = StyleSheet.create({
+  baris: { flexDirection: "row", alignItems: "center", gap: 12, marginVertical: 12 },
+  garis: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: warna.tepi },
+});

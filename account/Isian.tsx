@@ -1,0 +1,111 @@
+import { useState, type ReactNode, type Ref } from "react";
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { huruf, warna } from "@/core/tema";
+import { Teks } from "@/ui";
+
+const SKALA_MAKS = 1.3;
+
+export type PropsIsian = Omit<TextInputProps, "style"> & {
+  label: string;
+  opsional?: boolean;
+  galat?: string;
+  /** Placed at the right end inside the box, such as `TombolMata`. */
+  kanan?: ReactNode;
+  /** Outer layout only. */
+  style?: StyleProp<ViewStyle>;
+  /** Overrides for the input itself, such as a taller box for several lines. */
+  gayaMasukan?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled text field; its border shows focus, and an error wins over focus. */
+export function Isian({
+  label,
+  opsional = false,
+  galat,
+  kanan,
+  style,
+  gayaMasukan,
+  onFocus,
+  onBlur,
+  ref,
+  ...masukan
+}: PropsIsian) {
+  const [fokus, aturFokus] = useState(false);
+  const warnaTepi = galat ? warna.bahaya : fokus ? warna.tinta : warna.garisIsian;
+  return (
+    <View style={style}>
+      <Teks style={tata.label} maxFontSizeMultiplier={SKALA_MAKS}>
+        {label}
+        {opsional && (
+          <Teks style={tata.opsional} warna={warna.redup} maxFontSizeMultiplier={SKALA_MAKS}>
+            {" (opsional)"}
+          </Teks>
+        )}
+      </Teks>
+      <View style={[tata.kotak, { borderColor: warnaTepi }]}>
+        <TextInput
+          ref={ref}
+          placeholderTextColor={warna.redup}
+          maxFontSizeMultiplier={SKALA_MAKS}
+          {...masukan}
+          aria-label={label}
+          accessibilityHint={galat}
+          onFocus={(e) => {
+            aturFokus(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            aturFokus(false);
+            onBlur?.(e);
+          }}
+          style={[tata.masukan, gayaMasukan]}
+        />
+        {kanan}
+      </View>
+      {galat ? (
+        <Teks
+          varian="kecil"
+          warna={warna.bahaya}
+          aria-live="polite"
+          maxFontSizeMultiplier={SKALA_MAKS}
+          style={tata.galat}
+        >
+          {galat}
+        </Teks>
+      ) : null}
+    </View>
+  );
+}
+
+const tata = StyleSheet.create({
+  label: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18, marginBottom: 7 },
+  opsional: { fontFamily: huruf.biasa },
+  kotak: {
+    minHeight: 52,
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: 14,
+    backgroundColor: warna.isian,
+  },
+  masukan: {
+    flex: 1,
+    alignSelf: "stretch",
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: huruf.biasa,
+    fontSize: 15,
+    color: warna.tinta,
+  },
+  galat: { marginTop: 6 },
+});

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from "react";
+import { Animated, StyleSheet, View } from "react-native";
+
+import { FotoTema } from "@/core/tampilan/FotoTema";
+import { warna } from "@/core/tema";
+import { jalankanGerak } from "@/ui";
+
+/** The photograph behind the signed-out screens; `redup` veils it more, behind a title. */
+export function LatarMasuk({ redup = false }: { redup?: boolean }) {
+  const tampak = useRef(new Animated.Value(0)).current;
+  useEffect(() => jalankanGerak(tampak, 1400), [tampak]);
+  return (
+    <View style={tata.lapis} aria-hidden importantForAccessibility="no-hide-descendants">
+      <FotoTema
+        gerak={{
+          opacity: tampak,
+          transform: [
+            { scale: tampak.interpolate({ inputRange: [0, 1], outputRange: [1.08, 1] }) },
+          ],
+        }}
+      />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: redup ? warna.lapisFotoJudul : warna.lapisFoto },
+        ]}
+      />
+    </View>
+  );
+}
+
+const tata = StyleSheet.create({
+  lapis: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
+});

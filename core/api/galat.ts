@@ -1,0 +1,33 @@
+import type { GalatIsian } from "@/core/rekaman/amplop";
+
+export const PESAN_TANPA_KONEKSI =
+  "Tidak ada koneksi ke server. Periksa internet Anda, lalu coba lagi.";
+export const PESAN_SERVER_BERMASALAH = "Server sedang bermasalah. Coba lagi beberapa saat lagi.";
+export const PESAN_DITOLAK = "Permintaan tidak bisa diproses.";
+
+/** The one error of server calls; its message is ready to be shown to the user. */
+export class GalatApi extends Error {
+  readonly kode: string;
+  /** HTTP status of the reply; 0 when no reply arrived. */
+  readonly status: number;
+  /** The server's messages per field. */
+  readonly isian: GalatIsian;
+
+  constructor(kode: string, pesan: string, status: number, isian: GalatIsian = {}) {
+    super(pesan);
+    this.name = "GalatApi";
+    this.kode = kode;
+    this.status = status;
+    this.isian = isian;
+  }
+
+  /** True when the server could not be reached at all. */
+  get jaringan(): boolean {
+    return this.status === 0;
+  }
+}
+
+/** The text to show for a failure: the server's message, or the caller's fallback otherwise. */
+export function pesanGalat(galat: unknown, cadangan: string): string {
+  return galat instanceof GalatApi ? galat.message : cadangan;
+}

@@ -1,0 +1,216 @@
+import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
+import { API_KEY, API_URL } from "@/core/setelan";
+
+import {
+  aturSaatSesiBerakhir,
+  aturToken,
+  GalatApi,
+  headerApi,
+  minta,
+  PESAN_DITOLAK,
+  PESAN_SERVER_BERMASALAH,
+  PESAN_TANPA_KONEKSI,
+  pesanGalat,
+  VERSI,
+} from "./index";
+
+let jaringan: JaringanPalsu;
+let laporan: string[];
+
+beforeEach(() => {
+  jaringan = pasangJaringanPalsu();
+  laporan = [];
+  aturToken(null);
+  aturSaatSesiBerakhir((kode) => laporan.push(kode));
+});
+
+async function galatDari(janji: Promise<unknown>): Promise<GalatApi> {
+  const hasil = await janji.then(
+    () => new Error("seharusnya gagal"),
+    (galat: unknown) => galat,
+  );
+  if (!(hasil instanceof GalatApi)) throw hasil;
+  return hasil;
+}
+
+describe("headerApi", () => {
+  it("sends the key and the version, and the token only while one is set", () => {
+    expect(Object.entries(headerApi())).toEqual([
+      ["Accept", "application/json"],
+      ["X-API-Key", API_KEY],
+      ["X-App-Version", VERSI],
+    ]);
+    aturToken("rahasia");
+    expect(Object.keys(headerApi())).toEqual([
+      "Accept",
+      "X-API-Key",
+      "X-App-Version",
+      "Authorization",
+    ]);
+    expect(headerApi().Authorization).toBe("Bearer rahasia");
+    aturToken(null);
+    expect(headerApi().Authorization).toBeUndefined();
+  });
+});
+
+describe("minta: what goes out", () => {
+  it("sends a JSON body with its content type to API_URL plus the path", async () => {
+    jaringan.balas(200, { success: true, data: 1 });
+    aturToken("t1");
+    await minta("POST", "/auth/keluar", { a: [1, "dua"] });
+    expect(jaringan.permintaan).toEqual([
+      {
+        url: `${API_URL}/auth/keluar`,
+        metode: "POST",
+        header: { ...headerApi(), "Content-Type": "application/json" },
+        isi: { a: [1, "dua"] },
+      },
+    ]);
+  });
+
+  it("sends no body and no content type without a body", async () => {
+    jaringan.balas(200, { data: [] });
+    await minta("GET", "/banner");
+    expect(jaringan.permintaan[0].isi).toBeUndefined();
+    expect(jaringan.permintaan[0].header["Content-Type"]).toBeUndefined();
+  });
+
+  it("leaves the content type of a multipart form to the HTTP client", async () => {
+    jaringan.balas(200, { data: {} });
+    const formulir = new FormData();
+    formulir.append("foto", "isi");
+    await minta("POST", "/akun/foto", formulir);
+    expect(jaringan.permintaan[0].isi).toBe(formulir);
+    expect(jaringan.permintaan[0].header["Content-Type"]).toBeUndefined();
+  });
+});
+
+describe("minta: success rule", () => {
+  it.each([
+    ["an envelope", 200, { success: true, data: { id: 3 } }, { success: true, data: { id: 3 } }],
+    ["an envelope without success", 201, { data: 5 }, { data: 5 }],
+    ["an empty body", 204, undefined, null],
+    ["an HTML body", 200, "<html>ok</html>", null],
+    ["a JSON value that is no object", 200, "[1,2]", null],
+  ])("a 2xx reply with %s succeeds", async (_nama, status, isi, hasil) => {
+    jaringan.balas(status, isi);
+    await expect(minta("GET", "/x")).resolves.toEqual(hasil);
+  });
+
+  it.each([
+    ["200 with success false", 200, { success: false }, "http_200", PESAN_DITOLAK],
+    ["502 with HTML", 502, "<html>Bad gateway</html>", "http_502", PESAN_SERVER_BERMASALAH],
+    ["500 without a message", 500, {}, "http_500", PESAN_SERVER_BERMASALAH],
+    ["499 without a message", 499, {}, "http_499", PESAN_DITOLAK],
+    [
+      "404 with a code and message",
+      404,
+      { code: "tidak_ditemukan", message: "Buku tidak ada." },
+      "tidak_ditemukan",
+      "Buku tidak ada.",
+    ],
+    [
+      "500 with a message that is no text",
+      500,
+      { message: 42, code: ["x"] },
+      "http_500",
+      PESAN_SERVER_BERMASALAH,
+    ],
+    ["400 with an empty message", 400, { message: "  " }, "http_400", PESAN_DITOLAK],
+  ])("%s fails with its code and message", async (_nama, status, isi, kode, pesan) => {
+    jaringan.balas(status, isi);
+    const galat = await galatDari(minta("GET", "/x"));
+    expect(galat).toBeInstanceOf(Error);
+    expect({ kode: galat.kode, pesan: galat.message, status: galat.status }).toEqual({
+      kode,
+      pesan,
+      status,
+    });
+    expect(galat.jaringan).toBe(false);
+    expect(galat.isian).toEqual({});
+  });
+
+  it("carries the field messages, keeping only texts", async () => {
+    jaringan.balas(422, {
+      code: "validasi",
+      message: "Periksa isian.",
+      errors: { email: ["Email sudah dipakai.", 7], sandi: "Terlalu pendek.", no_hp: [] },
+    });
+    const galat = await galatDari(minta("POST", "/auth/daftar", {}));
+    expect(galat.isian).toEqual({ email: ["Email sudah dipakai."], sandi: ["Terlalu pendek."] });
+  });
+
+  it("turns a failure before any reply into the no-connection error, reporting nothing", async () => {
+    aturToken("t1");
+    jaringan.putus();
+    const galat = await galatDari(minta("GET", "/akun"));
+    expect(galat).toMatchObject({ kode: "jaringan", message: PESAN_TANPA_KONEKSI, status: 0 });
+    expect(galat.jaringan).toBe(true);
+    expect(galat.isian).toEqual({});
+    expect(laporan).toEqual([]);
+  });
+});
+
+describe("minta: session-ended reports", () => {
+  it.each([
+    ["401 without a token", null, 401, {}, []],
+    ["401 with a token", "t1", 401, { code: "belum_masuk" }, ["belum_masuk"]],
+    ["403 akun_diblokir without a token", null, 403, { code: "akun_diblokir" }, ["akun_diblokir"]],
+    [
+      "401 akun_diblokir with a token",
+      "t1",
+      401,
+      { code: "akun_diblokir" },
+      ["belum_masuk", "akun_diblokir"],
+    ],
+    [
+      "perlu_pembaruan while signed out",
+      null,
+      426,
+      { code: "perlu_pembaruan" },
+      ["perlu_pembaruan"],
+    ],
+    [
+      "perlu_pembaruan on a 2xx",
+      "t1",
+      200,
+      { success: false, code: "perlu_pembaruan" },
+      ["perlu_pembaruan"],
+    ],
+    ["403 with another code", "t1", 403, { code: "ditolak" }, []],
+  ])("%s", async (_nama, token, status, isi, harapan) => {
+    aturToken(token);
+    jaringan.balas(status, isi);
+    await galatDari(minta("GET", "/x"));
+    expect(laporan).toEqual(harapan);
+  });
+
+  it("reads the token when the reply arrives, not when the request started", async () => {
+    aturToken("lama");
+    const tertahan = jaringan.tahan();
+    const janji = galatDari(minta("GET", "/peminjaman"));
+    aturToken(null);
+    tertahan.balas(401, {});
+    await janji;
+    expect(jaringan.permintaan[0].header.Authorization).toBe("Bearer lama");
+    expect(laporan).toEqual([]);
+  });
+
+  it("reports to the handler installed last", async () => {
+    const pertama: string[] = [];
+    aturSaatSesiBerakhir((kode) => pertama.push(kode));
+    aturSaatSesiBerakhir((kode) => laporan.push(kode));
+    jaringan.balas(403, { code: "akun_diblokir" });
+    await galatDari(minta("GET", "/x"));
+    expect(pertama).toEqual([]);
+    expect(laporan).toEqual(["akun_diblokir"]);
+  });
+});
+
+describe("pesanGalat", () => {
+  it("shows a GalatApi's message and the caller's fallback for anything else", () => {
+    expect(pesanGalat(new GalatApi("x", "Pesan server.", 400), "Cadangan.")).toBe("Pesan server.");
+    expect(pesanGalat(new Error("internal"), "Cadangan.")).toBe("Cadangan.");
+    expect(pesanGalat("teks", "Cadangan.")).toBe("Cadangan.");
+  });
+});

@@ -1,0 +1,4 @@
+/** A browser does not tell the name of the machine it runs on. */
+export function namaPerangkatSistem(): string | null {
+  return null;
+}

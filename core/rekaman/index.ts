@@ -1,0 +1,14 @@
+export type * from "./akun";
+export type * from "./amplop";
+export type * from "./beranda";
+export type * from "./buku";
+export type * from "./kiriman";
+export type * from "./kliping";
+export type * from "./merek";
+export type * from "./pembaruan";
+export type * from "./pengguna";
+export type * from "./permintaan";
+export type * from "./pinjaman";
+export type * from "./repositori";
+export type * from "./sesi";
+export type * from "./ulasan";

@@ -1,0 +1,11 @@
+export { PenyediaSesi, useSesi, type Sesi } from "./PenyediaSesi";
+export {
+  PESAN_AKUN_DIBLOKIR,
+  PESAN_AKUN_DIHAPUS,
+  PESAN_SESI_BERAKHIR,
+  type HasilApple,
+  type IsianDaftar,
+} from "./pengendali";
+export type { KeadaanSesi, StatusSesi } from "./keadaan";
+export { namaPerangkat } from "./namaPerangkat";
+export { simpan } from "./simpan";

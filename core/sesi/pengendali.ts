@@ -1,0 +1,178 @@
+import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
+import type { BalasanMasuk, IsiKodeDaftar, Pengguna } from "@/core/rekaman/pengguna";
+import { rapikanBukuLokal } from "@/reader/cache";
+import { rapikanCatatan } from "@/reader/catatan";
+import { kirimTertunda } from "@/reader/pencatat";
+
+import { kurangiSesi, SESI_AWAL, type KeadaanSesi, type PeristiwaSesi } from "./keadaan";
+import { namaPerangkat } from "./namaPerangkat";
+import { bacaPenggunaTersimpan } from "./pengguna";
+import { simpan } from "./simpan";
+
+export const PESAN_SESI_BERAKHIR = "Sesi Anda sudah berakhir. Silakan masuk lagi.";
+export const PESAN_AKUN_DIBLOKIR = "Akun Anda diblokir. Hubungi petugas perpustakaan.";
+export const PESAN_AKUN_DIHAPUS =
+  "Akun Anda sudah dihapus. Terima kasih sudah memakai aplikasi ini.";
+
+const KUNCI_TOKEN = "token";
+const KUNCI_PENGGUNA = "pengguna";
+const KUNCI_LATAR = "latar";
+
+/** What Apple's sign-in hands back. */
+export type HasilApple = { token: string; nonce: string; kode: string; nama?: string | null };
+
+/** The registration fields with the verification code; the device name is added here. */
+export type IsianDaftar = Omit<IsiKodeDaftar, "perangkat"> & { kode: string };
+
+function abaikan(): void {}
+
+async function bacaAman(kunci: string): Promise<string | null> {
+  try {
+    return await simpan.ambil(kunci);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The session as a plain object: it holds the state, performs the sign-ins and the end of a
+ * session, and tells its subscribers of every change. `PenyediaSesi` makes one per app.
+ */
+export class PengendaliSesi {
+  private keadaan: KeadaanSesi = SESI_AWAL;
+  private readonly pendengar = new Set<() => void>();
+  private dipulihkan = false;
+
+  readonly ambilKeadaan = (): KeadaanSesi => this.keadaan;
+
+  readonly langgani = (dengar: () => void): (() => void) => {
+    this.pendengar.add(dengar);
+    return () => this.pendengar.delete(dengar);
+  };
+
+  private kirim(peristiwa: PeristiwaSesi): void {
+    this.keadaan = kurangiSesi(this.keadaan, peristiwa);
+    for (const dengar of this.pendengar) dengar();
+  }
+
+  /** Installs the session-ended handler and decides from the store; runs once. */
+  async pulihkan(): Promise<void> {
+    if (this.dipulihkan) return;
+    this.dipulihkan = true;
+    aturSaatSesiBerakhir((kode) => this.saatSesiBerakhir(kode));
+    const [token, pengguna, latar] = await Promise.all([
+      bacaAman(KUNCI_TOKEN),
+      bacaAman(KUNCI_PENGGUNA),
+      bacaAman(KUNCI_LATAR),
+    ]);
+    const adaToken = token !== null && token !== "";
+    if (adaToken) aturToken(token);
+    this.kirim({
+      jenis: "dipulihkan",
+      adaToken,
+      pengguna: adaToken ? bacaPenggunaTersimpan(pengguna) : null,
+      latar: latar || null,
+    });
+    if (adaToken) void kirimTertunda();
+  }
+
+  private saatSesiBerakhir(kode: string): void {
+    if (kode === "perlu_pembaruan") {
+      this.kirim({ jenis: "perluPembaruan" });
+      return;
+    }
+    const pesan = kode === "akun_diblokir" ? PESAN_AKUN_DIBLOKIR : PESAN_SESI_BERAKHIR;
+    void this.akhiri(pesan).catch(abaikan);
+  }
+
+  private async terapkanMasuk(balasan: BalasanMasuk): Promise<void> {
+    aturToken(balasan.token);
+    try {
+      await Promise.all([
+        simpan.taruh(KUNCI_TOKEN, balasan.token),
+        simpan.taruh(KUNCI_PENGGUNA, JSON.stringify(balasan.pengguna)),
+      ]);
+    } catch (galat) {
+      // A sign-in that cannot be kept whole is not made, and no half of it is left behind
+      // for the next start to restore.
+      aturToken(null);
+      await Promise.all([simpan.hapus(KUNCI_TOKEN), simpan.hapus(KUNCI_PENGGUNA)]).catch(abaikan);
+      throw galat;
+    }
+    this.kirim({ jenis: "masuk", pengguna: balasan.pengguna });
+  }
+
+  private async akhiri(pesan: string | null): Promise<void> {
+    aturToken(null);
+    try {
+      await Promise.all([
+        simpan.hapus(KUNCI_TOKEN),
+        simpan.hapus(KUNCI_PENGGUNA),
+        rapikanBukuLokal([]),
+      ]);
+      rapikanCatatan([]);
+    } finally {
+      // The user is signed out even when some clean-up failed; the next one tries again.
+      this.kirim({ jenis: "berakhir", pesan });
+    }
+  }
+
+  async masuk(email: string, sandi: string): Promise<void> {
+    await this.terapkanMasuk(await api.masuk(email.trim(), sandi, namaPerangkat()));
+  }
+
+  async masukGoogle(tokenGoogle: string): Promise<void> {
+    await this.terapkanMasuk(await api.masukGoogle(tokenGoogle, namaPerangkat()));
+  }
+
+  async masukApple(hasil: HasilApple): Promise<void> {
+    const balasan = await api.masukApple({
+      token_apple: hasil.token,
+      nonce: hasil.nonce,
+      kode_otorisasi: hasil.kode,
+      nama: hasil.nama ?? null,
+      perangkat: namaPerangkat(),
+    });
+    await this.terapkanMasuk(balasan);
+  }
+
+  async daftar(isian: IsianDaftar): Promise<void> {
+    await this.terapkanMasuk(await api.daftar({ ...isian, perangkat: namaPerangkat() }));
+  }
+
+  async aturSandi(email: string, token: string, sandi: string): Promise<void> {
+    await this.terapkanMasuk(
+      await api.aturSandi({ email, token, sandi, perangkat: namaPerangkat() }),
+    );
+  }
+
+  perbaruiPengguna(pengguna: Pengguna): void {
+    const sebelum = this.keadaan;
+    this.kirim({ jenis: "penggunaDiperbarui", pengguna });
+    // Nothing is stored for a session that has already ended.
+    if (this.keadaan !== sebelum) {
+      simpan.taruh(KUNCI_PENGGUNA, JSON.stringify(pengguna)).catch(abaikan);
+    }
+  }
+
+  /** Signs out; always succeeds, also without a connection. */
+  async keluar(): Promise<void> {
+    await kirimTertunda();
+    await api.keluar().catch(abaikan);
+    await this.akhiri(null).catch(abaikan);
+  }
+
+  async hapusAkun(konfirmasi: string): Promise<void> {
+    await kirimTertunda();
+    await api.hapusAkun(konfirmasi);
+    await this.akhiri(PESAN_AKUN_DIHAPUS).catch(abaikan);
+  }
+
+  aturLatar(url: string | null): void {
+    const latar = url || null;
+    if (latar === this.keadaan.latar) return;
+    this.kirim({ jenis: "latarDiatur", latar });
+    const tulis = latar === null ? simpan.hapus(KUNCI_LATAR) : simpan.taruh(KUNCI_LATAR, latar);
+    tulis.catch(abaikan);
+  }
+}

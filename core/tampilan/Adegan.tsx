@@ -1,0 +1,30 @@
+import { useIsFocused } from "expo-router";
+import { useEffect, useRef, type ReactNode } from "react";
+import { Animated, StyleSheet } from "react-native";
+
+import { jalankanGerak } from "@/ui";
+
+/**
+ * A tab's scene: it fades in over 240 ms when its tab gains focus and out over 140 ms when it
+ * loses it. The tab navigator keeps every visited scene mounted, so an unfocused one must also
+ * refuse touches and stay hidden from accessibility services.
+ */
+export function Adegan({ children }: { children: ReactNode }) {
+  const fokus = useIsFocused();
+  const tampak = useRef(new Animated.Value(0)).current;
+  useEffect(() => jalankanGerak(tampak, fokus ? 240 : 140, 0, fokus ? 1 : 0), [fokus, tampak]);
+  return (
+    <Animated.View
+      style={[tata.adegan, !fokus && tata.tersembunyi, { opacity: tampak }]}
+      aria-hidden={!fokus}
+      importantForAccessibility={fokus ? "auto" : "no-hide-descendants"}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const tata = StyleSheet.create({
+  adegan: { flex: 1 },
+  tersembunyi: { pointerEvents: "none" },
+});

@@ -1,0 +1,29 @@
+import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from "expo-router";
+import type { ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { PenyediaSesi } from "@/core/sesi";
+import { gelap, warna } from "@/core/tema";
+
+import { Navigasi } from "./Navigasi";
+
+const dasar = gelap ? DarkTheme : DefaultTheme;
+
+// Screens draw their own backdrop, so the navigator's background stays transparent.
+const TEMA_NAVIGASI: Theme = {
+  ...dasar,
+  colors: { ...dasar.colors, background: "transparent", card: warna.latar, text: warna.tinta },
+};
+
+/** The providers around the whole app, from the outside in, and the shell inside them; `children` is the root stack. */
+export function KerangkaAkar({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider value={TEMA_NAVIGASI}>
+        <PenyediaSesi>
+          <Navigasi>{children}</Navigasi>
+        </PenyediaSesi>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

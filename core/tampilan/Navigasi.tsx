@@ -1,0 +1,64 @@
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { usePembaruan } from "@/core/pembaruan";
+import { useSesi } from "@/core/sesi";
+import { BERKAS_HURUF, lewatiPembuka, warna } from "@/core/tema";
+import { BilahStatus } from "@/ui";
+
+import { useKirimSaatAktif, useLanggananPembaruan } from "./langganan";
+import { LayarPembaruan } from "./LayarPembaruan";
+import { Pembuka } from "./pembuka/Pembuka";
+import { tampilanPembaruan } from "./tampilanPembaruan";
+
+// Called at import, before anything is drawn: later would be too late to keep it up.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * Everything the app is before a screen: the launch screen until the typeface and the session
+ * are ready, then the stack (`children`), the update screen over it or in its place, and the
+ * splash intro once per start.
+ */
+export function Navigasi({ children }: { children: ReactNode }) {
+  const [hurufDimuat, hurufGagal] = useFonts(BERKAS_HURUF);
+  const { status } = useSesi();
+  const { rilis, ditunda } = usePembaruan();
+  const [pembuka, aturPembuka] = useState(!lewatiPembuka);
+  useLanggananPembaruan();
+  useKirimSaatAktif(status);
+
+  // A typeface that cannot be loaded leaves the system's: the app still works.
+  const siap = (hurufDimuat || hurufGagal !== null) && status !== "memuat";
+  useEffect(() => {
+    if (siap) SplashScreen.hide();
+  }, [siap]);
+  if (!siap) return null;
+
+  const pembaruan = tampilanPembaruan(status, rilis, ditunda);
+  const tertutup = pembaruan.jenis === "tutupi";
+  return (
+    <View style={tata.latar}>
+      {pembaruan.jenis === "gantikan" ? (
+        <LayarPembaruan rilis={pembaruan.rilis} wajib />
+      ) : (
+        <View
+          style={tata.isi}
+          aria-hidden={tertutup}
+          importantForAccessibility={tertutup ? "no-hide-descendants" : "auto"}
+        >
+          {children}
+        </View>
+      )}
+      {tertutup && <LayarPembaruan rilis={pembaruan.rilis} wajib={pembaruan.rilis.wajib} />}
+      {pembuka && <Pembuka selesai={() => aturPembuka(false)} />}
+      <BilahStatus />
+    </View>
+  );
+}
+
+const tata = StyleSheet.create({
+  latar: { flex: 1, backgroundColor: warna.latar },
+  isi: { flex: 1 },
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef } from "react";
+import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { huruf, useMerek, warna } from "@/core/tema";
+import { GAMBAR_LOGO, mintaGerakDikurangi, Teks } from "@/ui";
+
+import { FotoTema } from "../FotoTema";
+import { buatNilaiPembuka, gerakLewati, gerakPembuka } from "./garisWaktu";
+
+const SKALA_MAKS = 1.2;
+
+/**
+ * The animated intro over the first screen. `selesai` is called once, when the intro has run
+ * to its end or a tap has skipped it; an intro that goes away early calls nothing.
+ */
+export function Pembuka({ selesai }: { selesai: () => void }) {
+  const merek = useMerek();
+  const tepi = useSafeAreaInsets();
+  const nilai = useRef(buatNilaiPembuka()).current;
+  const berjalan = useRef<Animated.CompositeAnimation | null>(null);
+  const saatSelesai = useRef(selesai);
+  saatSelesai.current = selesai;
+
+  const mulai = useCallback((gerak: Animated.CompositeAnimation) => {
+    berjalan.current?.stop();
+    berjalan.current = gerak;
+    gerak.start(({ finished }) => {
+      if (finished) saatSelesai.current();
+    });
+  }, []);
+
+  useEffect(() => {
+    let tampil = true;
+    void mintaGerakDikurangi().then((dikurangi) => {
+      // A tap before the answer has already started the exit.
+      if (tampil && berjalan.current === null) mulai(gerakPembuka(nilai, dikurangi));
+    });
+    return () => {
+      tampil = false;
+      berjalan.current?.stop();
+    };
+  }, [mulai, nilai]);
+
+  const slogan = merek.slogan ?? "";
+  const naik = (v: Animated.Value, jarak: number) => ({
+    opacity: v,
+    transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [jarak, 0] }) }],
+  });
+
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        tata.latar,
+        { opacity: nilai.keluar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+      ]}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => mulai(gerakLewati(nilai))}
+        role="button"
+        aria-label={`${merek.nama}. ${slogan}`}
+        accessibilityHint="Ketuk untuk langsung masuk"
+      >
+        <FotoTema
+          gerak={{
+            opacity: nilai.foto.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+            transform: [
+              { scale: nilai.foto.interpolate({ inputRange: [0, 1], outputRange: [1.18, 1.04] }) },
+            ],
+          }}
+        />
+        <View style={tata.tengah}>
+          <Animated.View
+            style={{
+              transform: [
+                {
+                  translateY: nilai.logo.interpolate({ inputRange: [0, 1], outputRange: [0, -64] }),
+                },
+              ],
+            }}
+          >
+            <Image
+              source={merek.logo_url ? { uri: merek.logo_url } : GAMBAR_LOGO}
+              style={tata.logo}
+              resizeMode="contain"
+            />
+          </Animated.View>
+        </View>
+        <View style={tata.blokTeks}>
+          <Animated.View style={naik(nilai.nama, 14)}>
+            <Teks style={tata.nama} maxFontSizeMultiplier={SKALA_MAKS}>
+              {merek.nama}
+            </Teks>
+          </Animated.View>
+          {slogan !== "" && (
+            <Animated.View style={[tata.barisSlogan, naik(nilai.slogan, 10)]}>
+              <Animated.View style={[tata.garis, { transform: [{ scaleX: nilai.slogan }] }]} />
+              <Teks style={tata.slogan} maxFontSizeMultiplier={SKALA_MAKS}>
+                {slogan}
+              </Teks>
+            </Animated.View>
+          )}
+        </View>
+        <Animated.View style={[tata.kaki, { bottom: tepi.bottom + 36, opacity: nilai.slogan }]}>
+          <Teks style={tata.lembaga} maxFontSizeMultiplier={SKALA_MAKS}>
+            Perpustakaan Tandoraya
+          </Teks>
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const tata = StyleSheet.create({
+  latar: { backgroundColor: warna.latar },
+  tengah: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  logo: { width: 80, height: 80 },
+  blokTeks: {
+    position: "absolute",
+    top: "50%",
+    marginTop: -8,
+    left: 24,
+    right: 24,
+    alignItems: "center",
+  },
+  nama: {
+    fontFamily: huruf.tebal,
+    fontSize: 30,
+    lineHeight: 38,
+    color: warna.tinta,
+    textAlign: "center",
+  },
+  barisSlogan: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 6 },
+  garis: { width: 24, height: 2, backgroundColor: warna.emas },
+  slogan: { fontFamily: huruf.sedang, fontSize: 15, lineHeight: 22, color: warna.emas },
+  kaki: { position: "absolute", left: 24, right: 24, alignItems: "center" },
+  lembaga: {
+    fontFamily: huruf.biasa,
+    fontSize: 13,
+    lineHeight: 19,
+    color: warna.redup,
+    textAlign: "center",
+  },
+});

@@ -1,0 +1,12 @@
+export { gelap, gradasiLatar, lewatiPembuka, pilihanTema, warna, warnaTema } from "./awal";
+export { BERKAS_HURUF } from "./berkasHuruf";
+export { huruf } from "./huruf";
+export { useLebarIsi } from "./lebar";
+export { MEREK_BAWAAN, useMerek } from "./merek";
+export { NUANSA, type KunciNuansa, type Nuansa, type WarnaTema } from "./nuansa";
+export type { Palet } from "./palet";
+export { aturTema, aturWarnaTema } from "./preferensi";
+export { RUANG_NAV } from "./ruang";
+export { simpanan } from "./simpanan";
+export type { Gradasi, PilihanTema } from "./tampilan";
+export { teks, type GayaTeks } from "./teks";

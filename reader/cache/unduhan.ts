@@ -1,0 +1,55 @@
+import { tembolok, type BalasanUnduh, type RuangTembolok } from "@/core/platform/berkas";
+
+import { jalurBuku, jalurUnduhan, MAP_BUKU } from "./jalur";
+
+// One running download per loan. While a loan is here its book file may be half-written,
+// so the size query answers none and the clean-up keeps the loan's files.
+const sedangBerjalan = new Map<number, Promise<void>>();
+
+export function sedangDiunduh(id: number): boolean {
+  return sedangBerjalan.has(id);
+}
+
+function panjangTertera(header: BalasanUnduh["header"]): number {
+  const entri = Object.entries(header).find(([nama]) => nama.toLowerCase() === "content-length");
+  return entri === undefined ? 0 : Number(entri[1]);
+}
+
+async function unduhUtuh(
+  ruang: RuangTembolok,
+  id: number,
+  url: string,
+  header: Record<string, string>,
+): Promise<void> {
+  await ruang.buatMap(MAP_BUKU).catch(() => {});
+  const sementara = jalurUnduhan(id);
+  try {
+    const balasan = await ruang.unduh(url, sementara, header);
+    const info = await ruang.info(sementara);
+    const tertera = panjangTertera(balasan.header);
+    const utuh =
+      balasan.status === 200 && info.ada && (!(tertera > 0) || info.ukuran === tertera);
+    if (!utuh) throw new Error("unduhan tidak utuh");
+    await ruang.pindah(sementara, jalurBuku(id));
+  } catch {
+    await ruang.hapus(sementara).catch(() => {});
+  }
+}
+
+/**
+ * Downloads the loan's book into the cache, keeping it only when it arrived whole. Completes
+ * when the download has ended, whatever its outcome; a second call for a loan whose download
+ * runs gets that same download.
+ */
+export function simpanBukuLokal(
+  id: number,
+  url: string,
+  header: Record<string, string>,
+): Promise<void> {
+  if (tembolok === null) return Promise.resolve();
+  const berjalan = sedangBerjalan.get(id);
+  if (berjalan !== undefined) return berjalan;
+  const operasi = unduhUtuh(tembolok, id, url, header).finally(() => sedangBerjalan.delete(id));
+  sedangBerjalan.set(id, operasi);
+  return operasi;
+}

@@ -1,0 +1,15 @@
+export { bacaCatatan } from "./baca";
+export {
+  CATATAN_KOSONG,
+  type Catatan,
+  type Kotak,
+  type NilaiJson,
+  type Penanda,
+  type Posisi,
+  type PosisiTersimpan,
+  type Sorotan,
+  type WarnaSorotan,
+} from "./catatan";
+export { adaPenanda, gantiPenanda } from "./penanda";
+export { bacaPosisi, simpanPosisi } from "./posisi";
+export { rapikanCatatan, simpanCatatan } from "./simpan";

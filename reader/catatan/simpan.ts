@@ -1,0 +1,30 @@
+import { dokumen } from "@/core/platform/berkas";
+import { tulisDokumen } from "@/core/platform/dokumenUtuh";
+
+import { idDariNamaCatatan, namaCatatan } from "./berkas";
+import type { Catatan } from "./catatan";
+
+/**
+ * Replaces the loan's notes file in the background. Only `penanda` and `sorotan` are
+ * written, so the earlier format's `stabilo` goes at the first save. A failure is ignored:
+ * the reader keeps the notes in memory and the next save writes them all again.
+ */
+export function simpanCatatan(id: number, catatan: Catatan): void {
+  const isi = JSON.stringify({ penanda: catatan.penanda, sorotan: catatan.sorotan });
+  tulisDokumen(namaCatatan(id), isi).catch(() => {});
+}
+
+/**
+ * Deletes the notes files of every loan not in `simpan`, and nothing else. The first failure
+ * ends the clean-up silently; what is left goes at the next one.
+ */
+export function rapikanCatatan(simpan: readonly number[]): void {
+  try {
+    for (const nama of dokumen.daftar()) {
+      const id = idDariNamaCatatan(nama);
+      if (id !== null && !simpan.includes(id)) dokumen.hapus(nama);
+    }
+  } catch {
+    // Tried again at the next clean-up.
+  }
+}

@@ -1,0 +1,167 @@
+import type { BrowserContext } from "playwright-core";
+
+import { bacaKorpus, Layar, siapkanPanggung, type Pesan } from "./uji/layar";
+
+jest.setTimeout(60000);
+
+let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
+let konteks: BrowserContext;
+
+beforeAll(async () => {
+  panggung = await siapkanPanggung();
+});
+afterAll(() => panggung.tutup());
+beforeEach(async () => {
+  konteks = await panggung.konteks();
+});
+afterEach(() => konteks.close());
+
+const TRACEMONKEY = "pdf/compressed.tracemonkey-pldi-09.pdf";
+const FREECULTURE = "pdf/freeculture.pdf";
+
+function permintaan(url: string, tambahan: Record<string, unknown> = {}) {
+  return {
+    url,
+    headers: { Accept: "application/pdf", "X-API-Key": "kunci-uji" },
+    format: "pdf",
+    halaman: 1,
+    posisi: null,
+    lokal: null,
+    sorotan: [],
+    ...tambahan,
+  };
+}
+
+/** Which pages are on screen, and whether each has a drawn canvas. */
+function halamanTampak(layar: Layar) {
+  return layar.bingkai.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>(".halaman"))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      })
+      .map((el) => ({
+        nomor: Number(el.dataset.halaman),
+        tergambar: (el.querySelector("canvas")?.width ?? 0) > 0,
+        teks: el.querySelectorAll(".textLayer span").length > 0,
+      })),
+  );
+}
+
+describe("opening a PDF", () => {
+  it.each([
+    ["by URL with HTTP ranges", "url", "app"],
+    ["by pieces answered in shuffled order", "potongan", "app"],
+    ["by URL inside a frame of the web preview", "url", "web"],
+  ] as const)("%s: draws page 1 and reports the place and outline", async (_, cara, wadah) => {
+    const data = bacaKorpus(FREECULTURE);
+    const url = panggung.sajian.sajikan(`/buku/fc-${cara}-${wadah}.pdf`, data);
+    const layar = await Layar.buka(konteks, panggung.sajian, { wadah });
+    if (cara === "potongan") layar.jawabPotongan(data, true);
+    const awal = panggung.sajian.terkirim;
+    await layar.panggil(
+      "bukaBuku",
+      permintaan(url, cara === "potongan" ? { lokal: { ukuran: data.length } } : {}),
+    );
+    await layar.tunggu("siap");
+    // Only the pieces the first pages need travel, never the whole book.
+    const terbaca = cara === "potongan" ? layar.bytePotongan : panggung.sajian.terkirim - awal;
+    expect(terbaca).toBeGreaterThan(0);
+    expect(terbaca).toBeLessThan(data.length / 3);
+    expect(await layar.tunggu("halaman")).toMatchObject({ halaman: 1, total: 352 });
+    const isi = (await layar.tunggu("daftarIsi")).isi as Pesan[];
+    expect(Array.isArray(isi)).toBe(true);
+    const tampak = await halamanTampak(layar);
+    expect(tampak[0]).toEqual({ nomor: 1, tergambar: true, teks: expect.any(Boolean) });
+    expect(await layar.bingkai.locator("#pesan").isHidden()).toBe(true);
+    if (cara === "potongan") {
+      const permintaanPotongan = layar.semua("potongan");
+      expect(permintaanPotongan.every((p) => Number(p.sampai) - Number(p.dari) <= 65536 * 4)).toBe(true);
+    }
+  });
+
+  it.each(["url", "potongan"] as const)("reopens at a saved page (%s) and lands there", async (cara) => {
+    const data = bacaKorpus(TRACEMONKEY);
+    const url = panggung.sajian.sajikan(`/buku/tm-ulang-${cara}.pdf`, data);
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    layar.jawabPotongan(data, true);
+    const lokal = cara === "potongan" ? { lokal: { ukuran: data.length } } : {};
+    await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
+    await layar.tunggu("siap");
+    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9, total: 14 });
+    const tampak = await halamanTampak(layar);
+    expect(tampak.find((h) => h.nomor === 9)).toEqual({ nomor: 9, tergambar: true, teks: true });
+
+    // The page reloads (as after a crash of the web view) and opens at the same place.
+    layar.pesan.length = 0;
+    await layar.halaman.reload();
+    await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
+    await layar.tunggu("siap");
+    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9 });
+  });
+
+  it("jumps to a table-of-contents entry and names its chapter", async () => {
+    const url = panggung.sajian.sajikan("/buku/fc-isi.pdf", bacaKorpus(FREECULTURE));
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", permintaan(url));
+    const isi = (await layar.tunggu("daftarIsi")).isi as { judul: string; halaman?: number; tingkat: number }[];
+    const entri = isi.find((e) => (e.halaman ?? 0) > 20);
+    if (!entri?.halaman) throw new Error("Buku uji tanpa daftar isi yang menunjuk halaman.");
+    expect(isi.every((e) => Number.isInteger(e.tingkat) && e.tingkat >= 0)).toBe(true);
+
+    await layar.panggil("lompat", entri.halaman, null);
+    const tiba = await layar.tunggu("halaman", (p) => p.halaman === entri.halaman);
+    expect(tiba.bab).toBe(
+      isi.filter((e) => e.halaman === entri.halaman).at(-1)?.judul ?? entri.judul,
+    );
+    expect((await halamanTampak(layar)).find((h) => h.nomor === entri.halaman)?.tergambar).toBe(true);
+  });
+
+  it("answers a snippet request with the text of that page", async () => {
+    const url = panggung.sajian.sajikan("/buku/tm-cuplikan.pdf", bacaKorpus(TRACEMONKEY));
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("cuplikan", 1);
+    const jawab = await layar.tunggu("cuplikan");
+    expect(jawab.halaman).toBe(1);
+    expect(jawab.teks).toMatch(/Trace-based Just-in-Time/);
+    expect(String(jawab.teks).length).toBeLessThanOrEqual(161);
+  });
+});
+
+describe("a book that cannot be opened", () => {
+  const pdf = bacaKorpus(TRACEMONKEY);
+  it.each([
+    ["a file that is not a PDF", "/buku/bukan.pdf", Buffer.from("<html>bukan buku</html>"), /bukan buku PDF/],
+    ["a truncated PDF", "/buku/terpotong.pdf", pdf.subarray(0, Math.floor(pdf.length * 0.4)), /rusak/],
+    ["an empty file", "/buku/kosong.pdf", Buffer.alloc(0), /kosong/],
+    ["a 404 reply", null, null, /tidak ditemukan/],
+  ])("%s reports galat with a clear message", async (_, jalur, data, pola) => {
+    const url = jalur && data ? panggung.sajian.sajikan(jalur, data) : `${panggung.sajian.alamat}/tidak-ada.pdf`;
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", permintaan(url));
+    const galat = await layar.tunggu("galat");
+    expect(galat.pesan).toMatch(pola);
+    expect(layar.semua("siap")).toHaveLength(0);
+    expect(await layar.bingkai.locator("#pesan").textContent()).toBe(galat.pesan);
+  });
+
+  it("reports galat for a damaged device copy read by pieces", async () => {
+    const rusak = Buffer.from(pdf);
+    rusak.fill(0x20, 2000, rusak.length);
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    layar.jawabPotongan(rusak, true);
+    await layar.panggil(
+      "bukaBuku",
+      permintaan(`${panggung.sajian.alamat}/tidak-dipakai.pdf`, { lokal: { ukuran: rusak.length } }),
+    );
+    expect((await layar.tunggu("galat")).pesan).toMatch(/rusak/);
+  });
+
+  it("reports galat for an open request without a URL", async () => {
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", { format: "pdf" });
+    expect((await layar.tunggu("galat")).pesan).toMatch(/tidak lengkap/);
+  });
+});

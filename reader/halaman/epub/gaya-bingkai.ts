@@ -1,0 +1,46 @@
+/** The class of the layer that holds highlight boxes inside a section's frame. */
+export const KELAS_LAPISAN = "pelitra-lapisan-sorot";
+
+/** Margin of the text in the "geser" direction, in CSS px. */
+export const TEPI_GESER = 20;
+
+// The renderer's own rules come before the book's, so a book keeps its typography; only what
+// the reading modes, the swipe paging and the highlights depend on is forced.
+export const GAYA_BINGKAI = `
+html { background: #f8f8f5; color: #1d1d1f; -webkit-text-size-adjust: 100%; }
+html[data-mode="sepia"] { background: #f4ecd8; color: #3b2f20; }
+html[data-mode="malam"] { background: #1c1c1e; color: #e4e4e6; }
+html[data-mode="malam"] body, html[data-mode="malam"] body * {
+  color: #e4e4e6 !important; background-color: transparent !important; border-color: #4a4a4e !important;
+}
+html[data-mode="malam"] body a { color: #8ab4f8 !important; }
+body { margin: 0; padding: 20px 20px 28px; overflow-wrap: break-word; }
+img, svg, video { max-width: 100%; }
+img { height: auto; }
+::selection { background: rgba(0, 110, 230, 0.28); }
+html[data-arah="gulir"] { overflow: hidden; }
+html[data-arah="geser"] { height: 100%; overflow: hidden; }
+html[data-arah="geser"] body {
+  box-sizing: border-box !important; height: 100vh !important; width: auto !important;
+  max-width: none !important; margin: 0 !important;
+  padding: 24px ${TEPI_GESER}px !important;
+  column-width: calc(100vw - ${2 * TEPI_GESER}px) !important; column-gap: ${2 * TEPI_GESER}px !important;
+  column-fill: auto !important;
+}
+html[data-arah="geser"] img, html[data-arah="geser"] svg, html[data-arah="geser"] video {
+  max-height: calc(100vh - 48px); object-fit: contain;
+}
+html[data-tetap], html[data-tetap] body { overflow: hidden !important; margin: 0 !important; padding: 0 !important; height: auto !important; columns: auto !important; }
+.${KELAS_LAPISAN} { position: absolute; left: 0; top: 0; width: 0; height: 0; pointer-events: none; }
+.${KELAS_LAPISAN} > div { position: absolute; border-radius: 2px; mix-blend-mode: multiply; }
+.${KELAS_LAPISAN} > [data-warna="kuning"] { background: rgba(255, 210, 0, 0.45); }
+.${KELAS_LAPISAN} > [data-warna="hijau"] { background: rgba(0, 200, 170, 0.36); }
+.${KELAS_LAPISAN} > [data-warna="merah-muda"] { background: rgba(255, 110, 160, 0.38); }
+.${KELAS_LAPISAN} > [data-warna="ungu"] { background: rgba(150, 100, 255, 0.36); }
+html[data-mode="malam"] .${KELAS_LAPISAN} > div { mix-blend-mode: screen; opacity: 0.75; }
+`;
+
+// Only the archive's blob: addresses and inline data may load; nothing runs.
+export const KEBIJAKAN_KONTEN =
+  "default-src 'none'; img-src blob: data:; style-src blob: 'unsafe-inline'; " +
+  "font-src blob: data:; media-src blob:; base-uri 'none'; form-action 'none'";

@@ -1,0 +1,116 @@
+import type { Letak, Pendengar } from "./gerakan";
+import { kirim } from "./jembatan";
+import { MenuSorotan } from "./menuSorotan";
+import type { Penampil, Sorotan, SorotanBaru, WarnaSorotan } from "./penampil";
+
+type Sasaran = { jenis: "baru"; sorotan: SorotanBaru } | { jenis: "ada"; id: string };
+
+function idBaru(dipakai: readonly Sorotan[]): string {
+  for (;;) {
+    const acak = crypto.getRandomValues(new Uint32Array(2));
+    const id = `s-${acak[0].toString(36)}${acak[1].toString(36)}`;
+    if (!dipakai.some((s) => s.id === id)) return id;
+  }
+}
+
+function lepasPilihan(): void {
+  document.getSelection()?.removeAllRanges();
+  for (const frame of Array.from(document.querySelectorAll("iframe"))) {
+    frame.contentDocument?.getSelection()?.removeAllRanges();
+  }
+}
+
+/**
+ * The page's copy of the highlights and what the reader does with them: a selection or a tap
+ * on a highlight opens the menu, and every change goes to the renderer and to the screen.
+ */
+export class KendaliSorotan implements Pendengar {
+  #daftar: Sorotan[] = [];
+  #penampil: Penampil | null = null;
+  #sasaran: Sasaran | null = null;
+  readonly #menu: MenuSorotan;
+  readonly #aktif: () => void;
+
+  constructor(aktif: () => void) {
+    this.#aktif = aktif;
+    this.#menu = new MenuSorotan({
+      warna: (warna) => this.#warnai(warna),
+      hapus: () => this.#hapus(),
+      batal: () => this.#tutup(),
+    });
+  }
+
+  /** The book now shown (or none), with the highlights it was opened with. */
+  pasang(penampil: Penampil | null, daftar: Sorotan[]): void {
+    this.#penampil = penampil;
+    this.#tutup();
+    this.ganti(daftar);
+  }
+
+  /** Replaces the highlights, as the screen asks; the screen already knows this list. */
+  ganti(daftar: Sorotan[]): void {
+    this.#daftar = daftar;
+    this.#penampil?.aturSorotan(daftar);
+  }
+
+  ketuk(x: number, y: number): void {
+    if (this.#menu.terbuka) {
+      this.#tutup();
+      return;
+    }
+    const id = this.#penampil?.sorotanDiTitik(x, y) ?? null;
+    const sorotan = this.#daftar.find((s) => s.id === id);
+    if (!sorotan) {
+      kirim({ jenis: "ketuk" });
+      return;
+    }
+    this.#sasaran = { jenis: "ada", id: sorotan.id };
+    this.#menu.buka({ left: x, right: x, top: y - 12, bottom: y + 12 }, sorotan.warna);
+    kirim({ jenis: "menu" });
+  }
+
+  pilih(rentang: Range, letak: Letak): void {
+    const baru = this.#penampil?.sorotanDariPilihan(rentang) ?? null;
+    if (!baru) return;
+    const sudahTerbuka = this.#menu.terbuka;
+    this.#sasaran = { jenis: "baru", sorotan: baru };
+    this.#menu.buka(letak, null);
+    if (!sudahTerbuka) kirim({ jenis: "menu" });
+  }
+
+  aktif(): void {
+    this.#aktif();
+  }
+
+  milikKendali(target: EventTarget | null): boolean {
+    return this.#menu.memuat(target);
+  }
+
+  #warnai(warna: WarnaSorotan): void {
+    const sasaran = this.#sasaran;
+    if (!sasaran) return;
+    this.#ubah(
+      sasaran.jenis === "baru"
+        ? [...this.#daftar, { id: idBaru(this.#daftar), warna, ...sasaran.sorotan }]
+        : this.#daftar.map((s) => (s.id === sasaran.id ? { ...s, warna } : s)),
+    );
+  }
+
+  #hapus(): void {
+    const sasaran = this.#sasaran;
+    if (sasaran?.jenis !== "ada") return;
+    this.#ubah(this.#daftar.filter((s) => s.id !== sasaran.id));
+  }
+
+  #ubah(daftar: Sorotan[]): void {
+    this.#tutup();
+    this.ganti(daftar);
+    kirim({ jenis: "sorotan", sorotan: daftar });
+  }
+
+  #tutup(): void {
+    this.#sasaran = null;
+    this.#menu.tutup();
+    lepasPilihan();
+  }
+}

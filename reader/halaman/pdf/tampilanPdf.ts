@@ -1,0 +1,270 @@
+import type { PDFDocumentProxy } from "pdfjs-dist";
+
+import {
+  GalatBuku,
+  type ArahBaca,
+  type EntriIsi,
+  type Kabar,
+  type Penampil,
+  type PermintaanBuka,
+  type Sorotan,
+  type SorotanBaru,
+} from "../penampil";
+import type { PemintaPotongan } from "../potongan";
+import { bukaDokumen } from "./dokumen";
+import { kotakDariPersegi } from "./geometri";
+import { HalamanPdf } from "./halamanPdf";
+import { babDari, bacaDaftarIsi } from "./isiPdf";
+
+// Keep in step with the free space above the first page in halaman.css.
+const RUANG_ATAS_PX = 72;
+const PANJANG_CUPLIKAN = 160;
+
+function ringkas(teks: string): string {
+  const rapi = teks.replace(/\s+/g, " ").trim();
+  if (rapi.length <= PANJANG_CUPLIKAN) return rapi;
+  const potong = rapi.slice(0, PANJANG_CUPLIKAN);
+  const spasi = potong.lastIndexOf(" ");
+  return `${(spasi > PANJANG_CUPLIKAN / 2 ? potong.slice(0, spasi) : potong).trimEnd()}…`;
+}
+
+function arahSekarang(): ArahBaca {
+  return document.documentElement.dataset.arah === "geser" ? "geser" : "gulir";
+}
+
+class TampilanPdf implements Penampil {
+  readonly #wadah: HTMLElement;
+  readonly #dokumen: PDFDocumentProxy;
+  readonly #kabar: Kabar;
+  readonly #halaman: HalamanPdf[];
+  #isi: Promise<EntriIsi[]> = Promise.resolve([]);
+  #bab: EntriIsi[] = [];
+  #kini = 0;
+  #dilaporkan = "";
+  #bingkaiDijadwalkan = false;
+  #menggambar = false;
+  readonly #hentikan = new AbortController();
+
+  constructor(wadah: HTMLElement, dokumen: PDFDocumentProxy, kabar: Kabar, halaman: HalamanPdf[]) {
+    this.#wadah = wadah;
+    this.#dokumen = dokumen;
+    this.#kabar = kabar;
+    this.#halaman = halaman;
+    const sinyal = { signal: this.#hentikan.signal, passive: true, capture: true };
+    document.addEventListener("scroll", () => this.#jadwalkan(true), sinyal);
+    window.addEventListener("resize", () => this.#jadwalkan(false), sinyal);
+  }
+
+  /** Shows the opening page, drawn, before the book counts as open. */
+  async tampilkan(nomor: number): Promise<void> {
+    this.lompat(nomor);
+    await this.#halaman[this.#kini].gambar(this.#dokumen);
+    this.#jadwalkan(false);
+    // Resolving the outline's targets walks the page tree, which costs pieces of the file
+    // all over; it waits until the opening page no longer competes for them.
+    this.#isi = bacaDaftarIsi(this.#dokumen).catch(() => []);
+    void this.#isi.then((isi) => {
+      this.#bab = isi;
+      this.#laporkan();
+    });
+  }
+
+  daftarIsi(): Promise<EntriIsi[]> {
+    return this.#isi;
+  }
+
+  lompat(halaman: number): void {
+    const indeks = Math.min(Math.max(Math.round(halaman) || 1, 1), this.#halaman.length) - 1;
+    const { slot, kotak } = this.#halaman[indeks];
+    if (arahSekarang() === "geser") {
+      this.#wadah.scrollLeft = indeks * this.#wadah.clientWidth;
+      slot.scrollTop = 0;
+    } else {
+      // In this direction slots have no box of their own; the page box carries the place.
+      window.scrollTo(0, kotak.getBoundingClientRect().top + window.scrollY - RUANG_ATAS_PX);
+    }
+    this.#kini = indeks;
+    this.#perbarui();
+  }
+
+  aturSorotan(daftar: readonly Sorotan[]): void {
+    const perHalaman = new Map<number, Sorotan[]>();
+    for (const sorotan of daftar) {
+      const milik = perHalaman.get(sorotan.halaman) ?? [];
+      milik.push(sorotan);
+      perHalaman.set(sorotan.halaman, milik);
+    }
+    for (const halaman of this.#halaman) halaman.gambarSorotan(perHalaman.get(halaman.nomor) ?? []);
+  }
+
+  aturArah(): void {
+    // The layout changes under the reader's feet; stay on the page they were reading.
+    this.lompat(this.#kini + 1);
+  }
+
+  aturMode(): void {
+    // Pages follow the root's data-mode through the style sheet alone.
+  }
+
+  sorotanDariPilihan(pilihan: Range): SorotanBaru | null {
+    const halaman = this.#halaman.find((h) => h.lapisTeks?.contains(pilihan.startContainer));
+    const lapis = halaman?.lapisTeks;
+    if (!halaman || !lapis) return null;
+    const rentang = pilihan.cloneRange();
+    // A selection that runs on into the next page is cut at the end of this one.
+    if (!lapis.contains(rentang.endContainer)) rentang.setEnd(lapis, lapis.childNodes.length);
+    const teks = rentang.toString().replace(/\s+/g, " ").trim();
+    if (!teks) return null;
+    const persegi: DOMRect[] = [];
+    const jalan = document.createTreeWalker(lapis, NodeFilter.SHOW_TEXT);
+    for (let simpul = jalan.nextNode(); simpul; simpul = jalan.nextNode()) {
+      if (!rentang.intersectsNode(simpul)) continue;
+      const bagian = document.createRange();
+      bagian.selectNodeContents(simpul);
+      if (simpul === rentang.startContainer) bagian.setStart(simpul, rentang.startOffset);
+      if (simpul === rentang.endContainer) bagian.setEnd(simpul, rentang.endOffset);
+      persegi.push(...Array.from(bagian.getClientRects()));
+    }
+    const kotak = kotakDariPersegi(persegi, halaman.kotak.getBoundingClientRect());
+    return kotak.length > 0 ? { halaman: halaman.nomor, teks, kotak } : null;
+  }
+
+  sorotanDiTitik(x: number, y: number): string | null {
+    const kotak = document.elementsFromPoint(x, y).find((el) => el.classList.contains("halaman"));
+    const nomor = kotak instanceof HTMLElement ? Number(kotak.dataset.halaman) : 0;
+    return this.#halaman[nomor - 1]?.sorotanDi(x, y) ?? null;
+  }
+
+  async cuplikan(nomor: number): Promise<string> {
+    if (!Number.isInteger(nomor) || nomor < 1 || nomor > this.#halaman.length) return "";
+    const halaman = await this.#dokumen.getPage(nomor);
+    const isi = await halaman.getTextContent();
+    return ringkas(
+      isi.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? " " : "") : "")).join(""),
+    );
+  }
+
+  tutup(): void {
+    this.#hentikan.abort();
+    for (const halaman of this.#halaman) halaman.lepas();
+    void this.#dokumen.destroy();
+  }
+
+  #jadwalkan(olehPembaca: boolean): void {
+    if (olehPembaca) this.#kabar.aktif();
+    if (this.#bingkaiDijadwalkan) return;
+    this.#bingkaiDijadwalkan = true;
+    requestAnimationFrame(() => {
+      this.#bingkaiDijadwalkan = false;
+      this.#kini = this.#cariKini();
+      this.#perbarui();
+    });
+  }
+
+  #cariKini(): number {
+    if (arahSekarang() === "geser") {
+      const lebar = this.#wadah.clientWidth || 1;
+      return Math.min(Math.round(this.#wadah.scrollLeft / lebar), this.#halaman.length - 1);
+    }
+    // The page that crosses a line 40 % down the screen is the one being read.
+    const garis = window.innerHeight * 0.4;
+    let bawah = 0;
+    let atas = this.#halaman.length - 1;
+    while (bawah < atas) {
+      const tengah = (bawah + atas) >> 1;
+      if (this.#halaman[tengah].kotak.getBoundingClientRect().bottom < garis) bawah = tengah + 1;
+      else atas = tengah;
+    }
+    return bawah;
+  }
+
+  /** Pages to keep drawn: those within a screen or so of what is shown, nearest first. */
+  #dekat(jarakLayar: number): HalamanPdf[] {
+    const hasil: HalamanPdf[] = [this.#halaman[this.#kini]];
+    if (arahSekarang() === "geser") {
+      for (let d = 1; d <= jarakLayar; d++) {
+        hasil.push(
+          ...[this.#halaman[this.#kini + d], this.#halaman[this.#kini - d]].filter(
+            (h): h is HalamanPdf => h !== undefined,
+          ),
+        );
+      }
+      return hasil;
+    }
+    const tinggi = window.innerHeight;
+    const dalam = (h: HalamanPdf) => {
+      const { top, bottom } = h.kotak.getBoundingClientRect();
+      return bottom > -jarakLayar * tinggi && top < (1 + jarakLayar) * tinggi;
+    };
+    for (let i = this.#kini + 1; i < this.#halaman.length && dalam(this.#halaman[i]); i++)
+      hasil.push(this.#halaman[i]);
+    for (let i = this.#kini - 1; i >= 0 && dalam(this.#halaman[i]); i--) hasil.push(this.#halaman[i]);
+    return hasil;
+  }
+
+  #perbarui(): void {
+    // Pages drawn are let go only well past the drawing distance, so a reader who turns
+    // back and forth near one place does not make them be drawn again and again.
+    const simpan = new Set(this.#dekat(2));
+    for (const halaman of this.#halaman) if (halaman.tergambar && !simpan.has(halaman)) halaman.lepas();
+    this.#laporkan();
+    void this.#gambarDekat();
+  }
+
+  async #gambarDekat(): Promise<void> {
+    if (this.#menggambar) return;
+    this.#menggambar = true;
+    try {
+      for (let halaman = this.#antrean(); halaman; halaman = this.#antrean()) {
+        // A page that fails to draw stays blank; the rest of the book is still readable.
+        await halaman.gambar(this.#dokumen).catch(() => {});
+      }
+    } finally {
+      this.#menggambar = false;
+    }
+  }
+
+  #antrean(): HalamanPdf | undefined {
+    return this.#dekat(1).find((h) => h.perluGambar);
+  }
+
+  #laporkan(): void {
+    const halaman = this.#kini + 1;
+    const bab = babDari(this.#bab, halaman);
+    const kunci = `${halaman}|${bab ?? ""}`;
+    if (kunci === this.#dilaporkan) return;
+    this.#dilaporkan = kunci;
+    this.#kabar.pindah({ halaman, total: this.#halaman.length, ...(bab ? { bab } : {}) });
+  }
+}
+
+/** Opens a PDF into `wadah` and shows it at the requested page. */
+export async function bukaPdf(
+  wadah: HTMLElement,
+  permintaan: PermintaanBuka,
+  kabar: Kabar,
+  peminta: PemintaPotongan,
+): Promise<Penampil> {
+  const dokumen = await bukaDokumen(permintaan, peminta);
+  let tampilan: TampilanPdf | null = null;
+  try {
+    const total = dokumen.numPages;
+    const nomor = Math.min(Math.max(Math.round(permintaan.halaman) || 1, 1), total);
+    const contoh = (await dokumen.getPage(nomor)).getViewport({ scale: 1 });
+    // Every page takes the opening page's size until it is drawn: asking pdf.js for every
+    // size up front would fetch the whole page tree before anything is shown.
+    const ukuran = { lebar: contoh.width, tinggi: contoh.height };
+    const halaman = Array.from({ length: total }, (_, i) => new HalamanPdf(i + 1, ukuran));
+    wadah.replaceChildren(...halaman.map((h) => h.slot));
+    tampilan = new TampilanPdf(wadah, dokumen, kabar, halaman);
+    tampilan.aturSorotan(permintaan.sorotan);
+    await tampilan.tampilkan(nomor);
+    return tampilan;
+  } catch (galat) {
+    if (tampilan) tampilan.tutup();
+    else void dokumen.destroy();
+    throw galat instanceof GalatBuku
+      ? galat
+      : new GalatBuku("Halaman buku tidak bisa digambar. Berkasnya mungkin rusak.");
+  }
+}

@@ -1,0 +1,69 @@
+import { WARNA_SOROTAN, type Kotak, type PermintaanBuka, type Posisi, type Sorotan, type WarnaSorotan } from "./penampil";
+
+function objek(nilai: unknown): Record<string, unknown> | null {
+  return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
+    ? (nilai as Record<string, unknown>)
+    : null;
+}
+
+function angka(nilai: unknown): nilai is number {
+  return typeof nilai === "number" && Number.isFinite(nilai);
+}
+
+function bacaKotak(nilai: unknown): Kotak | null {
+  const o = objek(nilai);
+  if (!o || !angka(o.x) || !angka(o.y) || !angka(o.w) || !angka(o.h)) return null;
+  return { x: o.x, y: o.y, w: o.w, h: o.h };
+}
+
+function bacaWarna(nilai: unknown): WarnaSorotan | null {
+  return WARNA_SOROTAN.find((w) => w === nilai) ?? null;
+}
+
+/**
+ * The highlights the screen hands over, as far as they can be drawn. Entries without an id,
+ * a page or a known colour are left out; fields this page does not know stay untouched.
+ */
+export function bacaDaftarSorotan(nilai: unknown): Sorotan[] {
+  if (!Array.isArray(nilai)) return [];
+  return nilai.flatMap((mentah): Sorotan[] => {
+    const o = objek(mentah);
+    const warna = bacaWarna(o?.warna);
+    if (!o || typeof o.id !== "string" || !angka(o.halaman) || !warna) return [];
+    const kotak = Array.isArray(o.kotak) ? o.kotak.map(bacaKotak) : [];
+    return [
+      {
+        ...o,
+        id: o.id,
+        halaman: o.halaman,
+        warna,
+        teks: typeof o.teks === "string" ? o.teks : "",
+        kotak: kotak.filter((k): k is Kotak => k !== null),
+      },
+    ];
+  });
+}
+
+function bacaHeaders(nilai: unknown): Record<string, string> {
+  const o = objek(nilai) ?? {};
+  return Object.fromEntries(
+    Object.entries(o).filter((pasangan): pasangan is [string, string] => typeof pasangan[1] === "string"),
+  );
+}
+
+/** The open request from the screen, or null when it lacks what opening a book needs. */
+export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
+  const o = objek(nilai);
+  if (!o || typeof o.url !== "string" || o.url === "") return null;
+  const lokal = objek(o.lokal);
+  const format = o.format === "epub" ? "epub" : "pdf";
+  return {
+    url: o.url,
+    headers: bacaHeaders(o.headers),
+    format,
+    halaman: angka(o.halaman) && o.halaman >= 1 ? Math.floor(o.halaman) : 1,
+    posisi: (o.posisi as Posisi | undefined) ?? null,
+    lokal: format === "pdf" && lokal && angka(lokal.ukuran) ? { ukuran: lokal.ukuran } : null,
+    sorotan: bacaDaftarSorotan(o.sorotan),
+  };
+}

@@ -1,0 +1,212 @@
+// Plays the reader screen's side of the page's bridge in a real Chromium: serves the built
+// page and the books over HTTP (with ranges), injects the globals, evaluates the page's
+// functions as one-line scripts, records every message and answers piece requests.
+import { readFileSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+
+import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
+
+import { bukaPeramban } from "@/e2e/peramban";
+
+export const KORPUS = path.join(__dirname, "..", "..", "..", "..", "shared", "corpus");
+const HALAMAN = path.join(__dirname, "..", "dist", "halaman-baca.html");
+
+export function bacaKorpus(nama: string): Buffer {
+  return readFileSync(path.join(KORPUS, nama));
+}
+
+export type Pesan = { jenis: string; [kunci: string]: unknown };
+
+/** A file server that honours single byte ranges and counts what it sends. */
+export class Sajian {
+  readonly #berkas = new Map<string, Buffer>();
+  #server: Server | null = null;
+  #alamat = "";
+  terkirim = 0;
+
+  sajikan(jalur: string, data: Buffer): string {
+    this.#berkas.set(jalur, data);
+    return `${this.#alamat}${jalur}`;
+  }
+
+  get alamat(): string {
+    return this.#alamat;
+  }
+
+  async mulai(): Promise<void> {
+    this.#server = createServer((minta, jawab) => this.#layani(minta, jawab));
+    await new Promise<void>((siap) => this.#server?.listen(0, "127.0.0.1", siap));
+    const { port } = this.#server.address() as AddressInfo;
+    this.#alamat = `http://127.0.0.1:${port}`;
+    this.sajikan("/halaman", readFileSync(HALAMAN));
+    this.sajikan(
+      "/induk",
+      Buffer.from(
+        '<!doctype html><iframe id="baca" src="/halaman" style="border:0;width:100vw;height:100vh"></iframe>' +
+          "<script>addEventListener('message', (e) => window.terimaPesan(String(e.data)));</script>",
+      ),
+    );
+  }
+
+  tutup(): Promise<void> {
+    return new Promise((selesai) => (this.#server ? this.#server.close(() => selesai()) : selesai()));
+  }
+
+  #layani(minta: IncomingMessage, jawab: ServerResponse): void {
+    const data = this.#berkas.get((minta.url ?? "").split("?")[0]);
+    if (!data) {
+      jawab.writeHead(404, { "Content-Type": "application/json" }).end('{"success":false}');
+      return;
+    }
+    const jenis = (minta.url ?? "").startsWith("/halaman") || minta.url === "/induk" ? "text/html" : "application/octet-stream";
+    const rentang = /^bytes=(\d+)-(\d*)$/.exec(minta.headers.range ?? "");
+    if (!rentang) {
+      this.terkirim += data.length;
+      jawab.writeHead(200, { "Content-Type": jenis, "Accept-Ranges": "bytes" }).end(data);
+      return;
+    }
+    const dari = Number(rentang[1]);
+    const sampai = Math.min(rentang[2] ? Number(rentang[2]) + 1 : data.length, data.length);
+    const potong = data.subarray(dari, sampai);
+    this.terkirim += potong.length;
+    jawab
+      .writeHead(206, {
+        "Content-Type": jenis,
+        "Content-Range": `bytes ${dari}-${sampai - 1}/${data.length}`,
+      })
+      .end(potong);
+  }
+}
+
+export type OpsiLayar = {
+  /** "app": the native channel; "web": the page inside a frame posting to its parent. */
+  wadah?: "app" | "web";
+  mode?: string;
+  arah?: string;
+  tema?: Record<string, string>;
+};
+
+/** One reader screen with its page. */
+export class Layar {
+  readonly halaman: Page;
+  readonly pesan: Pesan[] = [];
+  #bingkai: Frame | null = null;
+  #potongan: Buffer | null = null;
+  #acak = false;
+  #antre: { dari: number; sampai: number }[] = [];
+  bytePotongan = 0;
+
+  private constructor(halaman: Page) {
+    this.halaman = halaman;
+  }
+
+  static async buka(konteks: BrowserContext, sajian: Sajian, opsi: OpsiLayar = {}): Promise<Layar> {
+    const halaman = await konteks.newPage();
+    const layar = new Layar(halaman);
+    await halaman.exposeFunction("terimaPesan", (teks: string) => layar.#terima(teks));
+    const web = opsi.wadah === "web";
+    await halaman.addInitScript(
+      ({ web, mode, arah, tema }) => {
+        const w = window as unknown as Record<string, unknown>;
+        if (window !== window.top || !web) {
+          Object.assign(w, {
+            TEMA_PEMBACA: tema,
+            MODE_BACA: mode,
+            ARAH_BACA: arah,
+            UKURAN_HALAMAN: "lebar",
+          });
+        }
+        if (!web) {
+          w.ReactNativeWebView = {
+            postMessage: (teks: string) => (w.terimaPesan as (t: string) => void)(teks),
+          };
+        }
+      },
+      {
+        web,
+        mode: opsi.mode ?? "asli",
+        arah: opsi.arah ?? "gulir",
+        tema: opsi.tema ?? { latar: "#2a2d33", teks: "#f3f4f6", kartu: "#1f2227", tepi: "rgba(255,255,255,0.12)" },
+      },
+    );
+    await halaman.goto(`${sajian.alamat}${web ? "/induk" : "/halaman"}`);
+    layar.#bingkai = web ? (halaman.frame({ url: /\/halaman$/ }) ?? null) : halaman.mainFrame();
+    return layar;
+  }
+
+  get bingkai(): Frame {
+    if (!this.#bingkai) throw new Error("Halaman baca belum dimuat.");
+    return this.#bingkai;
+  }
+
+  /** Calls a page function the way the screen does: a one-line script of JSON literals. */
+  async panggil(fungsi: string, ...argumen: unknown[]): Promise<void> {
+    await this.bingkai.evaluate(`${fungsi}(${argumen.map((a) => JSON.stringify(a)).join(", ")})`);
+  }
+
+  /** Serves piece requests from `data`; with `acak`, answers each batch in shuffled order. */
+  jawabPotongan(data: Buffer, acak: boolean): void {
+    this.#potongan = data;
+    this.#acak = acak;
+  }
+
+  async tunggu(jenis: string, cocok: (p: Pesan) => boolean = () => true, ms = 20000): Promise<Pesan> {
+    const batas = Date.now() + ms;
+    for (;;) {
+      const ada = this.pesan.find((p) => p.jenis === jenis && cocok(p));
+      if (ada) return ada;
+      const galat = this.pesan.find((p) => p.jenis === "galat");
+      if (galat && jenis !== "galat") throw new Error(`Halaman melapor galat: ${String(galat.pesan)}`);
+      if (Date.now() > batas) throw new Error(`Pesan "${jenis}" tidak datang.`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  }
+
+  /** The messages of one kind, in order. */
+  semua(jenis: string): Pesan[] {
+    return this.pesan.filter((p) => p.jenis === jenis);
+  }
+
+  #terima(teks: string): void {
+    const pesan = JSON.parse(teks) as Pesan;
+    this.pesan.push(pesan);
+    if (pesan.jenis !== "potongan" || !this.#potongan) return;
+    this.#antre.push({ dari: Number(pesan.dari), sampai: Number(pesan.sampai) });
+    // Requests that arrive together are answered together, in any order.
+    if (this.#antre.length === 1) setTimeout(() => void this.#jawabAntrean(), 15);
+  }
+
+  async #jawabAntrean(): Promise<void> {
+    const antre = this.#antre.splice(0);
+    if (this.#acak) antre.sort(() => Math.random() - 0.5);
+    for (const { dari, sampai } of antre) {
+      const potong = (this.#potongan ?? Buffer.alloc(0)).subarray(dari, sampai);
+      this.bytePotongan += potong.length;
+      // A page reloaded meanwhile has forgotten the request, as the screen's would.
+      await this.bingkai.evaluate(`potongan(${dari}, "${potong.toString("base64")}")`).catch(() => {});
+    }
+  }
+}
+
+/** One browser and one file server for a test file. */
+export async function siapkanPanggung(): Promise<{
+  peramban: Browser;
+  sajian: Sajian;
+  konteks: () => Promise<BrowserContext>;
+  tutup: () => Promise<void>;
+}> {
+  const peramban = await bukaPeramban();
+  const sajian = new Sajian();
+  await sajian.mulai();
+  return {
+    peramban,
+    sajian,
+    konteks: () => peramban.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }),
+    tutup: async () => {
+      await peramban.close();
+      await sajian.tutup();
+    },
+  };
+}

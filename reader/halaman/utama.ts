@@ -1,0 +1,129 @@
+import { bukaEpub } from "./epub";
+import { pantauDokumen } from "./gerakan";
+import { kirim } from "./jembatan";
+import { KendaliSorotan } from "./kendaliSorotan";
+import { bukaPdf } from "./pdf/tampilanPdf";
+import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
+import { bacaDaftarSorotan, bacaPermintaan } from "./periksa";
+import { PemintaPotongan } from "./potongan";
+import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
+
+const PESAN_BAWAAN = "Buku tidak bisa dibuka.";
+// The screen only needs to know the reader is still there; once in a while is enough.
+const JEDA_AKTIF_MS = 5000;
+
+function elemen(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`Elemen #${id} tidak ada di halaman.`);
+  return el;
+}
+
+terapkanTema();
+
+const pesan = elemen("pesan");
+const wadahPdf = elemen("pdf");
+const wadahEpub = elemen("epub");
+const peminta = new PemintaPotongan();
+
+let aktifTerakhir = -Infinity;
+function laporAktif(): void {
+  const kini = performance.now();
+  if (kini - aktifTerakhir < JEDA_AKTIF_MS) return;
+  aktifTerakhir = kini;
+  kirim({ jenis: "aktif" });
+}
+
+const sorotan = new KendaliSorotan(laporAktif);
+pantauDokumen(document, sorotan);
+
+let penampil: Penampil | null = null;
+let bukaan = 0;
+
+function tutupBuku(): void {
+  penampil?.tutup();
+  penampil = null;
+  sorotan.pasang(null, []);
+  peminta.lupakan();
+  for (const wadah of [wadahPdf, wadahEpub]) {
+    wadah.replaceChildren();
+    wadah.hidden = true;
+  }
+}
+
+async function bukaBuku(mentah: unknown): Promise<void> {
+  const nomor = ++bukaan;
+  tutupBuku();
+  pesan.textContent = "Membuka buku…";
+  pesan.hidden = false;
+  const permintaan = bacaPermintaan(mentah);
+  const masihIni = () => nomor === bukaan;
+  const kabar: Kabar = {
+    pindah: (tempat) => {
+      if (masihIni()) kirim({ jenis: "halaman", ...tempat });
+    },
+    aktif: laporAktif,
+    pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
+  };
+  try {
+    if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
+    const epub = permintaan.format === "epub";
+    // Renderers measure their container while opening, so it is shown from the start.
+    (epub ? wadahEpub : wadahPdf).hidden = false;
+    const dibuka = epub
+      ? await bukaEpub(wadahEpub, permintaan, kabar)
+      : await bukaPdf(wadahPdf, permintaan, kabar, peminta);
+    if (!masihIni()) {
+      dibuka.tutup();
+      return;
+    }
+    penampil = dibuka;
+    sorotan.pasang(dibuka, permintaan.sorotan);
+    pesan.hidden = true;
+    kirim({ jenis: "siap" });
+    const isi = await dibuka.daftarIsi().catch(() => []);
+    if (masihIni()) kirim({ jenis: "daftarIsi", isi });
+  } catch (galat) {
+    if (!masihIni()) return;
+    tutupBuku();
+    const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
+    pesan.textContent = teks;
+    kirim({ jenis: "galat", pesan: teks });
+  }
+}
+
+function lompat(halaman: unknown, tujuan?: unknown): void {
+  if (typeof halaman !== "number" || !Number.isFinite(halaman)) return;
+  const sasaran = typeof tujuan === "string" || (typeof tujuan === "object" && tujuan !== null);
+  penampil?.lompat(halaman, sasaran ? (tujuan as Posisi) : null);
+}
+
+async function cuplikan(halaman: unknown): Promise<void> {
+  if (!penampil || typeof halaman !== "number" || !Number.isInteger(halaman)) return;
+  const teks = await penampil.cuplikan(halaman).catch(() => "");
+  kirim({ jenis: "cuplikan", halaman, teks });
+}
+
+// The screen reaches the page only through these globals, by evaluating one-line scripts.
+Object.assign(window, {
+  bukaBuku: (permintaan: unknown) => void bukaBuku(permintaan),
+  potongan: (dari: unknown, base64: unknown) => {
+    if (typeof dari === "number" && typeof base64 === "string") peminta.terima(dari, base64);
+  },
+  cuplikan: (halaman: unknown) => void cuplikan(halaman),
+  lompat,
+  aturModeBaca: (nilai: unknown) => {
+    const mode = bacaMode(nilai);
+    if (!mode) return;
+    aturModeAkar(mode);
+    penampil?.aturMode(mode);
+  },
+  aturArahBaca: (nilai: unknown) => {
+    const arah = bacaArah(nilai);
+    if (!arah) return;
+    aturArahAkar(arah);
+    penampil?.aturArah(arah);
+  },
+  aturSorotan: (daftar: unknown) => {
+    if (Array.isArray(daftar)) sorotan.ganti(bacaDaftarSorotan(daftar));
+  },
+});

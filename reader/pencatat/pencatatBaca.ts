@@ -1,0 +1,105 @@
+import { uuidAcak } from "@/core/platform/uuid";
+import type { SesiMembaca } from "@/core/rekaman/sesi";
+
+import { tambahTertunda } from "./antrean";
+import { kirimTertunda } from "./kirim";
+
+export const PERIODE_DETAK_MS = 5000;
+/** The most time that one tick can add, so a device that slept does not count its sleep. */
+export const LANGKAH_MAKS_MS = 10000;
+/** Without activity for this long, the reader counts as idle. */
+export const BATAS_DIAM_MS = 120000;
+/** Shorter sessions are dropped. */
+export const DURASI_MIN_DETIK = 10;
+
+type SesiTerbuka = {
+  mulai: number;
+  /** Counted time; whole milliseconds add up exactly, where fractions of seconds would not. */
+  milidetik: number;
+  halamanAwal: number | null;
+};
+
+/**
+ * Measures reading time of one open book on the device and queues every session of at
+ * least `DURASI_MIN_DETIK` seconds for upload. A session ends when the reader goes idle,
+ * the app leaves the foreground or the book is closed.
+ */
+export class PencatatBaca {
+  readonly bukuId: number;
+  readonly perangkat: string;
+  private sesi: SesiTerbuka | null = null;
+  private terakhirAktif = Date.now();
+  private detakTerakhir = this.terakhirAktif;
+  private halaman: number | null = null;
+  private diDepan = true;
+  private readonly pewaktu = setInterval(() => this.detak(), PERIODE_DETAK_MS);
+
+  constructor(bukuId: number, perangkat: string) {
+    this.bukuId = bukuId;
+    this.perangkat = perangkat;
+  }
+
+  aktif(): void {
+    this.terakhirAktif = Date.now();
+  }
+
+  aturHalaman(halaman: number): void {
+    this.halaman = halaman;
+    this.aktif();
+  }
+
+  aturDiDepan(diDepan: boolean): void {
+    // The tick runs with the old state, so the time up to the change still counts.
+    this.detak();
+    this.diDepan = diDepan;
+    if (diDepan) {
+      this.detakTerakhir = Date.now();
+      this.aktif();
+    } else {
+      this.tutup();
+    }
+  }
+
+  detak(): void {
+    const sekarang = Date.now();
+    // A clock set back gives no negative step.
+    const langkah = Math.max(0, Math.min(sekarang - this.detakTerakhir, LANGKAH_MAKS_MS));
+    this.detakTerakhir = sekarang;
+    if (!this.diDepan || sekarang - this.terakhirAktif >= BATAS_DIAM_MS) {
+      this.tutup();
+    } else if (this.sesi === null) {
+      this.sesi = { mulai: sekarang, milidetik: 0, halamanAwal: this.halaman };
+    } else {
+      this.sesi.milidetik += langkah;
+    }
+  }
+
+  tutup(): void {
+    const sesi = this.sesi;
+    if (sesi === null) return;
+    this.sesi = null;
+    const durasi = Math.round(sesi.milidetik / 1000);
+    if (durasi < DURASI_MIN_DETIK) return;
+    const rekaman: SesiMembaca = {
+      id_sesi_klien: uuidAcak(),
+      buku_id: this.bukuId,
+      mulai: new Date(sesi.mulai).toISOString(),
+      selesai: new Date(sesi.mulai + durasi * 1000).toISOString(),
+      durasi_detik: durasi,
+      halaman_awal: sesi.halamanAwal,
+      halaman_akhir: this.halaman,
+      perangkat: this.perangkat,
+    };
+    // A failed append loses this one record; the reader is never told.
+    tambahTertunda(rekaman).then(
+      () => kirimTertunda(),
+      () => {},
+    );
+  }
+
+  selesai(): void {
+    this.detak();
+    clearInterval(this.pewaktu);
+    this.tutup();
+  }
+}

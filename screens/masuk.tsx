@@ -1,0 +1,3 @@
+import { Masuk } from "@/account/Masuk";
+
+export default Masuk;

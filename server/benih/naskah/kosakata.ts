@@ -1,0 +1,227 @@
+/** Words that prose about a field is made of; every list is read as a noun phrase. */
+export interface Kosakata {
+  pokok: readonly string[];
+  pelaku: readonly string[];
+  tempat: readonly string[];
+  cara: readonly string[];
+  nilai: readonly string[];
+}
+
+const TEMPAT_UMUM = [
+  "Aceh",
+  "Sumatra Barat",
+  "Jawa Tengah",
+  "Yogyakarta",
+  "Jawa Timur",
+  "Bali",
+  "Nusa Tenggara Barat",
+  "Nusa Tenggara Timur",
+  "Kalimantan Selatan",
+  "Sulawesi Selatan",
+  "Sulawesi Utara",
+  "Maluku",
+  "Papua",
+  "Banten",
+  "Lampung",
+];
+
+const kosakata = (
+  pokok: string[],
+  pelaku: string[],
+  cara: string[],
+  nilai: string[],
+  tempat: string[] = TEMPAT_UMUM,
+): Kosakata => ({ pokok, pelaku, tempat, cara, nilai });
+
+export const KOSAKATA: Record<string, Kosakata> = {
+  moderasi: kosakata(
+    [
+      "moderasi beragama",
+      "kerukunan umat beragama",
+      "dialog antariman",
+      "toleransi di ruang publik",
+      "kearifan lokal",
+      "komitmen kebangsaan",
+      "penerimaan terhadap tradisi",
+      "sikap antikekerasan",
+    ],
+    [
+      "para penyuluh agama",
+      "tokoh lintas iman",
+      "pengurus forum kerukunan",
+      "kalangan muda",
+      "pemerintah daerah",
+      "para guru madrasah",
+    ],
+    [
+      "pertemuan warga secara berkala",
+      "program kemah lintas iman",
+      "pelatihan penyuluh",
+      "kampanye di media sosial",
+      "kurikulum yang peka budaya",
+    ],
+    ["modal sosial", "jembatan antarkelompok", "nilai bersama", "warisan leluhur"],
+  ),
+  pendidikan: kosakata(
+    [
+      "pendidikan madrasah",
+      "mutu pembelajaran",
+      "literasi membaca",
+      "kompetensi guru",
+      "pesantren",
+      "kurikulum merdeka",
+      "asesmen kelas",
+      "pendidikan karakter",
+    ],
+    ["para guru", "kepala madrasah", "pengawas sekolah", "orang tua siswa", "santri", "dosen pendamping"],
+    [
+      "pembelajaran berbasis proyek",
+      "supervisi akademik",
+      "komunitas belajar guru",
+      "pemanfaatan perpustakaan kelas",
+      "pendampingan daring",
+    ],
+    ["investasi jangka panjang", "hak setiap anak", "fondasi peradaban", "tanggung jawab bersama"],
+  ),
+  sejarah: kosakata(
+    [
+      "naskah kuno",
+      "tradisi pesantren",
+      "jaringan ulama Nusantara",
+      "perdagangan rempah",
+      "arsip kolonial",
+      "kesultanan pesisir",
+      "khazanah keagamaan",
+      "ingatan kolektif",
+    ],
+    ["para filolog", "ahli waris naskah", "sejarawan lokal", "pengurus museum", "para penyalin"],
+    [
+      "digitalisasi naskah",
+      "kajian filologi",
+      "wawancara sejarah lisan",
+      "penelusuran arsip",
+      "katalogisasi koleksi",
+    ],
+    ["cermin zaman", "jejak peradaban", "sumber pengetahuan", "identitas daerah"],
+  ),
+  kebijakan: kosakata(
+    [
+      "tata kelola pemerintahan",
+      "pelayanan publik",
+      "reformasi birokrasi",
+      "perencanaan anggaran",
+      "kebijakan berbasis bukti",
+      "akuntabilitas kinerja",
+      "transformasi digital",
+      "evaluasi program",
+    ],
+    ["aparatur sipil negara", "pimpinan unit kerja", "para perencana", "auditor internal", "pemangku kepentingan"],
+    [
+      "penyusunan indikator kinerja",
+      "survei kepuasan masyarakat",
+      "integrasi data lintas unit",
+      "konsultasi publik",
+      "penganggaran berbasis hasil",
+    ],
+    ["amanah", "kepercayaan publik", "ukuran keberhasilan", "landasan keputusan"],
+  ),
+  ekonomi: kosakata(
+    [
+      "ekonomi syariah",
+      "zakat produktif",
+      "wakaf uang",
+      "usaha mikro",
+      "keuangan inklusif",
+      "ekonomi pesantren",
+      "industri halal",
+      "koperasi warga",
+    ],
+    ["pengelola zakat", "pelaku usaha kecil", "nazir wakaf", "lembaga keuangan", "pendamping desa"],
+    [
+      "pembiayaan tanpa riba",
+      "pelatihan kewirausahaan",
+      "sertifikasi halal",
+      "pencatatan keuangan sederhana",
+      "pemasaran daring",
+    ],
+    ["jalan kemandirian", "sumber kesejahteraan", "wujud kepedulian", "penggerak ekonomi umat"],
+  ),
+  teknologi: kosakata(
+    [
+      "literasi digital",
+      "keamanan informasi",
+      "kecerdasan artifisial",
+      "layanan daring",
+      "data terbuka",
+      "perpustakaan digital",
+      "jaringan internet desa",
+      "aplikasi pemerintahan",
+    ],
+    ["pengembang aplikasi", "pustakawan", "pengelola data", "pengguna layanan", "tim teknologi informasi"],
+    [
+      "pelatihan keterampilan digital",
+      "penerapan standar keamanan",
+      "pengujian bersama pengguna",
+      "migrasi ke layanan awan",
+      "pengelolaan metadata",
+    ],
+    ["alat bantu", "peluang baru", "tantangan etis", "prasarana bersama"],
+  ),
+  keluarga: kosakata(
+    [
+      "ketahanan keluarga",
+      "bimbingan perkawinan",
+      "pengasuhan anak",
+      "kesehatan reproduksi",
+      "peran ayah",
+      "komunikasi keluarga",
+      "pencegahan perkawinan anak",
+      "kesejahteraan lansia",
+    ],
+    ["penghulu", "penyuluh keluarga", "pasangan muda", "kader posyandu", "konselor"],
+    [
+      "kelas calon pengantin",
+      "konseling keluarga",
+      "kunjungan rumah",
+      "program sekolah orang tua",
+      "pendampingan sebaya",
+    ],
+    ["benteng pertama", "ruang tumbuh", "sumber ketenangan", "pilar masyarakat"],
+  ),
+  sastra: kosakata(
+    [
+      "kampung di tepi sungai",
+      "surat-surat lama",
+      "musim hujan",
+      "perjalanan pulang",
+      "rumah panggung",
+      "pasar pagi",
+      "kenangan masa kecil",
+      "lampu minyak",
+    ],
+    ["Nenek", "Laras", "Pak Darmo", "anak-anak kampung", "Bu Guru Sri", "Ilham"],
+    ["langkah pelan", "tatapan panjang", "suara azan magrib", "bau tanah basah", "cerita yang berulang"],
+    ["rahasia kecil", "janji yang belum ditepati", "rindu yang tak bernama", "pelajaran hidup"],
+  ),
+  jurnal: kosakata(
+    [
+      "kehidupan keagamaan",
+      "layanan keagamaan",
+      "relasi agama dan negara",
+      "pendidikan keagamaan",
+      "literatur keagamaan",
+      "praktik ibadah masyarakat",
+      "pengelolaan rumah ibadah",
+      "media dakwah",
+    ],
+    ["responden", "informan kunci", "para peneliti", "pengelola lembaga", "masyarakat setempat"],
+    [
+      "metode campuran",
+      "survei berskala nasional",
+      "studi kasus",
+      "analisis wacana",
+      "diskusi kelompok terpumpun",
+    ],
+    ["temuan penting", "gejala yang menguat", "pola yang konsisten", "catatan kritis"],
+  ),
+};

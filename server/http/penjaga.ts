@@ -1,0 +1,65 @@
+import type { FastifyRequest } from "fastify";
+
+import type { Konteks } from "../konteks";
+import { samaAman } from "../keamanan/token";
+import { penggunaMenurutToken, type BarisPengguna } from "../layanan/pengguna";
+import { GalatPermintaan } from "./galat";
+
+function satuHeader(nilai: string | string[] | undefined): string {
+  return typeof nilai === "string" ? nilai : "";
+}
+
+export function periksaKunciApi(permintaan: FastifyRequest, kunciApi: string): void {
+  if (!samaAman(satuHeader(permintaan.headers["x-api-key"]), kunciApi))
+    throw new GalatPermintaan(
+      403,
+      "kunci_api_salah",
+      "Aplikasi ini tidak dikenali server. Pasang aplikasi resmi perpustakaan.",
+    );
+}
+
+function bagianVersi(teks: string): number[] | null {
+  if (!/^\d+(\.\d+){0,3}$/.test(teks)) return null;
+  const bagian = teks.split(".").map(Number);
+  while (bagian.length < 3) bagian.push(0);
+  return bagian.slice(0, 3);
+}
+
+/** Compares dotted versions by their first three numbers, as the app does. */
+export function versiDiBawah(versi: string, minimum: string): boolean {
+  const a = bagianVersi(versi);
+  const b = bagianVersi(minimum) ?? [0, 0, 0];
+  if (!a) return true;
+  for (let i = 0; i < 3; i++) if (a[i] !== b[i]) return a[i] < b[i];
+  return false;
+}
+
+export function periksaVersi(permintaan: FastifyRequest, minimum: string): void {
+  if (versiDiBawah(satuHeader(permintaan.headers["x-app-version"]).trim(), minimum))
+    throw new GalatPermintaan(
+      426,
+      "perlu_pembaruan",
+      "Versi aplikasi ini sudah tidak didukung. Perbarui aplikasi untuk melanjutkan.",
+    );
+}
+
+export type Masuk = { pengguna: BarisPengguna; sidik: string };
+
+export function tokenBearer(permintaan: FastifyRequest): string | null {
+  const cocok = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(satuHeader(permintaan.headers.authorization));
+  return cocok ? cocok[1] : null;
+}
+
+/** The signed-in reader of a request; 401 without a valid token, 403 for a blocked account. */
+export function wajibMasuk(k: Konteks, permintaan: FastifyRequest): Masuk {
+  const token = tokenBearer(permintaan);
+  const baris = token ? penggunaMenurutToken(k.db, token) : undefined;
+  if (!baris)
+    throw new GalatPermintaan(401, "belum_masuk", "Sesi Anda sudah berakhir. Silakan masuk lagi.");
+  if (baris.diblokir) throw akunDiblokir();
+  const { sidik, ...pengguna } = baris;
+  return { pengguna, sidik };
+}
+
+export const akunDiblokir = () =>
+  new GalatPermintaan(403, "akun_diblokir", "Akun Anda diblokir. Hubungi petugas perpustakaan.");

@@ -1,0 +1,30 @@
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
+
+// Cost parameters are stored with each hash, so they can be raised later without
+// invalidating the passwords already stored.
+const BIAYA: ScryptOptions = { N: 16384, r: 8, p: 1 };
+const PANJANG_KUNCI = 32;
+
+function turunkan(sandi: string, garam: Buffer, opsi: ScryptOptions): Promise<Buffer> {
+  return new Promise((selesai, gagal) =>
+    scrypt(sandi.normalize("NFC"), garam, PANJANG_KUNCI, opsi, (galat, kunci) =>
+      galat ? gagal(galat) : selesai(kunci),
+    ),
+  );
+}
+
+/** "scrypt$N$r$p$salt$hash", salt and hash in base64url. */
+export async function hashSandi(sandi: string): Promise<string> {
+  const garam = randomBytes(16);
+  const kunci = await turunkan(sandi, garam, BIAYA);
+  return ["scrypt", BIAYA.N, BIAYA.r, BIAYA.p, garam.toString("base64url"), kunci.toString("base64url")].join("$");
+}
+
+export async function cocokSandi(sandi: string, tersimpan: string | null): Promise<boolean> {
+  const bagian = tersimpan?.split("$") ?? [];
+  if (bagian.length !== 6 || bagian[0] !== "scrypt") return false;
+  const [N, r, p] = bagian.slice(1, 4).map(Number);
+  const harapan = Buffer.from(bagian[5], "base64url");
+  const kunci = await turunkan(sandi, Buffer.from(bagian[4], "base64url"), { N, r, p });
+  return kunci.length === harapan.length && timingSafeEqual(kunci, harapan);
+}

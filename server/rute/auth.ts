@@ -1,0 +1,180 @@
+import type { FastifyPluginAsync } from "fastify";
+
+import type { BalasanMasuk } from "@/core/rekaman/pengguna";
+
+import type { Konteks } from "../konteks";
+import { berhasil } from "../http/amplop";
+import { GalatPermintaan, galatSatuIsian } from "../http/galat";
+import { bacaIsian, type PembacaIsian } from "../http/isian";
+import { akunDiblokir, wajibMasuk } from "../http/penjaga";
+import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "../aturan/validasi";
+import { cocokSandi, hashSandi } from "../keamanan/sandi";
+import { sidik } from "../keamanan/token";
+import { periksaTokenIdentitas, type PenyediaIdentitas } from "../keamanan/tokenIdentitas";
+import { akunIdentitas } from "../layanan/identitas";
+import { kirimKode, pakaiKode } from "../layanan/kodeWa";
+import {
+  cabutTokenLain,
+  penggunaMenurutEmail,
+  penggunaMenurutId,
+  rekamanPengguna,
+  terbitkanToken,
+} from "../layanan/pengguna";
+import { kirimTautanSandi, pakaiTautanSandi } from "../layanan/tautanSandi";
+
+// Checking a made-up hash when the email is unknown keeps a failed sign-in as slow as a
+// wrong password, so the time taken tells nothing about which emails exist.
+const HASH_PENGGANTI = "scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA";
+
+function balasanMasuk(k: Konteks, penggunaId: number, perangkat: string): BalasanMasuk {
+  const pengguna = penggunaMenurutId(k.db, penggunaId);
+  if (!pengguna) throw new Error(`pengguna ${penggunaId} hilang`);
+  if (pengguna.diblokir) throw akunDiblokir();
+  return {
+    token: terbitkanToken(k.db, penggunaId, perangkat, k.jam.iso()),
+    pengguna: rekamanPengguna(pengguna, k.setelan.webUrl),
+  };
+}
+
+const perangkat = (isi: PembacaIsian) => isi.teks("perangkat", { maks: 100 }) ?? "";
+
+const FORMULIR_DAFTAR = ["nama", "email", "no_hp", "satuan_kerja", "sandi", "perangkat"];
+
+/** Reads and checks the registration fields, with the same rules as the app's form. */
+function bacaDaftar(k: Konteks, isi: PembacaIsian) {
+  const nama = isi.teks("nama", { wajib: "Isi nama lengkap Anda.", maks: 100 });
+  const email = isi.teksSesuai("email", periksaEmail).trim();
+  const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
+  const satuanKerja = isi.teks("satuan_kerja", { maks: 200 }) ?? "";
+  const sandi = isi.teksSesuai("sandi", periksaSandi);
+  if (!isi.salah("email") && penggunaMenurutEmail(k.db, email))
+    isi.tolak("email", "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.");
+  return { nama: nama.trim(), email, noHp, satuanKerja: satuanKerja.trim(), sandi, perangkat: perangkat(isi) };
+}
+
+function bacaIdentitas(k: Konteks, token: string, penyedia: PenyediaIdentitas, nama: string) {
+  if (penyedia.kunci.length === 0 || penyedia.audiens.length === 0)
+    throw new GalatPermintaan(503, "ditolak", `Masuk dengan ${nama} belum disiapkan di server ini.`);
+  const klaim = periksaTokenIdentitas(token, penyedia, k.jam.sekarang());
+  if (!klaim)
+    throw new GalatPermintaan(401, "masuk_gagal", `Akun ${nama} tidak bisa diverifikasi. Coba lagi.`);
+  return klaim;
+}
+
+export function ruteAuth(k: Konteks): FastifyPluginAsync {
+  return async (app) => {
+    app.post("/auth/masuk", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, ["email", "sandi", "perangkat"]);
+      const email = isi.teks("email", { wajib: "Isi email Anda.", maks: 200 });
+      const sandi = isi.teks("sandi", { maks: 200 }) ?? "";
+      if (sandi === "") isi.tolak("sandi", "Isi kata sandi Anda.");
+      const alat = perangkat(isi);
+      isi.selesai();
+      const pengguna = penggunaMenurutEmail(k.db, email);
+      const cocok = await cocokSandi(sandi, pengguna?.sandi_hash ?? HASH_PENGGANTI);
+      if (!pengguna || !pengguna.sandi_hash || !cocok)
+        throw new GalatPermintaan(401, "masuk_gagal", "Email atau kata sandi salah.");
+      return berhasil(balasanMasuk(k, pengguna.id, alat));
+    });
+
+    app.post("/auth/daftar/kode", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, FORMULIR_DAFTAR);
+      const daftar = bacaDaftar(k, isi);
+      isi.selesai();
+      const kiriman = kirimKode(k, {
+        tujuan: "daftar",
+        nomor: nomorBaku(daftar.noHp),
+        tampil: daftar.noHp,
+        penggunaId: null,
+      });
+      return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${kiriman.nomor}.`);
+    });
+
+    app.post("/auth/daftar", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, [...FORMULIR_DAFTAR, "kode"]);
+      const daftar = bacaDaftar(k, isi);
+      const kode = isi.teks("kode", { maks: 20 }) ?? "";
+      if (!/^\d{6}$/.test(kode)) isi.tolak("kode", "Masukkan 6 angka kode dari WhatsApp.");
+      isi.selesai();
+      pakaiKode(k, { tujuan: "daftar", nomor: nomorBaku(daftar.noHp), penggunaId: null }, kode);
+      const sandiHash = await hashSandi(daftar.sandi);
+      const id = k.db.transaction(() => {
+        // Checked again: another registration may have taken the email while the hash was made.
+        if (penggunaMenurutEmail(k.db, daftar.email))
+          throw galatSatuIsian("email", "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.");
+        return Number(
+          k.db
+            .prepare<[string, string, string, string, string, number, string]>(
+              `INSERT INTO pengguna (nama, email, sandi_hash, instansi, no_hp, batas_pinjaman, dibuat_pada)
+               VALUES (?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              daftar.nama,
+              daftar.email,
+              sandiHash,
+              daftar.satuanKerja,
+              daftar.noHp,
+              k.setelan.batasPinjamanBaru,
+              k.jam.iso(),
+            ).lastInsertRowid,
+        );
+      })();
+      return berhasil(balasanMasuk(k, id, daftar.perangkat), "Akun dibuat. Selamat membaca!");
+    });
+
+    app.post("/auth/lupa-sandi", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, ["email"]);
+      const email = isi.teksSesuai("email", periksaEmail);
+      isi.selesai();
+      const kiriman = kirimTautanSandi(k, email);
+      return berhasil(kiriman, `Tautan dikirim ke WhatsApp ${kiriman.nomor}.`);
+    });
+
+    app.post("/auth/atur-sandi", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, ["email", "token", "sandi", "perangkat"]);
+      const email = isi.teks("email", { wajib: "Tautan tidak lengkap.", maks: 200 });
+      const token = isi.teks("token", { wajib: "Tautan tidak lengkap.", maks: 200 });
+      const sandi = isi.teksSesuai("sandi", periksaSandi);
+      const alat = perangkat(isi);
+      isi.selesai();
+      const id = pakaiTautanSandi(k, email, token);
+      const sandiHash = await hashSandi(sandi);
+      k.db.transaction(() => {
+        k.db.prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?").run(sandiHash, id);
+        cabutTokenLain(k.db, id, null);
+      })();
+      return berhasil(balasanMasuk(k, id, alat), "Kata sandi baru tersimpan.");
+    });
+
+    app.post("/auth/google", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, ["token_google", "perangkat"]);
+      const token = isi.teks("token_google", { wajib: "Token Google tidak ada.", maks: 8192 });
+      const alat = perangkat(isi);
+      isi.selesai();
+      const klaim = bacaIdentitas(k, token, k.setelan.google, "Google");
+      return berhasil(balasanMasuk(k, akunIdentitas(k, "google", klaim, null), alat));
+    });
+
+    app.post("/auth/apple", async (permintaan) => {
+      const isi = bacaIsian(permintaan.body, ["token_apple", "nonce", "kode_otorisasi", "nama", "perangkat"]);
+      const token = isi.teks("token_apple", { wajib: "Token Apple tidak ada.", maks: 8192 });
+      const nonce = isi.teks("nonce", { wajib: "Nonce tidak ada.", maks: 200 });
+      isi.teks("kode_otorisasi", { maks: 2048 });
+      const nama = isi.teks("nama", { maks: 100 }) ?? null;
+      const alat = perangkat(isi);
+      isi.selesai();
+      const klaim = bacaIdentitas(k, token, k.setelan.apple, "Apple");
+      // The token carries the SHA-256 of the nonce that the app generated for this attempt,
+      // which ties the token to this request and keeps a captured token from being replayed.
+      if (klaim.nonce?.toLowerCase() !== sidik(nonce))
+        throw new GalatPermintaan(401, "masuk_gagal", "Akun Apple tidak bisa diverifikasi. Coba lagi.");
+      return berhasil(balasanMasuk(k, akunIdentitas(k, "apple", klaim, nama), alat));
+    });
+
+    app.post("/auth/keluar", async (permintaan) => {
+      const { sidik: sidikToken } = wajibMasuk(k, permintaan);
+      k.db.prepare<[string]>("DELETE FROM token WHERE sidik = ?").run(sidikToken);
+      return berhasil(null, "Anda sudah keluar.");
+    });
+  };
+}

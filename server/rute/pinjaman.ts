@@ -1,0 +1,93 @@
+import { createReadStream } from "node:fs";
+
+import type { FastifyPluginAsync } from "fastify";
+
+import type { Konteks } from "../konteks";
+import { berhasil } from "../http/amplop";
+import { tidakDitemukan } from "../http/galat";
+import { idJalur } from "../http/isian";
+import { wajibMasuk } from "../http/penjaga";
+import { bacaRentang } from "../http/rentang";
+import { tanggalSedang } from "../aturan/waktu";
+import {
+  antreBuku,
+  batalAntre,
+  kembalikanPinjaman,
+  perpanjangPinjaman,
+  pinjamanAktifSaya,
+  pinjamBuku,
+} from "../layanan/pinjaman";
+import { rakPengguna, satuAntrean, satuPinjaman } from "../layanan/rak";
+
+type ParamId = { Params: { id: string } };
+
+const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
+const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
+
+export function rutePinjaman(k: Konteks): FastifyPluginAsync {
+  const webUrl = k.setelan.webUrl;
+  const waktu = () => ({ sekarang: k.jam.iso(), batasAmbilJam: k.setelan.batasAmbilJam });
+
+  return async (app) => {
+    app.get("/peminjaman", async (permintaan) =>
+      berhasil(rakPengguna(k.db, wajibMasuk(k, permintaan).pengguna.id, webUrl)),
+    );
+
+    app.post<ParamId>("/buku/:id/pinjam", async (permintaan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      const id = pinjamBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
+      const pinjaman = satuPinjaman(k.db, id, webUrl);
+      return berhasil(pinjaman, `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
+    });
+
+    app.post<ParamId>("/buku/:id/antre", async (permintaan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      const id = antreBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
+      const antrean = satuAntrean(k.db, id, webUrl);
+      return berhasil(antrean, `Anda masuk antrean ke-${antrean.urutan}. Giliran Anda tampil di Rak saya.`);
+    });
+
+    app.delete<ParamId>("/buku/:id/antre", async (permintaan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      batalAntre(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
+      return berhasil(null, "Anda keluar dari antrean.");
+    });
+
+    app.post<ParamId>("/peminjaman/:id/perpanjang", async (permintaan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      const id = idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA);
+      perpanjangPinjaman(k.db, saya, id);
+      const pinjaman = satuPinjaman(k.db, id, webUrl);
+      return berhasil(pinjaman, `Diperpanjang sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
+    });
+
+    app.post<ParamId>("/peminjaman/:id/kembalikan", async (permintaan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      const id = idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA);
+      kembalikanPinjaman(k.db, saya, id, waktu());
+      return berhasil(satuPinjaman(k.db, id, webUrl), "Buku sudah dikembalikan.");
+    });
+
+    app.get<ParamId>("/peminjaman/:id/isi", async (permintaan, balasan) => {
+      const saya = wajibMasuk(k, permintaan).pengguna.id;
+      const pinjaman = pinjamanAktifSaya(k.db, saya, idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA));
+      if (!pinjaman) throw tidakDitemukan("Pinjaman tidak ditemukan atau sudah berakhir.");
+      const berkas = await k.berkas.siapkan(pinjaman.buku_id);
+      balasan
+        .header("Accept-Ranges", "bytes")
+        .header("Content-Type", berkas.jenisIsi)
+        // A borrowed book must not outlive its loan in a shared or browser cache.
+        .header("Cache-Control", "private, no-store");
+      const rentang = bacaRentang(permintaan.headers.range, berkas.ukuran);
+      if (rentang === "di_luar")
+        return balasan.code(416).header("Content-Range", `bytes */${berkas.ukuran}`).send();
+      if (rentang === "penuh")
+        return balasan.header("Content-Length", berkas.ukuran).send(createReadStream(berkas.jalur));
+      return balasan
+        .code(206)
+        .header("Content-Range", `bytes ${rentang.awal}-${rentang.akhir}/${berkas.ukuran}`)
+        .header("Content-Length", rentang.akhir - rentang.awal + 1)
+        .send(createReadStream(berkas.jalur, { start: rentang.awal, end: rentang.akhir }));
+    });
+  };
+}
