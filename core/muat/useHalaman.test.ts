@@ -32,7 +32,9 @@ async function jawab(satu: Panggilan, hasil: Jawaban | Error): Promise<void> {
 
 function pasang(awal: { q: string } = { q: "" }) {
   const { muat, panggilan } = pemuat();
-  const hook = renderHook(({ q }) => useHalaman((n) => muat(n), [q]), { initialProps: awal });
+  const hook = renderHook(({ q }: { q: string }) => useHalaman((n) => muat(n), [q]), {
+    initialProps: awal,
+  });
   return { ...hook, muat, panggilan };
 }
 

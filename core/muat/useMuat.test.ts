@@ -26,7 +26,7 @@ async function jawab(satu: Tunggu, hasil: string | Error): Promise<void> {
 describe("useMuat", () => {
   it("shows only the answer to the latest arguments, whatever order answers arrive in", async () => {
     const { muat, panggilan } = pemuat();
-    const { result, rerender } = renderHook(({ q }) => useMuat(() => muat(), [q]), {
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useMuat(() => muat(), [q]), {
       initialProps: { q: "a" },
     });
     rerender({ q: "ab" });
@@ -40,9 +40,12 @@ describe("useMuat", () => {
 
   it("keeps the old result while new arguments load", async () => {
     const { muat, panggilan } = pemuat();
-    const { result, rerender } = renderHook(({ id }) => useMuat(() => muat(), [id]), {
-      initialProps: { id: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useMuat(() => muat(), [id]),
+      {
+        initialProps: { id: 1 },
+      },
+    );
     expect(result.current).toMatchObject({ memuat: true, data: null });
     await jawab(panggilan[0], "buku 1");
     rerender({ id: 2 });
@@ -84,9 +87,12 @@ describe("useMuat", () => {
 
   it("a failure for new arguments leaves no data", async () => {
     const { muat, panggilan } = pemuat();
-    const { result, rerender } = renderHook(({ id }) => useMuat(() => muat(), [id]), {
-      initialProps: { id: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useMuat(() => muat(), [id]),
+      {
+        initialProps: { id: 1 },
+      },
+    );
     await jawab(panggilan[0], "buku 1");
     rerender({ id: 2 });
     await jawab(panggilan[1], new Error("x"));

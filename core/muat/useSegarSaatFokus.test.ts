@@ -24,7 +24,7 @@ describe("useSegarSaatFokus", () => {
   it("refreshes at every return to the screen but not at its first showing", () => {
     const pertama = jest.fn();
     const kedua = jest.fn();
-    const { rerender } = renderHook(({ fn }) => useSegarSaatFokus(fn), {
+    const { rerender } = renderHook(({ fn }: { fn: () => void }) => useSegarSaatFokus(fn), {
       initialProps: { fn: pertama },
     });
     expect(pertama).not.toHaveBeenCalled();

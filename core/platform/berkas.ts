@@ -1,7 +1,7 @@
-import { Directory, File, Paths } from "expo-file-system";
 import {
   cacheDirectory,
   deleteAsync,
+  documentDirectory,
   downloadAsync,
   getInfoAsync,
   makeDirectoryAsync,
@@ -15,10 +15,9 @@ import type { InfoBerkas, RuangDokumen, RuangTembolok } from "./tipeBerkas";
 
 export type { BalasanUnduh, InfoBerkas, RuangDokumen, RuangTembolok } from "./tipeBerkas";
 
-// The legacy functions are used wherever they do what the newer classes cannot: a download
-// that reports its status and headers, partial Base64 reads, and a move that renames (Android's
-// rename replaces the target in one step, where the classes delete the target first). Listing
-// and deleting documents use the classes, which are synchronous.
+// The legacy functions do what the newer File and Directory classes cannot: a download that
+// reports its status and headers, partial Base64 reads, and a move that renames (Android's
+// rename replaces the target in one step, where the classes delete the target first).
 
 async function info(uri: string): Promise<InfoBerkas> {
   const hasil = await getInfoAsync(uri);
@@ -46,22 +45,18 @@ function buatTembolok(dasar: string): RuangTembolok {
 export const tembolok: RuangTembolok | null =
   cacheDirectory === null ? null : buatTembolok(cacheDirectory);
 
-const berkasDokumen = (nama: string) => new File(Paths.document, nama);
+function uriDokumen(nama: string): string {
+  if (documentDirectory === null) throw new Error("Direktori dokumen tidak tersedia.");
+  return `${documentDirectory}${nama}`;
+}
 
 export const dokumen: RuangDokumen = {
   baca: async (nama) => {
-    const uri = berkasDokumen(nama).uri;
+    const uri = uriDokumen(nama);
     return (await info(uri)).ada ? readAsStringAsync(uri) : null;
   },
-  tulis: (nama, isi) => writeAsStringAsync(berkasDokumen(nama).uri, isi),
-  pindah: (dari, ke) => moveAsync({ from: berkasDokumen(dari).uri, to: berkasDokumen(ke).uri }),
-  hapus: (nama) => {
-    const berkas = berkasDokumen(nama);
-    if (berkas.exists) berkas.delete();
-  },
-  daftar: () =>
-    new Directory(Paths.document)
-      .list()
-      .filter((entri): entri is File => entri instanceof File)
-      .map((entri) => entri.name),
+  tulis: async (nama, isi) => writeAsStringAsync(uriDokumen(nama), isi),
+  pindah: async (dari, ke) => moveAsync({ from: uriDokumen(dari), to: uriDokumen(ke) }),
+  hapus: async (nama) => deleteAsync(uriDokumen(nama), { idempotent: true }),
+  daftar: async () => readDirectoryAsync(uriDokumen("")),
 };

@@ -26,11 +26,11 @@ describe("the browser's files", () => {
     await dokumen.tulis("catatan-5.json.baru", "{}");
     await dokumen.pindah("catatan-5.json.baru", "catatan-5.json");
 
-    expect(dokumen.daftar()).toEqual(["catatan-5.json"]);
+    await expect(dokumen.daftar()).resolves.toEqual(["catatan-5.json"]);
     await expect(dokumen.baca("catatan-5.json")).resolves.toBe("{}");
     await expect(dokumen.baca("token")).resolves.toBeNull();
-    dokumen.hapus("catatan-5.json");
-    expect(dokumen.daftar()).toEqual([]);
+    await dokumen.hapus("catatan-5.json");
+    await expect(dokumen.daftar()).resolves.toEqual([]);
     expect(isi.get("token")).toBe("rahasia");
   });
 });

@@ -20,8 +20,8 @@ export const dokumen: RuangDokumen = {
     simpanan().setItem(AWALAN + ke, isi);
     simpanan().removeItem(AWALAN + dari);
   },
-  hapus: (nama) => simpanan().removeItem(AWALAN + nama),
-  daftar: () => {
+  hapus: async (nama) => simpanan().removeItem(AWALAN + nama),
+  daftar: async () => {
     const nama: string[] = [];
     for (let i = 0; i < simpanan().length; i++) {
       const kunci = simpanan().key(i);

@@ -6,28 +6,35 @@ import { dokumen } from "./berkas";
 
 const AKHIRAN_SEMENTARA = ".baru";
 
-// Per name, the end of the chain of writes under way; it never rejects.
+// Per name, the end of the chain of changes under way; it never rejects.
 const antrean = new Map<string, Promise<void>>();
 
-/**
- * Replaces the whole file. Writes to one name take effect in the order made, so the file
- * ends with the text of the last call; a failure reaches only the caller of that write.
- */
-export function tulisDokumen(nama: string, isi: string): Promise<void> {
-  const sementara = nama + AKHIRAN_SEMENTARA;
-  const tulis = (antrean.get(nama) ?? Promise.resolve()).then(async () => {
-    await dokumen.tulis(sementara, isi);
-    await dokumen.pindah(sementara, nama);
-  });
-  const ekor = tulis.catch(() => {});
+// Changes of one name take effect in the order made; a failure reaches only its own caller.
+function antre(nama: string, ubah: () => Promise<void>): Promise<void> {
+  const kerja = (antrean.get(nama) ?? Promise.resolve()).then(ubah);
+  const ekor = kerja.catch(() => {});
   antrean.set(nama, ekor);
   void ekor.then(() => {
     if (antrean.get(nama) === ekor) antrean.delete(nama);
   });
-  return tulis;
+  return kerja;
 }
 
-/** The file's text once the writes to it made so far have ended; null when there is none. */
+/** Replaces the whole file, after the changes to it made so far. */
+export function tulisDokumen(nama: string, isi: string): Promise<void> {
+  const sementara = nama + AKHIRAN_SEMENTARA;
+  return antre(nama, async () => {
+    await dokumen.tulis(sementara, isi);
+    await dokumen.pindah(sementara, nama);
+  });
+}
+
+/** Deletes the file, after the changes to it made so far; a missing file is no error. */
+export function hapusDokumen(nama: string): Promise<void> {
+  return antre(nama, () => dokumen.hapus(nama));
+}
+
+/** The file's text once the changes to it made so far have ended; null when there is none. */
 export async function bacaDokumen(nama: string): Promise<string | null> {
   await antrean.get(nama);
   return dokumen.baca(nama);

@@ -10,8 +10,6 @@ export function diDepanSekarang(): boolean {
  * any other change (inactive, background). Returns the function that stops listening.
  */
 export function dengarkanKeadaan(dengar: (diDepan: boolean) => void): () => void {
-  const langganan = AppState.addEventListener("change", (keadaan) =>
-    dengar(keadaan === "active"),
-  );
+  const langganan = AppState.addEventListener("change", (keadaan) => dengar(keadaan === "active"));
   return () => langganan.remove();
 }

@@ -3,7 +3,7 @@ import * as Notifications from "expo-notifications";
 import type { IzinNotifikasi } from "./tipe";
 
 /** Whether this platform hands out device push tokens at all. */
-export const ADA_TOKEN_PERANGKAT = true;
+export const ADA_TOKEN_PERANGKAT: boolean = true;
 
 function keIzin(hasil: Notifications.NotificationPermissionsStatus): IzinNotifikasi {
   return { diberi: hasil.granted, bolehDitanya: hasil.canAskAgain };

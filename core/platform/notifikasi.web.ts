@@ -3,7 +3,7 @@ import type { IzinNotifikasi } from "./tipe";
 // The browser preview has no device push token, so nothing registers for notices and
 // nothing ever arrives; the functions exist so that callers need no platform test.
 
-export const ADA_TOKEN_PERANGKAT = false;
+export const ADA_TOKEN_PERANGKAT: boolean = false;
 
 const TANPA_IZIN: IzinNotifikasi = { diberi: false, bolehDitanya: false };
 

@@ -4,7 +4,7 @@ export async function muatUlangAplikasi(_alasan: string): Promise<void> {
   window.location.reload();
 }
 
-export const PEMBARUAN_UDARA_AKTIF = false;
+export const PEMBARUAN_UDARA_AKTIF: boolean = false;
 
 export async function unduhPembaruanUdara(): Promise<boolean> {
   return false;

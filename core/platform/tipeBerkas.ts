@@ -18,7 +18,11 @@ export type RuangTembolok = {
    * GET `url` with `header`, the body written to `jalur` from an empty file whatever the
    * status; fails only when no reply arrived or the file could not be written.
    */
-  unduh(url: string, jalur: string, header: Readonly<Record<string, string>>): Promise<BalasanUnduh>;
+  unduh(
+    url: string,
+    jalur: string,
+    header: Readonly<Record<string, string>>,
+  ): Promise<BalasanUnduh>;
   info(jalur: string): Promise<InfoBerkas>;
   /** Moves a file, replacing the file at `ke`. */
   pindah(dari: string, ke: string): Promise<void>;
@@ -33,8 +37,7 @@ export type RuangTembolok = {
 /**
  * The app's private documents directory, for small text files. `tulis` writes in place, so a
  * crash or a full disk can leave a part of the text behind: whole-file replacement is built
- * on it with `pindah` (see `dokumenUtuh.ts`). Listing and deleting are synchronous because
- * clean-ups must be over before their caller goes on.
+ * on it with `pindah` (see `dokumenUtuh.ts`).
  */
 export type RuangDokumen = {
   /** The file's text, or null when there is no such file. */
@@ -43,7 +46,7 @@ export type RuangDokumen = {
   /** Moves a file, replacing the file at `ke`. */
   pindah(dari: string, ke: string): Promise<void>;
   /** Deletes a file; a missing one is no error. */
-  hapus(nama: string): void;
-  /** Names of the files in the directory (not of directories). */
-  daftar(): string[];
+  hapus(nama: string): Promise<void>;
+  /** Names of the entries of the directory. */
+  daftar(): Promise<string[]>;
 };

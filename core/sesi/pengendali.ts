@@ -110,9 +110,10 @@ export class PengendaliSesi {
         simpan.hapus(KUNCI_PENGGUNA),
         rapikanBukuLokal([]),
       ]);
-      rapikanCatatan([]);
+      await rapikanCatatan([]);
     } finally {
-      // The user is signed out even when some clean-up failed; the next one tries again.
+      // The user is signed out even when removing files failed: the shelf's next clean-up
+      // removes what is left.
       this.kirim({ jenis: "berakhir", pesan });
     }
   }

@@ -16,7 +16,7 @@ import {
   ukuranBukuLokal,
 } from "./index";
 
-jest.mock("@/core/platform/berkas", () => require("@/core/platform/palsu/berkas"));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const URL_ISI = "https://perpus.test/api/v1/app/peminjaman/12/isi";
 const HEADER = { Accept: "application/json", Authorization: "Bearer t0k3n" };
@@ -53,7 +53,10 @@ describe("simpanBukuLokal", () => {
 
   it.each([
     ["no content-length header", { status: 200, isi: PDF }],
-    ["a content-length in lower case", { status: 200, header: { "content-length": "17" }, isi: PDF }],
+    [
+      "a content-length in lower case",
+      { status: 200, header: { "content-length": "17" }, isi: PDF },
+    ],
     ["a content-length of 0", { status: 200, header: { "content-length": "0" }, isi: PDF }],
   ])("accepts a reply with %s", async (_, jawaban) => {
     jawab(jawaban);

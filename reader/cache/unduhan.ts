@@ -19,7 +19,7 @@ async function unduhUtuh(
   ruang: RuangTembolok,
   id: number,
   url: string,
-  header: Record<string, string>,
+  header: Readonly<Record<string, string>>,
 ): Promise<void> {
   await ruang.buatMap(MAP_BUKU).catch(() => {});
   const sementara = jalurUnduhan(id);
@@ -27,8 +27,7 @@ async function unduhUtuh(
     const balasan = await ruang.unduh(url, sementara, header);
     const info = await ruang.info(sementara);
     const tertera = panjangTertera(balasan.header);
-    const utuh =
-      balasan.status === 200 && info.ada && (!(tertera > 0) || info.ukuran === tertera);
+    const utuh = balasan.status === 200 && info.ada && (!(tertera > 0) || info.ukuran === tertera);
     if (!utuh) throw new Error("unduhan tidak utuh");
     await ruang.pindah(sementara, jalurBuku(id));
   } catch {
@@ -44,7 +43,7 @@ async function unduhUtuh(
 export function simpanBukuLokal(
   id: number,
   url: string,
-  header: Record<string, string>,
+  header: Readonly<Record<string, string>>,
 ): Promise<void> {
   if (tembolok === null) return Promise.resolve();
   const berjalan = sedangBerjalan.get(id);

@@ -21,7 +21,7 @@ import {
   type Sorotan,
 } from "./index";
 
-jest.mock("@/core/platform/berkas", () => require("@/core/platform/palsu/berkas"));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const tunggu = () => new Promise((selesai) => setTimeout(selesai, 0));
 
@@ -97,7 +97,12 @@ describe("bacaCatatan", () => {
     taruhDokumen(
       "catatan-5.json",
       JSON.stringify({
-        penanda: [{ halaman: 4 }, { halaman: 0 }, "7", { halaman: 6, bab: "Bab 2", cuplikan: "Awal" }],
+        penanda: [
+          { halaman: 4 },
+          { halaman: 0 },
+          "7",
+          { halaman: 6, bab: "Bab 2", cuplikan: "Awal" },
+        ],
         sorotan: [sorotan("s1", 1), { ...sorotan("s2", 2), warna: "biru" }, { id: "s3" }],
       }),
     );
@@ -113,7 +118,10 @@ describe("simpanCatatan", () => {
   const catatan: Catatan = { penanda: [penanda(3)], sorotan: [sorotan("s1", 3)] };
 
   it("writes penanda and sorotan only, so stabilo is gone after the first save", async () => {
-    taruhDokumen("catatan-5.json", JSON.stringify({ stabilo: { "3": [{ x: 0, y: 0, w: 1, h: 1 }] } }));
+    taruhDokumen(
+      "catatan-5.json",
+      JSON.stringify({ stabilo: { "3": [{ x: 0, y: 0, w: 1, h: 1 }] } }),
+    );
     const dibaca = await bacaCatatan(5);
 
     simpanCatatan(5, { ...dibaca, penanda: [penanda(3)] });
@@ -121,7 +129,15 @@ describe("simpanCatatan", () => {
 
     expect(JSON.parse(isiDokumen()["catatan-5.json"])).toEqual({
       penanda: [penanda(3)],
-      sorotan: [{ id: "lama-3-0", halaman: 3, warna: "kuning", teks: "", kotak: [{ x: 0, y: 0, w: 1, h: 1 }] }],
+      sorotan: [
+        {
+          id: "lama-3-0",
+          halaman: 3,
+          warna: "kuning",
+          teks: "",
+          kotak: [{ x: 0, y: 0, w: 1, h: 1 }],
+        },
+      ],
     });
     await expect(bacaCatatan(5)).resolves.toEqual({ ...dibaca, penanda: [penanda(3)] });
   });
@@ -172,9 +188,19 @@ describe("gantiPenanda and adaPenanda", () => {
     ["an empty list", [], penanda(3), false],
     ["a bookmark of the same page", [penanda(3)], penanda(3), true],
     ["a bookmark of another page", [penanda(4)], penanda(3), false],
-    ["the same place written in another key order", [penanda(2, { a: 1, b: [1, 2] })], penanda(2, { b: [1, 2], a: 1 }), true],
+    [
+      "the same place written in another key order",
+      [penanda(2, { a: 1, b: [1, 2] })],
+      penanda(2, { b: [1, 2], a: 1 }),
+      true,
+    ],
     ["another place on the same page", [penanda(2, { a: 1 })], penanda(2, { a: 2 }), false],
-    ["a place looked for on a page bookmarked without one", [penanda(2)], penanda(2, "epubcfi(/6/2)"), false],
+    [
+      "a place looked for on a page bookmarked without one",
+      [penanda(2)],
+      penanda(2, "epubcfi(/6/2)"),
+      false,
+    ],
     ["an empty place, which counts as none", [penanda(2, "epubcfi(/6/2)")], penanda(2, ""), true],
   ])("adaPenanda on %s", (_, daftar: Penanda[], dicari, hasil) => {
     expect(adaPenanda(daftar, dicari)).toBe(hasil);
@@ -196,22 +222,34 @@ describe("rapikanCatatan", () => {
     for (const nama of ["catatan-5.json", "catatan-7.json", ...lainnya]) taruhDokumen(nama, "{}");
   });
 
-  it("deletes the notes of loans not kept and touches nothing else, at once", () => {
-    rapikanCatatan([5]);
+  it("deletes the notes of loans not kept and touches nothing else", async () => {
+    await rapikanCatatan([5]);
     expect(Object.keys(isiDokumen()).sort()).toEqual(["catatan-5.json", ...lainnya].sort());
   });
 
-  it("with an empty list deletes every notes file", () => {
-    rapikanCatatan([]);
+  it("with an empty list deletes every notes file", async () => {
+    await rapikanCatatan([]);
     expect(Object.keys(isiDokumen()).sort()).toEqual([...lainnya].sort());
+  });
+
+  it("deletes a notes file whose save was still under way, and lets a later save write it", async () => {
+    const lepas = tahanTulisBerikut();
+    simpanCatatan(7, { penanda: [penanda(1)], sorotan: [] });
+    const rapikan = rapikanCatatan([]);
+    lepas();
+    await rapikan;
+    expect(isiDokumen()["catatan-7.json"]).toBeUndefined();
+
+    simpanCatatan(7, { penanda: [penanda(2)], sorotan: [] });
+    await expect(bacaCatatan(7)).resolves.toEqual({ penanda: [penanda(2)], sorotan: [] });
   });
 
   it.each([
     ["the listing", () => gagalkan("dokumen.daftar")],
     ["a deletion", () => gagalkan("dokumen.hapus", "catatan-5.json")],
-  ])("stops silently when %s fails", (_, ganggu) => {
+  ])("stops silently when %s fails", async (_, ganggu) => {
     ganggu();
-    expect(() => rapikanCatatan([])).not.toThrow();
+    await expect(rapikanCatatan([])).resolves.toBeUndefined();
     expect(isiDokumen()["catatan-7.json"]).toBe("{}");
   });
 });
@@ -224,7 +262,10 @@ describe("bacaPosisi and simpanPosisi", () => {
   it("gives back what was saved, the last save winning", async () => {
     simpanPosisi(5, { halaman: 3, posisi: null });
     simpanPosisi(5, { halaman: 4, posisi: { cfi: "/6/14", persen: 0.4 } });
-    await expect(bacaPosisi(5)).resolves.toEqual({ halaman: 4, posisi: { cfi: "/6/14", persen: 0.4 } });
+    await expect(bacaPosisi(5)).resolves.toEqual({
+      halaman: 4,
+      posisi: { cfi: "/6/14", persen: 0.4 },
+    });
     expect(JSON.parse(isiDokumen()["posisi-5.json"])).toEqual({
       halaman: 4,
       posisi: { cfi: "/6/14", persen: 0.4 },

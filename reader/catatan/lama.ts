@@ -20,7 +20,13 @@ export function sorotanLama(stabilo: NilaiJson | undefined): Sorotan[] {
       daftar.map((mentah, n): Sorotan => {
         const kotak = tafsirKotak(mentah);
         if (kotak === null) throw new TypeError("stabilo rusak.");
-        return { id: `lama-${nomor}-${n}`, halaman: nomor, warna: "kuning", teks: "", kotak: [kotak] };
+        return {
+          id: `lama-${nomor}-${n}`,
+          halaman: nomor,
+          warna: "kuning",
+          teks: "",
+          kotak: [kotak],
+        };
       }),
     );
 }

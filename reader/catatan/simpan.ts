@@ -1,5 +1,5 @@
 import { dokumen } from "@/core/platform/berkas";
-import { tulisDokumen } from "@/core/platform/dokumenUtuh";
+import { hapusDokumen, tulisDokumen } from "@/core/platform/dokumenUtuh";
 
 import { idDariNamaCatatan, namaCatatan } from "./berkas";
 import type { Catatan } from "./catatan";
@@ -15,14 +15,16 @@ export function simpanCatatan(id: number, catatan: Catatan): void {
 }
 
 /**
- * Deletes the notes files of every loan not in `simpan`, and nothing else. The first failure
- * ends the clean-up silently; what is left goes at the next one.
+ * Deletes the notes files of every loan not in `simpan`, and nothing else; completes when
+ * the clean-up has ended and never fails. A save made before the clean-up is deleted with
+ * its file, never written back after it. The first failure ends the clean-up silently; what
+ * is left goes at the next one.
  */
-export function rapikanCatatan(simpan: readonly number[]): void {
+export async function rapikanCatatan(simpan: readonly number[]): Promise<void> {
   try {
-    for (const nama of dokumen.daftar()) {
+    for (const nama of await dokumen.daftar()) {
       const id = idDariNamaCatatan(nama);
-      if (id !== null && !simpan.includes(id)) dokumen.hapus(nama);
+      if (id !== null && !simpan.includes(id)) await hapusDokumen(nama);
     }
   } catch {
     // Tried again at the next clean-up.

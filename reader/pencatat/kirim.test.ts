@@ -13,7 +13,7 @@ import { API_KEY, API_URL } from "@/core/setelan";
 import { tambahTertunda } from "./antrean";
 import { bacaTertunda, kirimTertunda, tulisTertunda } from "./index";
 
-jest.mock("@/core/platform/berkas", () => require("@/core/platform/palsu/berkas"));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const BERKAS = "sesi-tertunda.json";
 const DITERIMA = { success: true, data: { diterima: 50, sudah_ada: 0 } };

@@ -40,10 +40,6 @@ function induk(jalur: string): string {
 
 async function mulai(operasi: OperasiBerkas, jalur: string): Promise<void> {
   await Promise.resolve();
-  periksa(operasi, jalur);
-}
-
-function periksa(operasi: OperasiBerkas, jalur: string): void {
   if (kegagalan.some((satu) => satu.operasi === operasi && (satu.jalur ?? jalur) === jalur)) {
     throw new Error(`${operasi} ${jalur} gagal`);
   }
@@ -126,12 +122,12 @@ export const dokumen: RuangDokumen = {
     berkasDokumen.set(ke, isi);
     berkasDokumen.delete(dari);
   },
-  hapus: (nama) => {
-    periksa("dokumen.hapus", nama);
+  hapus: async (nama) => {
+    await mulai("dokumen.hapus", nama);
     berkasDokumen.delete(nama);
   },
-  daftar: () => {
-    periksa("dokumen.daftar", "");
+  daftar: async () => {
+    await mulai("dokumen.daftar", "");
     return [...berkasDokumen.keys()];
   },
 };

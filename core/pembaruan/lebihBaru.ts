@@ -1,0 +1,21 @@
+import { terpasang, type Versi } from "./terpasang";
+
+function bagianVersi(versi: string): number[] {
+  const bagian = versi.split(".").map((satu) => {
+    const angka = Number.parseInt(satu, 10);
+    return Number.isNaN(angka) ? 0 : angka;
+  });
+  return [0, 1, 2].map((i) => bagian[i] ?? 0);
+}
+
+/**
+ * Whether `rilis` is newer than `dasar`: by version code when both have one, else by the
+ * first three parts of the version name.
+ */
+export function lebihBaru(rilis: Versi, dasar: Versi = terpasang): boolean {
+  if (rilis.build && dasar.build) return rilis.build > dasar.build;
+  const baru = bagianVersi(rilis.versi);
+  const lama = bagianVersi(dasar.versi);
+  const beda = baru.findIndex((angka, i) => angka !== lama[i]);
+  return beda !== -1 && baru[beda] > lama[beda];
+}

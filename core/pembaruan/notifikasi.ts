@@ -1,0 +1,70 @@
+import { headerApi } from "@/core/api/header";
+import {
+  ADA_TOKEN_PERANGKAT,
+  ambilTokenPerangkat,
+  aturSaluran,
+  bacaIzin,
+  dataNotifikasiPembuka,
+  dengarkanKedatangan,
+  dengarkanKetukan,
+  mintaIzin,
+} from "@/core/platform/notifikasi";
+import type { IsiPerangkat } from "@/core/rekaman/pembaruan";
+import { simpan } from "@/core/sesi/simpan";
+import { API_URL } from "@/core/setelan";
+
+import { terpasang } from "./terpasang";
+
+const SALURAN = "pembaruan";
+const KUNCI_TERDAFTAR = "notifikasi_terdaftar";
+
+async function daftarkan(): Promise<void> {
+  await aturSaluran(SALURAN, "Pembaruan aplikasi");
+  let izin = await bacaIzin();
+  if (!izin.diberi && izin.bolehDitanya) izin = await mintaIzin();
+  if (!izin.diberi) return;
+  const token = await ambilTokenPerangkat();
+  // The server knows this phone in this version once the pair is stored; a new token or a
+  // new installed version registers again.
+  const terdaftar = `${token}|${terpasang.build ?? "null"}`;
+  if ((await simpan.ambil(KUNCI_TERDAFTAR)) === terdaftar) return;
+  const isi: IsiPerangkat = { token, build: terpasang.build };
+  const jawaban = await fetch(`${API_URL}/pembaruan/perangkat`, {
+    method: "POST",
+    headers: { ...headerApi(), "Content-Type": "application/json" },
+    body: JSON.stringify(isi),
+  });
+  if (jawaban.ok) await simpan.taruh(KUNCI_TERDAFTAR, terdaftar);
+}
+
+/** Registers the phone for release notices; fails silently and is tried at the next start. */
+export async function daftarkanNotifikasi(): Promise<void> {
+  if (!ADA_TOKEN_PERANGKAT) return;
+  await daftarkan().catch(() => {});
+}
+
+function tentangPembaruan(data: unknown): boolean {
+  return (
+    typeof data === "object" && data !== null && (data as { jenis?: unknown }).jenis === "pembaruan"
+  );
+}
+
+/**
+ * Starts `periksaManual` for the release notice that opened the app and for every later one
+ * that is tapped or arrives in front; returns the stop.
+ */
+export function dengarkanNotifikasiPembaruan(periksaManual: () => void): () => void {
+  if (!ADA_TOKEN_PERANGKAT) return () => {};
+  let aktif = true;
+  const jikaPembaruan = (data: unknown) => {
+    if (aktif && tentangPembaruan(data)) periksaManual();
+  };
+  dataNotifikasiPembuka().then(jikaPembaruan, () => {});
+  const hentiKetukan = dengarkanKetukan(jikaPembaruan);
+  const hentiKedatangan = dengarkanKedatangan(jikaPembaruan);
+  return () => {
+    aktif = false;
+    hentiKetukan();
+    hentiKedatangan();
+  };
+}

@@ -1,0 +1,220 @@
+import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
+import { aturUdaraPalsu, riwayatPemuat, siapkanPemuatPalsu } from "@/core/platform/palsu/pemuat";
+import { API_URL } from "@/core/setelan";
+import { headerApi } from "@/core/api/header";
+
+import { kurangiPembaruan, PEMBARUAN_AWAL, type PeristiwaPembaruan } from "./keadaan";
+import { buatPemeriksa, JEDA_PERIKSA_MS, type Pemeriksa } from "./pemeriksa";
+
+jest.mock("@/core/platform/versiAplikasi", () =>
+  jest.requireActual("@/core/platform/palsu/versiAplikasi"),
+);
+jest.mock("@/core/platform/pemuat", () => jest.requireActual("@/core/platform/palsu/pemuat"));
+
+// The fake installed package is 1.4.2, build 12.
+const baru = { versi: "1.5.0", build: 13, wajib: false, ukuran: "24,6 MB", url: "https://x/a.apk" };
+const sama = { ...baru, versi: "1.4.2", build: 12 };
+const MENIT = 60_000;
+
+let jaringan: JaringanPalsu;
+let pemeriksa: Pemeriksa;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date("2024-08-01T08:00:00Z") });
+  jaringan = pasangJaringanPalsu();
+  siapkanPemuatPalsu();
+  pemeriksa = buatPemeriksa();
+});
+
+afterEach(() => jest.useRealTimers());
+
+const adaRilis = (rilis: object) =>
+  jaringan.balas(200, { success: true, data: { android: rilis } });
+const maju = (menit: number) => jest.advanceTimersByTime(menit * MENIT);
+
+describe("kurangiPembaruan", () => {
+  it.each<[string, PeristiwaPembaruan[], object]>([
+    [
+      "a release found",
+      [{ jenis: "mulai" }, { jenis: "tersedia", rilis: baru, manual: false }],
+      { status: "tersedia", rilis: baru, ditunda: false },
+    ],
+    [
+      "a failure after a release",
+      [
+        { jenis: "tersedia", rilis: baru, manual: false },
+        { jenis: "tunda" },
+        { jenis: "mulai" },
+        { jenis: "galat" },
+      ],
+      { status: "galat", rilis: baru, ditunda: true },
+    ],
+    [
+      "an automatic check after postponing",
+      [
+        { jenis: "tersedia", rilis: baru, manual: false },
+        { jenis: "tunda" },
+        { jenis: "tersedia", rilis: baru, manual: false },
+      ],
+      { ditunda: true },
+    ],
+    [
+      "a manual check after postponing",
+      [
+        { jenis: "tersedia", rilis: baru, manual: false },
+        { jenis: "tunda" },
+        { jenis: "tersedia", rilis: baru, manual: true },
+      ],
+      { ditunda: false },
+    ],
+    ["shown again", [{ jenis: "tunda" }, { jenis: "tampilkanLagi" }], { ditunda: false }],
+    [
+      "nothing newer",
+      [{ jenis: "tersedia", rilis: baru, manual: false }, { jenis: "terbaru" }],
+      { status: "terbaru", rilis: null },
+    ],
+    [
+      "an update downloaded",
+      [{ jenis: "tersedia", rilis: baru, manual: false }, { jenis: "siapDimuat" }],
+      { status: "siap_dimuat", rilis: null },
+    ],
+  ])("%s", (_nama, peristiwa, harapan) => {
+    expect(peristiwa.reduce(kurangiPembaruan, PEMBARUAN_AWAL)).toMatchObject(harapan);
+  });
+});
+
+describe("periksa", () => {
+  it("asks for the latest release with the API headers and keeps a newer one", async () => {
+    adaRilis(baru);
+    const janji = pemeriksa.periksa();
+    expect(pemeriksa.ambil().status).toBe("memeriksa");
+    await janji;
+    expect(jaringan.permintaan).toEqual([
+      { url: `${API_URL}/pembaruan/versi`, metode: "GET", header: headerApi(), isi: undefined },
+    ]);
+    expect(pemeriksa.ambil()).toEqual({ status: "tersedia", rilis: baru, ditunda: false });
+  });
+
+  it.each([
+    ["the same release", () => adaRilis(sama)],
+    ["no android entry", () => jaringan.balas(200, { data: { ios: baru } })],
+  ])("reports nothing newer for %s", async (_nama, balas) => {
+    balas();
+    await pemeriksa.periksa();
+    expect(pemeriksa.ambil()).toMatchObject({ status: "terbaru", rilis: null });
+  });
+
+  it("holds automatic checks back for 30 minutes from the start of the last check", async () => {
+    adaRilis(sama);
+    await pemeriksa.periksa();
+    maju(29);
+    await pemeriksa.periksa();
+    expect(jaringan.permintaan).toHaveLength(1);
+    adaRilis(sama);
+    await pemeriksa.periksa({ manual: true });
+    expect(jaringan.permintaan).toHaveLength(2);
+    maju(29);
+    await pemeriksa.periksa();
+    expect(jaringan.permintaan).toHaveLength(2);
+    jest.advanceTimersByTime(JEDA_PERIKSA_MS - 29 * MENIT);
+    adaRilis(sama);
+    await pemeriksa.periksa();
+    expect(jaringan.permintaan).toHaveLength(3);
+  });
+
+  it("runs one check at a time, also when asked for", async () => {
+    const tertahan = jaringan.tahan();
+    const pertama = pemeriksa.periksa();
+    await pemeriksa.periksa({ manual: true });
+    expect(jaringan.permintaan).toHaveLength(1);
+    tertahan.balas(200, { data: { android: baru } });
+    await pertama;
+    expect(pemeriksa.ambil().status).toBe("tersedia");
+  });
+
+  it.each([
+    ["a 500 reply", () => jaringan.balas(500, { success: false })],
+    ["a body that is no JSON", () => jaringan.balas(200, "<html>")],
+    ["no connection", () => jaringan.putus()],
+  ])("after a release, %s keeps it and its postponement", async (_nama, gagal) => {
+    adaRilis(baru);
+    await pemeriksa.periksa();
+    pemeriksa.tunda();
+    gagal();
+    await pemeriksa.periksa({ manual: true });
+    expect(pemeriksa.ambil()).toEqual({ status: "galat", rilis: baru, ditunda: true });
+  });
+
+  it("keeps a postponed release put off for automatic checks, not for manual ones", async () => {
+    adaRilis(baru);
+    await pemeriksa.periksa();
+    pemeriksa.tunda();
+    maju(30);
+    adaRilis(baru);
+    await pemeriksa.periksa();
+    expect(pemeriksa.ambil().ditunda).toBe(true);
+    adaRilis(baru);
+    await pemeriksa.periksa({ manual: true });
+    expect(pemeriksa.ambil().ditunda).toBe(false);
+  });
+
+  it("tells its subscribers of every change", async () => {
+    const dilihat: string[] = [];
+    pemeriksa.langgani(() => dilihat.push(pemeriksa.ambil().status));
+    adaRilis(baru);
+    await pemeriksa.periksa();
+    pemeriksa.tunda();
+    pemeriksa.tampilkanLagi();
+    expect(dilihat).toEqual(["memeriksa", "tersedia", "tersedia", "tersedia"]);
+    expect(pemeriksa.ambil().ditunda).toBe(false);
+  });
+});
+
+describe("over-the-air updates", () => {
+  it.each<[string, boolean, boolean, Parameters<typeof aturUdaraPalsu>[0], string, string[]]>([
+    [
+      "a manual check downloads one",
+      true,
+      true,
+      { hasil: true },
+      "siap_dimuat",
+      ["unduh pembaruan udara"],
+    ],
+    [
+      "a manual check finds none",
+      true,
+      true,
+      { hasil: false },
+      "terbaru",
+      ["unduh pembaruan udara"],
+    ],
+    [
+      "a failed download",
+      true,
+      true,
+      { hasil: new Error("x") },
+      "galat",
+      ["unduh pembaruan udara"],
+    ],
+    ["an automatic check never asks", false, true, { hasil: true }, "terbaru", []],
+    ["a build without the service", true, false, { hasil: true }, "terbaru", []],
+  ])("%s", async (_nama, manual, aktif, udara, status, riwayat) => {
+    aturUdaraPalsu({ ...udara, aktif });
+    adaRilis(sama);
+    await pemeriksa.periksa({ manual });
+    expect(pemeriksa.ambil().status).toBe(status);
+    expect(riwayatPemuat()).toEqual(riwayat);
+  });
+
+  it("is not asked for when a newer package exists", async () => {
+    aturUdaraPalsu({ hasil: true });
+    adaRilis(baru);
+    await pemeriksa.periksa({ manual: true });
+    expect(riwayatPemuat()).toEqual([]);
+  });
+
+  it("muatUlang restarts into the downloaded update", async () => {
+    await pemeriksa.muatUlang();
+    expect(riwayatPemuat()).toEqual(["pasang pembaruan udara"]);
+  });
+});
