@@ -59,9 +59,12 @@ function kebijakan(skrip: string): string {
   ].join("; ");
 }
 
+// The whitespace a formatter puts around a marker goes too: the script's hash must cover
+// exactly the text between its tags.
 function isi(kerangka: string, penanda: string, nilai: string): string {
-  if (!kerangka.includes(penanda)) throw new Error(`Kerangka halaman tanpa ${penanda}.`);
-  return kerangka.replace(penanda, () => nilai);
+  const pola = new RegExp(`\\s*${penanda.replace(/[*/]/g, "\\$&")}\\s*`);
+  if (!pola.test(kerangka)) throw new Error(`Kerangka halaman tanpa ${penanda}.`);
+  return kerangka.replace(pola, () => nilai);
 }
 
 /** Builds the page and returns its HTML text. */

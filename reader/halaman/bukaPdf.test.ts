@@ -76,35 +76,44 @@ describe("opening a PDF", () => {
     expect(await layar.bingkai.locator("#pesan").isHidden()).toBe(true);
     if (cara === "potongan") {
       const permintaanPotongan = layar.semua("potongan");
-      expect(permintaanPotongan.every((p) => Number(p.sampai) - Number(p.dari) <= 65536 * 4)).toBe(true);
+      expect(permintaanPotongan.every((p) => Number(p.sampai) - Number(p.dari) <= 65536 * 4)).toBe(
+        true,
+      );
     }
   });
 
-  it.each(["url", "potongan"] as const)("reopens at a saved page (%s) and lands there", async (cara) => {
-    const data = bacaKorpus(TRACEMONKEY);
-    const url = panggung.sajian.sajikan(`/buku/tm-ulang-${cara}.pdf`, data);
-    const layar = await Layar.buka(konteks, panggung.sajian);
-    layar.jawabPotongan(data, true);
-    const lokal = cara === "potongan" ? { lokal: { ukuran: data.length } } : {};
-    await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
-    await layar.tunggu("siap");
-    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9, total: 14 });
-    const tampak = await halamanTampak(layar);
-    expect(tampak.find((h) => h.nomor === 9)).toEqual({ nomor: 9, tergambar: true, teks: true });
+  it.each(["url", "potongan"] as const)(
+    "reopens at a saved page (%s) and lands there",
+    async (cara) => {
+      const data = bacaKorpus(TRACEMONKEY);
+      const url = panggung.sajian.sajikan(`/buku/tm-ulang-${cara}.pdf`, data);
+      const layar = await Layar.buka(konteks, panggung.sajian);
+      layar.jawabPotongan(data, true);
+      const lokal = cara === "potongan" ? { lokal: { ukuran: data.length } } : {};
+      await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
+      await layar.tunggu("siap");
+      expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9, total: 14 });
+      const tampak = await halamanTampak(layar);
+      expect(tampak.find((h) => h.nomor === 9)).toEqual({ nomor: 9, tergambar: true, teks: true });
 
-    // The page reloads (as after a crash of the web view) and opens at the same place.
-    layar.pesan.length = 0;
-    await layar.halaman.reload();
-    await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
-    await layar.tunggu("siap");
-    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9 });
-  });
+      // The page reloads (as after a crash of the web view) and opens at the same place.
+      layar.pesan.length = 0;
+      await layar.halaman.reload();
+      await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
+      await layar.tunggu("siap");
+      expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9 });
+    },
+  );
 
   it("jumps to a table-of-contents entry and names its chapter", async () => {
     const url = panggung.sajian.sajikan("/buku/fc-isi.pdf", bacaKorpus(FREECULTURE));
     const layar = await Layar.buka(konteks, panggung.sajian);
     await layar.panggil("bukaBuku", permintaan(url));
-    const isi = (await layar.tunggu("daftarIsi")).isi as { judul: string; halaman?: number; tingkat: number }[];
+    const isi = (await layar.tunggu("daftarIsi")).isi as {
+      judul: string;
+      halaman?: number;
+      tingkat: number;
+    }[];
     const entri = isi.find((e) => (e.halaman ?? 0) > 20);
     if (!entri?.halaman) throw new Error("Buku uji tanpa daftar isi yang menunjuk halaman.");
     expect(isi.every((e) => Number.isInteger(e.tingkat) && e.tingkat >= 0)).toBe(true);
@@ -114,7 +123,9 @@ describe("opening a PDF", () => {
     expect(tiba.bab).toBe(
       isi.filter((e) => e.halaman === entri.halaman).at(-1)?.judul ?? entri.judul,
     );
-    expect((await halamanTampak(layar)).find((h) => h.nomor === entri.halaman)?.tergambar).toBe(true);
+    expect((await halamanTampak(layar)).find((h) => h.nomor === entri.halaman)?.tergambar).toBe(
+      true,
+    );
   });
 
   it("answers a snippet request with the text of that page", async () => {
@@ -133,12 +144,25 @@ describe("opening a PDF", () => {
 describe("a book that cannot be opened", () => {
   const pdf = bacaKorpus(TRACEMONKEY);
   it.each([
-    ["a file that is not a PDF", "/buku/bukan.pdf", Buffer.from("<html>bukan buku</html>"), /bukan buku PDF/],
-    ["a truncated PDF", "/buku/terpotong.pdf", pdf.subarray(0, Math.floor(pdf.length * 0.4)), /rusak/],
+    [
+      "a file that is not a PDF",
+      "/buku/bukan.pdf",
+      Buffer.from("<html>bukan buku</html>"),
+      /bukan buku PDF/,
+    ],
+    [
+      "a truncated PDF",
+      "/buku/terpotong.pdf",
+      pdf.subarray(0, Math.floor(pdf.length * 0.4)),
+      /rusak/,
+    ],
     ["an empty file", "/buku/kosong.pdf", Buffer.alloc(0), /kosong/],
     ["a 404 reply", null, null, /tidak ditemukan/],
   ])("%s reports galat with a clear message", async (_, jalur, data, pola) => {
-    const url = jalur && data ? panggung.sajian.sajikan(jalur, data) : `${panggung.sajian.alamat}/tidak-ada.pdf`;
+    const url =
+      jalur && data
+        ? panggung.sajian.sajikan(jalur, data)
+        : `${panggung.sajian.alamat}/tidak-ada.pdf`;
     const layar = await Layar.buka(konteks, panggung.sajian);
     await layar.panggil("bukaBuku", permintaan(url));
     const galat = await layar.tunggu("galat");
@@ -154,7 +178,9 @@ describe("a book that cannot be opened", () => {
     layar.jawabPotongan(rusak, true);
     await layar.panggil(
       "bukaBuku",
-      permintaan(`${panggung.sajian.alamat}/tidak-dipakai.pdf`, { lokal: { ukuran: rusak.length } }),
+      permintaan(`${panggung.sajian.alamat}/tidak-dipakai.pdf`, {
+        lokal: { ukuran: rusak.length },
+      }),
     );
     expect((await layar.tunggu("galat")).pesan).toMatch(/rusak/);
   });

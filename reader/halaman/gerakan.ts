@@ -37,13 +37,20 @@ export function pantauDokumen(dokumen: Document, pendengar: Pendengar): void {
     const rentang = pilihan.getRangeAt(0);
     const { left, top, right, bottom } = rentang.getBoundingClientRect();
     const g = geserFrame(dokumen);
-    pendengar.pilih(rentang, { left: left + g.x, top: top + g.y, right: right + g.x, bottom: bottom + g.y });
+    pendengar.pilih(rentang, {
+      left: left + g.x,
+      top: top + g.y,
+      right: right + g.x,
+      bottom: bottom + g.y,
+    });
   };
 
   dokumen.addEventListener("pointerdown", (e) => {
     pendengar.aktif();
     tekan++;
-    awal = pendengar.milikKendali(e.target) ? null : { x: e.clientX, y: e.clientY, waktu: e.timeStamp };
+    awal = pendengar.milikKendali(e.target)
+      ? null
+      : { x: e.clientX, y: e.clientY, waktu: e.timeStamp };
   });
   dokumen.addEventListener("pointercancel", () => {
     tekan = Math.max(0, tekan - 1);

@@ -19,7 +19,9 @@ function cari<T extends HTMLElement>(id: string, jenis: new () => T): T {
 export class MenuSorotan {
   readonly #menu = cari("menu", HTMLDivElement);
   readonly #hapus = cari("hapusSorot", HTMLButtonElement);
-  readonly #tombolWarna = Array.from(this.#menu.querySelectorAll<HTMLButtonElement>("button[data-warna]"));
+  readonly #tombolWarna = Array.from(
+    this.#menu.querySelectorAll<HTMLButtonElement>("button[data-warna]"),
+  );
 
   constructor(tindakan: TindakanMenu) {
     // Pressing a button must not take the selection away before the button has acted on it.

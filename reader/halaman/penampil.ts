@@ -9,7 +9,8 @@ export type WarnaSorotan = "kuning" | "hijau" | "merah-muda" | "ungu";
 export const WARNA_SOROTAN: readonly WarnaSorotan[] = ["kuning", "hijau", "merah-muda", "ungu"];
 
 /** Any JSON value; what the page stores and gets back unchanged through the screen. */
-export type NilaiJson = null | boolean | number | string | NilaiJson[] | { [kunci: string]: NilaiJson };
+export type NilaiJson =
+  null | boolean | number | string | NilaiJson[] | { [kunci: string]: NilaiJson };
 
 /**
  * A place inside a page or section, chosen by the renderer that made it (the PDF renderer

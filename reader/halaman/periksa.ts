@@ -1,4 +1,11 @@
-import { WARNA_SOROTAN, type Kotak, type PermintaanBuka, type Posisi, type Sorotan, type WarnaSorotan } from "./penampil";
+import {
+  WARNA_SOROTAN,
+  type Kotak,
+  type PermintaanBuka,
+  type Posisi,
+  type Sorotan,
+  type WarnaSorotan,
+} from "./penampil";
 
 function objek(nilai: unknown): Record<string, unknown> | null {
   return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
@@ -47,7 +54,9 @@ export function bacaDaftarSorotan(nilai: unknown): Sorotan[] {
 function bacaHeaders(nilai: unknown): Record<string, string> {
   const o = objek(nilai) ?? {};
   return Object.fromEntries(
-    Object.entries(o).filter((pasangan): pasangan is [string, string] => typeof pasangan[1] === "string"),
+    Object.entries(o).filter(
+      (pasangan): pasangan is [string, string] => typeof pasangan[1] === "string",
+    ),
   );
 }
 

@@ -32,7 +32,9 @@ export class PemintaPotongan {
     if (!antre || !pertama) return;
     if (antre.length === 0) this.#tunggu.delete(dari);
     const data = dariBase64(base64);
-    pertama.selesai(data.length > pertama.sampai - dari ? data.subarray(0, pertama.sampai - dari) : data);
+    pertama.selesai(
+      data.length > pertama.sampai - dari ? data.subarray(0, pertama.sampai - dari) : data,
+    );
   }
 
   /** Forgets pending requests when the book is closed; late answers are then ignored. */

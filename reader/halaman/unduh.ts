@@ -30,7 +30,10 @@ async function isi(jawaban: Response): Promise<Uint8Array> {
 }
 
 /** Downloads a whole file with the request headers of the book. */
-export async function ambilSemua(url: string, headers: Record<string, string>): Promise<Uint8Array> {
+export async function ambilSemua(
+  url: string,
+  headers: Record<string, string>,
+): Promise<Uint8Array> {
   return isi(await minta(url, headers));
 }
 

@@ -2,7 +2,7 @@ import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from "pdfjs
 
 import { GalatBuku, type PermintaanBuka } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
-import { ambilRentang } from "../unduh";
+import { ambilRentang, ambilSemua } from "../unduh";
 import { siapkanPekerja } from "./pekerja";
 
 /** pdf.js asks for data in pieces of this size; small pieces keep the first page cheap. */
@@ -46,7 +46,8 @@ type Sumber = { ukuran: number; awal: Uint8Array; pemasok: Pemasok } | { semua: 
 async function cariSumber(permintaan: PermintaanBuka, peminta: PemintaPotongan): Promise<Sumber> {
   if (permintaan.lokal) {
     const ukuran = permintaan.lokal.ukuran;
-    if (!Number.isInteger(ukuran) || ukuran <= 0) throw new GalatBuku("Salinan buku di perangkat kosong.");
+    if (!Number.isInteger(ukuran) || ukuran <= 0)
+      throw new GalatBuku("Salinan buku di perangkat kosong.");
     const pemasok: Pemasok = (dari, sampai) => peminta.minta(dari, Math.min(sampai, ukuran));
     return { ukuran, awal: await pemasok(0, UKURAN_POTONGAN), pemasok };
   }
@@ -54,7 +55,9 @@ async function cariSumber(permintaan: PermintaanBuka, peminta: PemintaPotongan):
   // pdf.js's own loader starts with a plain GET that pulls most of a small file before it
   // gives up on it; asking for ranges ourselves fetches only what is drawn.
   const pertama = await ambilRentang(url, headers, 0, UKURAN_POTONGAN);
-  if (!pertama.sebagian || pertama.ukuran === null) return { semua: pertama.data };
+  if (!pertama.sebagian) return { semua: pertama.data };
+  // A cross-origin reply that hides Content-Range leaves the size unknown: read it whole.
+  if (pertama.ukuran === null) return { semua: await ambilSemua(url, headers) };
   const pemasok: Pemasok = async (dari, sampai) =>
     (await ambilRentang(url, headers, dari, sampai)).data;
   return { ukuran: pertama.ukuran, awal: pertama.data, pemasok };

@@ -16,7 +16,10 @@ function skalaKeluaran(lebarCss: number, tinggiCss: number): number {
   return Math.min(rasio, batas);
 }
 
-function elemen<K extends keyof HTMLElementTagNameMap>(tag: K, kelas: string): HTMLElementTagNameMap[K] {
+function elemen<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  kelas: string,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   el.className = kelas;
   return el;

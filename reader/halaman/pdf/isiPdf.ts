@@ -24,7 +24,10 @@ function adalahRef(nilai: unknown): nilai is { num: number; gen: number } {
   );
 }
 
-async function halamanTujuan(dokumen: PDFDocumentProxy, dest: unknown): Promise<number | undefined> {
+async function halamanTujuan(
+  dokumen: PDFDocumentProxy,
+  dest: unknown,
+): Promise<number | undefined> {
   const tujuan = typeof dest === "string" ? await dokumen.getDestination(dest) : dest;
   if (!Array.isArray(tujuan)) return undefined;
   const sasaran: unknown = tujuan[0];

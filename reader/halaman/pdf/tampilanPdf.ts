@@ -198,7 +198,8 @@ class TampilanPdf implements Penampil {
     };
     for (let i = this.#kini + 1; i < this.#halaman.length && dalam(this.#halaman[i]); i++)
       hasil.push(this.#halaman[i]);
-    for (let i = this.#kini - 1; i >= 0 && dalam(this.#halaman[i]); i--) hasil.push(this.#halaman[i]);
+    for (let i = this.#kini - 1; i >= 0 && dalam(this.#halaman[i]); i--)
+      hasil.push(this.#halaman[i]);
     return hasil;
   }
 
@@ -206,7 +207,8 @@ class TampilanPdf implements Penampil {
     // Pages drawn are let go only well past the drawing distance, so a reader who turns
     // back and forth near one place does not make them be drawn again and again.
     const simpan = new Set(this.#dekat(2));
-    for (const halaman of this.#halaman) if (halaman.tergambar && !simpan.has(halaman)) halaman.lepas();
+    for (const halaman of this.#halaman)
+      if (halaman.tergambar && !simpan.has(halaman)) halaman.lepas();
     this.#laporkan();
     void this.#gambarDekat();
   }

@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 
 import { bukaPeramban } from "@/e2e/peramban";
 
-export const KORPUS = path.join(__dirname, "..", "..", "..", "..", "shared", "corpus");
+const KORPUS = path.join(__dirname, "..", "..", "..", "..", "shared", "corpus");
 const HALAMAN = path.join(__dirname, "..", "dist", "halaman-baca.html");
 
 export function bacaKorpus(nama: string): Buffer {
@@ -51,7 +51,9 @@ export class Sajian {
   }
 
   tutup(): Promise<void> {
-    return new Promise((selesai) => (this.#server ? this.#server.close(() => selesai()) : selesai()));
+    return new Promise((selesai) =>
+      this.#server ? this.#server.close(() => selesai()) : selesai(),
+    );
   }
 
   #layani(minta: IncomingMessage, jawab: ServerResponse): void {
@@ -60,7 +62,10 @@ export class Sajian {
       jawab.writeHead(404, { "Content-Type": "application/json" }).end('{"success":false}');
       return;
     }
-    const jenis = (minta.url ?? "").startsWith("/halaman") || minta.url === "/induk" ? "text/html" : "application/octet-stream";
+    const jenis =
+      (minta.url ?? "").startsWith("/halaman") || minta.url === "/induk"
+        ? "text/html"
+        : "application/octet-stream";
     const rentang = /^bytes=(\d+)-(\d*)$/.exec(minta.headers.range ?? "");
     if (!rentang) {
       this.terkirim += data.length;
@@ -86,6 +91,8 @@ export type OpsiLayar = {
   mode?: string;
   arah?: string;
   tema?: Record<string, string>;
+  /** Hosts the page at this origin instead, as the app loads it with `{WEB_URL}/` as base. */
+  asal?: string;
 };
 
 /** One reader screen with its page. */
@@ -128,10 +135,23 @@ export class Layar {
         web,
         mode: opsi.mode ?? "asli",
         arah: opsi.arah ?? "gulir",
-        tema: opsi.tema ?? { latar: "#2a2d33", teks: "#f3f4f6", kartu: "#1f2227", tepi: "rgba(255,255,255,0.12)" },
+        tema: opsi.tema ?? {
+          latar: "#2a2d33",
+          teks: "#f3f4f6",
+          kartu: "#1f2227",
+          tepi: "rgba(255,255,255,0.12)",
+        },
       },
     );
-    await halaman.goto(`${sajian.alamat}${web ? "/induk" : "/halaman"}`);
+    if (opsi.asal) {
+      const alamat = `${opsi.asal}/`;
+      await halaman.route(alamat, (rute) =>
+        rute.fulfill({ contentType: "text/html", body: readFileSync(HALAMAN) }),
+      );
+      await halaman.goto(alamat);
+    } else {
+      await halaman.goto(`${sajian.alamat}${web ? "/induk" : "/halaman"}`);
+    }
     layar.#bingkai = web ? (halaman.frame({ url: /\/halaman$/ }) ?? null) : halaman.mainFrame();
     return layar;
   }
@@ -152,13 +172,18 @@ export class Layar {
     this.#acak = acak;
   }
 
-  async tunggu(jenis: string, cocok: (p: Pesan) => boolean = () => true, ms = 20000): Promise<Pesan> {
+  async tunggu(
+    jenis: string,
+    cocok: (p: Pesan) => boolean = () => true,
+    ms = 20000,
+  ): Promise<Pesan> {
     const batas = Date.now() + ms;
     for (;;) {
       const ada = this.pesan.find((p) => p.jenis === jenis && cocok(p));
       if (ada) return ada;
       const galat = this.pesan.find((p) => p.jenis === "galat");
-      if (galat && jenis !== "galat") throw new Error(`Halaman melapor galat: ${String(galat.pesan)}`);
+      if (galat && jenis !== "galat")
+        throw new Error(`Halaman melapor galat: ${String(galat.pesan)}`);
       if (Date.now() > batas) throw new Error(`Pesan "${jenis}" tidak datang.`);
       await new Promise((r) => setTimeout(r, 25));
     }
@@ -185,7 +210,9 @@ export class Layar {
       const potong = (this.#potongan ?? Buffer.alloc(0)).subarray(dari, sampai);
       this.bytePotongan += potong.length;
       // A page reloaded meanwhile has forgotten the request, as the screen's would.
-      await this.bingkai.evaluate(`potongan(${dari}, "${potong.toString("base64")}")`).catch(() => {});
+      await this.bingkai
+        .evaluate(`potongan(${dari}, "${potong.toString("base64")}")`)
+        .catch(() => {});
     }
   }
 }
@@ -203,7 +230,8 @@ export async function siapkanPanggung(): Promise<{
   return {
     peramban,
     sajian,
-    konteks: () => peramban.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }),
+    konteks: () =>
+      peramban.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }),
     tutup: async () => {
       await peramban.close();
       await sajian.tutup();

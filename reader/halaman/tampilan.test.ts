@@ -1,0 +1,171 @@
+import type { BrowserContext } from "playwright-core";
+
+import { bacaKorpus, Layar, siapkanPanggung } from "./uji/layar";
+
+jest.setTimeout(60000);
+
+let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
+let konteks: BrowserContext;
+let url: string;
+
+beforeAll(async () => {
+  panggung = await siapkanPanggung();
+  url = panggung.sajian.sajikan(
+    "/buku/tm.pdf",
+    bacaKorpus("pdf/compressed.tracemonkey-pldi-09.pdf"),
+  );
+});
+afterAll(() => panggung.tutup());
+beforeEach(async () => {
+  konteks = await panggung.konteks();
+});
+afterEach(() => konteks.close());
+
+const permintaan = (halaman = 1) => ({
+  url,
+  headers: {},
+  format: "pdf",
+  halaman,
+  posisi: null,
+  lokal: null,
+  sorotan: [],
+});
+
+function gaya(layar: Layar) {
+  return layar.bingkai.evaluate(() => {
+    const akar = document.documentElement;
+    const kanvas = document.querySelector(".halaman > canvas");
+    return {
+      mode: akar.dataset.mode,
+      arah: akar.dataset.arah,
+      latar: getComputedStyle(document.body).backgroundColor,
+      saring: kanvas ? getComputedStyle(kanvas).filter : null,
+      kertas: getComputedStyle(document.querySelector(".halaman") ?? akar).backgroundColor,
+      epub: getComputedStyle(document.getElementById("epub")!).backgroundColor,
+    };
+  });
+}
+
+/** Page boxes that show at least one pixel on screen. */
+function halamanDiLayar(layar: Layar) {
+  return layar.bingkai.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>(".halaman"))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.right > 0.5 && r.left < innerWidth - 0.5 && r.bottom > 0 && r.top < innerHeight;
+      })
+      .map((el) => Number(el.dataset.halaman)),
+  );
+}
+
+async function tungguGeserBerhenti(layar: Layar): Promise<void> {
+  let sebelum = -1;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 150));
+    const kini = await layar.bingkai.evaluate(() => document.getElementById("pdf")!.scrollLeft);
+    if (kini === sebelum) return;
+    sebelum = kini;
+  }
+}
+
+describe("theme, modes and directions", () => {
+  it("starts from the injected globals, falling back where a colour is missing", async () => {
+    const layar = await Layar.buka(konteks, panggung.sajian, {
+      mode: "sepia",
+      arah: "geser",
+      tema: { latar: "#d5d8dd", teks: "#16181c" },
+    });
+    const awal = await gaya(layar);
+    expect(awal).toMatchObject({ mode: "sepia", arah: "geser", latar: "rgb(213, 216, 221)" });
+    expect(
+      await layar.bingkai.evaluate(() => [
+        getComputedStyle(document.getElementById("pesan")!).color,
+        getComputedStyle(document.getElementById("menu")!).backgroundColor,
+      ]),
+    ).toEqual(["rgb(22, 24, 28)", "rgb(31, 34, 39)"]);
+  });
+
+  it("recolours at once, before and after the book is open, without reopening it", async () => {
+    const layar = await Layar.buka(konteks, panggung.sajian, { mode: "bukan-mode" });
+    expect((await gaya(layar)).mode).toBe("asli");
+    await layar.panggil("aturModeBaca", "malam");
+    await layar.panggil("bukaBuku", permintaan());
+    await layar.tunggu("siap");
+    expect(await gaya(layar)).toMatchObject({
+      mode: "malam",
+      saring: "invert(0.9) hue-rotate(180deg)",
+      kertas: "rgb(26, 26, 26)",
+      epub: "rgb(28, 28, 30)",
+    });
+    await layar.panggil("aturModeBaca", "sepia");
+    expect(await gaya(layar)).toMatchObject({
+      saring: "sepia(0.55) brightness(0.97)",
+      kertas: "rgb(243, 233, 210)",
+    });
+    await layar.panggil("aturModeBaca", "asli");
+    expect(await gaya(layar)).toMatchObject({ saring: "none", kertas: "rgb(255, 255, 255)" });
+    expect(layar.semua("siap")).toHaveLength(1);
+  });
+
+  it('"geser" keeps the page being read and every swipe ends on exactly one page', async () => {
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", permintaan(3));
+    await layar.tunggu("siap");
+    await layar.panggil("aturArahBaca", "geser");
+    expect(await halamanDiLayar(layar)).toEqual([3]);
+
+    // A short nudge snaps back; a longer push turns one page, never more, never half of one.
+    for (const [dorong, tujuan] of [
+      [60, 3],
+      [260, 4],
+      [260, 5],
+      [-260, 4],
+    ] as const) {
+      await layar.halaman.mouse.move(195, 400);
+      await layar.halaman.mouse.wheel(dorong, 0);
+      await tungguGeserBerhenti(layar);
+      expect(await halamanDiLayar(layar)).toEqual([tujuan]);
+      await layar.tunggu("halaman", (p) => p.halaman === tujuan);
+    }
+    // Page images are drawn for the page shown; the neighbours are ready for the next swipe.
+    const tergambar = await layar.bingkai.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".halaman"))
+        .filter((el) => (el.querySelector("canvas")?.width ?? 0) > 0)
+        .map((el) => Number(el.dataset.halaman)),
+    );
+    expect(tergambar).toContain(4);
+    expect(tergambar.length).toBeLessThanOrEqual(5);
+
+    // Back in one column, the page read sits just below the space kept for the screen's header.
+    const sebelum = layar.semua("halaman").length;
+    await layar.panggil("aturArahBaca", "gulir");
+    const atas = await layar.bingkai.evaluate(
+      () => document.querySelector('[data-halaman="4"]')!.getBoundingClientRect().top,
+    );
+    expect(atas).toBeCloseTo(72, 0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(
+      layar
+        .semua("halaman")
+        .slice(sebelum)
+        .every((p) => p.halaman === 4),
+    ).toBe(true);
+  });
+
+  it("lets go of page images far from the screen while scrolling a long way", async () => {
+    const fc = panggung.sajian.sajikan("/buku/fc.pdf", bacaKorpus("pdf/freeculture.pdf"));
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    await layar.panggil("bukaBuku", { ...permintaan(), url: fc });
+    await layar.tunggu("siap");
+    for (let i = 0; i < 30; i++) {
+      await layar.halaman.mouse.wheel(0, 500);
+      await new Promise((r) => setTimeout(r, 30));
+    }
+    await layar.tunggu("halaman", (p) => Number(p.halaman) >= 20);
+    const tergambar = await layar.bingkai.evaluate(
+      () => Array.from(document.querySelectorAll("canvas")).filter((k) => k.width > 0).length,
+    );
+    expect(tergambar).toBeGreaterThan(0);
+    expect(tergambar).toBeLessThanOrEqual(8);
+  });
+});
