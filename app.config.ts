@@ -39,7 +39,10 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-font",
     // The launch screen shows the logo where the splash intro starts drawing it.
-    ["expo-splash-screen", { image: "./assets/logo.png", imageWidth: 80, backgroundColor: "#16181c" }],
+    [
+      "expo-splash-screen",
+      { image: "./assets/logo.png", imageWidth: 80, backgroundColor: "#16181c" },
+    ],
     "expo-status-bar",
     "expo-web-browser",
   ],

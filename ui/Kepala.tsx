@@ -29,7 +29,13 @@ export function Kepala({ judul, kembali = false, kanan }: Props) {
   return (
     <View style={[gaya.kepala, { marginTop: top }]}>
       {kembali ? (
-        <Pressable role="button" aria-label="Kembali" hitSlop={4} onPress={mundur} style={gaya.kembali}>
+        <Pressable
+          role="button"
+          aria-label="Kembali"
+          hitSlop={4}
+          onPress={mundur}
+          style={gaya.kembali}
+        >
           <Ikon nama="kembali" />
         </Pressable>
       ) : null}
@@ -42,7 +48,13 @@ export function Kepala({ judul, kembali = false, kanan }: Props) {
 }
 
 const gaya = StyleSheet.create({
-  kepala: { height: 56, flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 16 },
+  kepala: {
+    height: 56,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 16,
+  },
   kembali: {
     width: 40,
     height: 40,

@@ -10,7 +10,13 @@ type Props = TextProps & {
 };
 
 /** Every text of the app: a style of `teks`, grown with the system font up to 1.4 times. */
-export function Teks({ varian = "isi", warna, style, maxFontSizeMultiplier = 1.4, ...sisa }: Props) {
+export function Teks({
+  varian = "isi",
+  warna,
+  style,
+  maxFontSizeMultiplier = 1.4,
+  ...sisa
+}: Props) {
   const bawaan = varian === "meta" || varian === "kecil" ? palet.redup : palet.tinta;
   return (
     <Text

@@ -26,10 +26,14 @@ export function TeksLipat({ teks, baris = 6, style }: Props) {
         style={style}
         numberOfLines={bisaDilipat && !terbuka ? baris : undefined}
         // Measured once, unfolded: later layouts are of the folded text and would count
-        // only the lines shown.
+        // only the lines shown. The browser may hand one such layout to the handler it held
+        // before the fold, hence the check inside the update as well.
         onLayout={
           jumlahBaris === null
-            ? (e) => setJumlahBaris(Math.round(e.nativeEvent.layout.height / tinggiBaris))
+            ? (e) => {
+                const terukur = Math.round(e.nativeEvent.layout.height / tinggiBaris);
+                setJumlahBaris((lama) => lama ?? terukur);
+              }
             : undefined
         }
       >
@@ -56,6 +60,12 @@ export function TeksLipat({ teks, baris = 6, style }: Props) {
 }
 
 const gaya = StyleSheet.create({
-  tombol: { minHeight: 36, flexDirection: "row", alignItems: "center", gap: 4, alignSelf: "flex-start" },
+  tombol: {
+    minHeight: 36,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    alignSelf: "flex-start",
+  },
   terbalik: { transform: [{ rotate: "180deg" }] },
 });

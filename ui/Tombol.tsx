@@ -1,4 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { huruf, warna } from "@/core/tema";
 import { PALET_TERANG } from "@/core/tema/palet";
@@ -15,7 +21,10 @@ const JENIS: Record<JenisTombol, { kotak: ViewStyle; teks: string }> = {
   // Paper keeps its light look in both themes, so the dark button on paper is the light
   // theme's main button, white title included.
   gelap: { kotak: { backgroundColor: warna.tintaKertas }, teks: PALET_TERANG.diAtasTinta },
-  garisGelap: { kotak: { borderWidth: 1.5, borderColor: warna.garisKertas }, teks: warna.tintaKertas },
+  garisGelap: {
+    kotak: { borderWidth: 1.5, borderColor: warna.garisKertas },
+    teks: warna.tintaKertas,
+  },
 };
 
 type Props = {

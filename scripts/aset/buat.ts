@@ -16,7 +16,11 @@ function tulisPng(nama: string, kanvas: ReturnType<typeof gambarLogo>) {
 }
 
 function tulisFoto(nama: string, suasana: typeof MALAM) {
-  const rgba = gambarRuangBaca(suasana).keRgba({ paparan: suasana.paparan, butir: suasana.butir, benih: suasana.benih });
+  const rgba = gambarRuangBaca(suasana).keRgba({
+    paparan: suasana.paparan,
+    butir: suasana.butir,
+    benih: suasana.benih,
+  });
   writeFileSync(join(ASET, nama), encode({ data: rgba, width: LEBAR, height: TINGGI }, 80).data);
 }
 
@@ -25,6 +29,9 @@ tulisPng("ikon.png", gambarLogo(1024, { lapisan: "lencanaPersegi" }));
 // Android crops adaptive icons to a circle of 66 of their 108 units; the mark stays inside it.
 tulisPng("ikon-adaptif.png", gambarLogo(1024, { lapisan: "tanpaLencana", skalaTanda: 0.62 }));
 tulisPng("ikon-adaptif-latar.png", gambarLogo(1024, { lapisan: "lencanaPersegi", tanda: false }));
-tulisPng("ikon-monokrom.png", gambarLogo(1024, { lapisan: "tanpaLencana", skalaTanda: 0.62, satuWarna: true }));
+tulisPng(
+  "ikon-monokrom.png",
+  gambarLogo(1024, { lapisan: "tanpaLencana", skalaTanda: 0.62, satuWarna: true }),
+);
 tulisFoto("latar-masuk.jpg", MALAM);
 tulisFoto("latar-masuk-terang.jpg", PAGI);

@@ -30,10 +30,12 @@ function ratakan(d: string): Titik[][] {
         const t = s / 24;
         let lapis = p;
         while (lapis.length > 1) {
-          lapis = lapis.slice(1).map((q, k): Titik => [
-            lapis[k][0] + (q[0] - lapis[k][0]) * t,
-            lapis[k][1] + (q[1] - lapis[k][1]) * t,
-          ]);
+          lapis = lapis
+            .slice(1)
+            .map((q, k): Titik => [
+              lapis[k][0] + (q[0] - lapis[k][0]) * t,
+              lapis[k][1] + (q[1] - lapis[k][1]) * t,
+            ]);
         }
         kini.push(lapis[0]);
       }
@@ -56,8 +58,16 @@ const SUB = 5;
  * units of `skala` pixels. Five sub-scanlines per row with exact horizontal coverage give
  * edges as smooth as a browser's.
  */
-export function tutupanJalur(d: string, lebar: number, tinggi: number, skala: number, geser: Titik = [0, 0]) {
-  const poligon = ratakan(d).map((p) => p.map(([x, y]): Titik => [x * skala + geser[0], y * skala + geser[1]]));
+export function tutupanJalur(
+  d: string,
+  lebar: number,
+  tinggi: number,
+  skala: number,
+  geser: Titik = [0, 0],
+) {
+  const poligon = ratakan(d).map((p) =>
+    p.map(([x, y]): Titik => [x * skala + geser[0], y * skala + geser[1]]),
+  );
   const semua = poligon.flat();
   const kotak: Kotak = {
     x0: Math.min(...semua.map((p) => p[0])) - 1,

@@ -64,7 +64,11 @@ export class Kanvas {
   }
 
   /** Paints `warna` over the picture with the coverage that `tutupan` gives (0 to 1). */
-  lukis(kotak: Kotak, tutupan: (x: number, y: number) => number, warna: (x: number, y: number) => Rgb) {
+  lukis(
+    kotak: Kotak,
+    tutupan: (x: number, y: number) => number,
+    warna: (x: number, y: number) => Rgb,
+  ) {
     this.jelajah(kotak, (x, y, i) => {
       const a = tutupan(x, y);
       if (a <= 0) return;
@@ -114,7 +118,10 @@ export class Kanvas {
       for (let k = 0; k < 3; k++) {
         let c = this.piksel[i * 3 + k];
         if (paparan) c = 1 - Math.exp(-c * paparan);
-        keluar[i * 4 + k] = Math.max(0, Math.min(255, Math.round(keSrgb(Math.min(1, c)) * 255 + derau)));
+        keluar[i * 4 + k] = Math.max(
+          0,
+          Math.min(255, Math.round(keSrgb(Math.min(1, c)) * 255 + derau)),
+        );
       }
       keluar[i * 4 + 3] = Math.round(Math.min(1, this.alfa[i]) * 255);
     }

@@ -6,9 +6,12 @@ const SAMPUL =
   "M50 57 C44 52 31 50 18 52 L18 76 C31 74 44 76 50 81 C56 76 69 74 82 76 L82 52 C69 50 56 52 50 57 Z";
 const HALAMAN_KIRI = "M50 53 C44 48 33 46 22 48 L22 72 C33 70 44 72 50 77 Z";
 const HALAMAN_KANAN = "M50 53 C56 48 67 46 78 48 L78 72 C67 70 56 72 50 77 Z";
-const API = "M50 15 C54 22 60 28 60 35 C60 41 55.5 45 50 45 C44.5 45 40 41 40 35 C40 28 46 22 50 15 Z";
-const INTI_API = "M50 26 C52.5 30 55 33 55 36.5 C55 39.5 52.8 41.5 50 41.5 C47.2 41.5 45 39.5 45 36.5 C45 33 47.5 30 50 26 Z";
-const LENCANA_BULAT = "M23 0 L77 0 Q100 0 100 23 L100 77 Q100 100 77 100 L23 100 Q0 100 0 77 L0 23 Q0 0 23 0 Z";
+const API =
+  "M50 15 C54 22 60 28 60 35 C60 41 55.5 45 50 45 C44.5 45 40 41 40 35 C40 28 46 22 50 15 Z";
+const INTI_API =
+  "M50 26 C52.5 30 55 33 55 36.5 C55 39.5 52.8 41.5 50 41.5 C47.2 41.5 45 39.5 45 36.5 C45 33 47.5 30 50 26 Z";
+const LENCANA_BULAT =
+  "M23 0 L77 0 Q100 0 100 23 L100 77 Q100 100 77 100 L23 100 Q0 100 0 77 L0 23 Q0 0 23 0 Z";
 const LENCANA_PERSEGI = "M0 0 L100 0 L100 100 L0 100 Z";
 
 /** The brand colours belong to the artwork, not to the theme: the logo looks the same on both. */
@@ -45,8 +48,15 @@ export function gambarLogo(
   const putih: Rgb = [1, 1, 1];
 
   if (lapisan !== "tanpaLencana") {
-    const lencana = tutupanJalur(lapisan === "lencanaBulat" ? LENCANA_BULAT : LENCANA_PERSEGI, ukuran, ukuran, u);
-    k.lukis(lencana.kotak, lencana.tutupan, (x, y) => campurRgb(atas, bawah, halus(0, ukuran, y * 0.8 + x * 0.2)));
+    const lencana = tutupanJalur(
+      lapisan === "lencanaBulat" ? LENCANA_BULAT : LENCANA_PERSEGI,
+      ukuran,
+      ukuran,
+      u,
+    );
+    k.lukis(lencana.kotak, lencana.tutupan, (x, y) =>
+      campurRgb(atas, bawah, halus(0, ukuran, y * 0.8 + x * 0.2)),
+    );
   }
 
   if (!tanda) return k;
@@ -80,7 +90,9 @@ export function gambarLogo(
   lukisBentuk(HALAMAN_KIRI, halaman);
   lukisBentuk(HALAMAN_KANAN, halaman);
   const emasTerang = rgb(WARNA_LOGO.emasTerang);
-  lukisBentuk(API, (_x, y) => campurRgb(emasTerang, emas, halus(pusatApi[1] - 20 * s, pusatApi[1] + 9 * s, y)));
+  lukisBentuk(API, (_x, y) =>
+    campurRgb(emasTerang, emas, halus(pusatApi[1] - 20 * s, pusatApi[1] + 9 * s, y)),
+  );
   if (!satuWarna) lukisBentuk(INTI_API, () => rgb(WARNA_LOGO.inti));
   return k;
 }

@@ -48,7 +48,11 @@ function rakBuku(k: Kanvas, s: Suasana, acak: () => number) {
       }
       const lebar = 30 + acak() * 44 + (acak() < 0.15 ? 26 : 0);
       const tinggi = 200 + acak() * 96;
-      const warna = campurRgb(warnaBuku[Math.floor(acak() * warnaBuku.length)], [0, 0, 0], acak() * 0.35);
+      const warna = campurRgb(
+        warnaBuku[Math.floor(acak() * warnaBuku.length)],
+        [0, 0, 0],
+        acak() * 0.35,
+      );
       const cx = x + lebar / 2;
       const cy = dasar - tinggi / 2;
       const pita = 0.18 + acak() * 0.1;
@@ -61,7 +65,11 @@ function rakBuku(k: Kanvas, s: Suasana, acak: () => number) {
           const bulat = 0.75 + 0.25 * Math.cos(((px - cx) / lebar) * Math.PI);
           const t = (dasar - py) / tinggi;
           const berpita = Math.abs(t - pita) < 0.025 || Math.abs(t - (1 - pita)) < 0.025 ? 1.18 : 1;
-          return [warna[0] * bulat * berpita, warna[1] * bulat * berpita, warna[2] * bulat * berpita];
+          return [
+            warna[0] * bulat * berpita,
+            warna[1] * bulat * berpita,
+            warna[2] * bulat * berpita,
+          ];
         },
       );
       x += lebar + 1 + acak() * 3;
@@ -121,7 +129,11 @@ export function gambarRuangBaca(s: Suasana): Kanvas {
       (px, py) => {
         const d = Math.hypot(px - x, py - y) / r;
         const cakram = (1 - halus(0.86, 1, d)) * (0.75 + 0.25 * halus(0.5, 0.95, d));
-        return [s.warnaDebu[0] * cakram * kuat, s.warnaDebu[1] * cakram * kuat, s.warnaDebu[2] * cakram * kuat];
+        return [
+          s.warnaDebu[0] * cakram * kuat,
+          s.warnaDebu[1] * cakram * kuat,
+          s.warnaDebu[2] * cakram * kuat,
+        ];
       },
       { x0: x - r, y0: y - r, x1: x + r, y1: y + r },
     );
@@ -155,6 +167,10 @@ export function gambarRuangBaca(s: Suasana): Kanvas {
 export function kacaJendela(x: number, y: number, x0: number, x1: number, y0: number, y1: number) {
   const miring = x - (y - y0) * 0.42;
   const lunak = 26 + (y - y0) * 0.03;
-  return halus(x0 - lunak, x0 + lunak, miring) * (1 - halus(x1 - lunak, x1 + lunak, miring)) *
-    halus(y0 - lunak, y0 + lunak, y) * (1 - halus(y1 - lunak, y1 + lunak, y));
+  return (
+    halus(x0 - lunak, x0 + lunak, miring) *
+    (1 - halus(x1 - lunak, x1 + lunak, miring)) *
+    halus(y0 - lunak, y0 + lunak, y) *
+    (1 - halus(y1 - lunak, y1 + lunak, y))
+  );
 }

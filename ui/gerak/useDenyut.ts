@@ -6,7 +6,12 @@ import { masukKeluarKuadrat } from "./kurva";
 import { NATIVE } from "./native";
 
 const langkah = (nilai: Animated.Value, toValue: number) =>
-  Animated.timing(nilai, { toValue, duration: 750, easing: masukKeluarKuadrat, useNativeDriver: NATIVE });
+  Animated.timing(nilai, {
+    toValue,
+    duration: 750,
+    easing: masukKeluarKuadrat,
+    useNativeDriver: NATIVE,
+  });
 
 /** An opacity that pulses between 1 and 0.45 every 1.5 s, and stays at 1 with reduced motion. */
 export function useDenyut(): Animated.Value {

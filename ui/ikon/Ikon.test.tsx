@@ -24,7 +24,10 @@ describe("Ikon", () => {
     }
     render(<Ikon nama="cari" />);
     expect(screen.toJSON()).toMatchObject({ props: { bbWidth: 20, bbHeight: 20 } });
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ stroke: warna.tinta, strokeWidth: 1.8 });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      stroke: warna.tinta,
+      strokeWidth: 1.8,
+    });
   });
 
   it("strokes with the given colour and weight, round ends, unfilled", () => {

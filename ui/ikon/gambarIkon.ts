@@ -3,7 +3,8 @@ export type Goresan = string | { cx: number; cy: number; r: number };
 
 // One set of line drawings on a 24-unit grid. Closed shapes end in "z" so that `isi`
 // knows what it may fill; lines stay open and are never filled.
-const kartuBuku = "M6.5 3H18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6.5A1.5 1.5 0 0 1 5 19.5v-15A1.5 1.5 0 0 1 6.5 3z";
+const kartuBuku =
+  "M6.5 3H18a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6.5A1.5 1.5 0 0 1 5 19.5v-15A1.5 1.5 0 0 1 6.5 3z";
 const halaman = "M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z";
 const lipatan = "M14 3v5h5";
 const lingkaran = { cx: 12, cy: 12, r: 9 };
@@ -12,7 +13,10 @@ const kalender = [
   "M4 10h16",
   "M8 3v4M16 3v4",
 ];
-const mata = ["M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z", { cx: 12, cy: 12, r: 3 }];
+const mata = [
+  "M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z",
+  { cx: 12, cy: 12, r: 3 },
+];
 const kotakKecil = (x: number, y: number) =>
   `M${x + 1} ${y}h4a1 1 0 0 1 1 1v4a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1z`;
 
@@ -32,7 +36,11 @@ export const GAMBAR_IKON = {
   ],
   minta: [kartuBuku, "M12 8v6M9 11h6"],
   aturan: [halaman, lipatan, "M9 13h6M9 17h6"],
-  bantuan: [lingkaran, "M9.5 9.5a2.5 2.5 0 0 1 4.9-.7c.4 1.4-.6 2.2-1.5 2.8-.6.4-.9.9-.9 1.6v.3", "M12 17h.01"],
+  bantuan: [
+    lingkaran,
+    "M9.5 9.5a2.5 2.5 0 0 1 4.9-.7c.4 1.4-.6 2.2-1.5 2.8-.6.4-.9.9-.9 1.6v.3",
+    "M12 17h.01",
+  ],
   info: [lingkaran, "M12 11v5.5", "M12 7.6h.01"],
   cek: ["M5 12.5l4.5 4.5L19 7.5"],
   dokumen: [halaman, lipatan],
@@ -53,7 +61,10 @@ export const GAMBAR_IKON = {
     "M15.5 4.7a3.5 3.5 0 0 1 0 6.6",
     "M17.5 15.2c2 .6 3.4 2.2 4 4.8",
   ],
-  perisai: ["M12 3l7.5 3v5.5c0 4.5-3.2 8.1-7.5 9.5-4.3-1.4-7.5-5-7.5-9.5V6z", "M8.8 12.2l2.2 2.2 4.2-4.4"],
+  perisai: [
+    "M12 3l7.5 3v5.5c0 4.5-3.2 8.1-7.5 9.5-4.3-1.4-7.5-5-7.5-9.5V6z",
+    "M8.8 12.2l2.2 2.2 4.2-4.4",
+  ],
   waktu: [{ cx: 12, cy: 13.5, r: 7.5 }, "M12 13.5V10", "M10 2.5h4M12 2.5V6", "M18.5 6.5l1.3-1.3"],
   email: [
     "M4 5.5h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1z",
@@ -70,7 +81,9 @@ export const GAMBAR_IKON = {
   ],
   bulan: ["M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z"],
   modeBaca: [lingkaran, "M12 3v18", "M14.5 9h3.5M14.5 12h4.5M14.5 15h3.5"],
-  bintang: ["M12 3.6l2.55 5.17 5.7.83-4.13 4.02.98 5.68L12 16.6l-5.1 2.7.98-5.68L3.75 9.6l5.7-.83z"],
+  bintang: [
+    "M12 3.6l2.55 5.17 5.7.83-4.13 4.02.98 5.68L12 16.6l-5.1 2.7.98-5.68L3.75 9.6l5.7-.83z",
+  ],
   penanda: ["M7 3.5h10a1 1 0 0 1 1 1V20.5l-6-4-6 4V4.5a1 1 0 0 1 1-1z"],
   ponsel: [
     "M8 2.5h8a1.5 1.5 0 0 1 1.5 1.5v16a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 20V4A1.5 1.5 0 0 1 8 2.5z",

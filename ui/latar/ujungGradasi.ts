@@ -6,7 +6,11 @@ type Titik = { x: number; y: number };
  * through the centre and is just long enough for the corners to get the end colours, as
  * in CSS; working in points rather than fractions keeps the angle true on a tall screen.
  */
-export function ujungGradasi(sudut: number, lebar: number, tinggi: number): { start: Titik; end: Titik } {
+export function ujungGradasi(
+  sudut: number,
+  lebar: number,
+  tinggi: number,
+): { start: Titik; end: Titik } {
   const rad = (sudut * Math.PI) / 180;
   const dx = Math.sin(rad);
   const dy = -Math.cos(rad);
