@@ -3,6 +3,7 @@ import { susunBenih } from "./data/susun";
 
 export type * from "./jenis";
 export { isiGambar } from "./gambar";
+export { isiPdfKliping } from "./pdf/kliping";
 export { isiBerkas, namaBerkas, tulisBerkas } from "./berkas";
 export { bukuPanjang, tulisBukuPanjang, type OpsiBukuPanjang } from "./berkas/bukuPanjang";
 

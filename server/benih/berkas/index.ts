@@ -36,7 +36,9 @@ export function tulisBerkas(buku: BukuBenih, folder: string): BerkasSiap {
   const ukuran = existsSync(jalur)
     ? statSync(jalur).size
     : tulisAtomik(jalur, (keluar) =>
-        buku.berkas.jenis === "pdf" ? tulisPdf(rancanganPdf(buku), keluar) : keluar(isiBerkas(buku)),
+        buku.berkas.jenis === "pdf"
+          ? tulisPdf(rancanganPdf(buku), keluar)
+          : keluar(isiBerkas(buku)),
       );
   return { jalur, ukuran, jenisIsi: jenisIsi(buku) };
 }

@@ -42,14 +42,20 @@ export function daftarBuku(sekarang: number): BukuBenih[] {
     const urutTerbit = (terbit.get(penerbit) ?? 0) + 1;
     terbit.set(penerbit, urutTerbit);
     const jumlahBab = panjang ? 12 : jurnal ? 8 : acak.bulat(5, 8);
-    const halamanPdf = panjang ? HALAMAN_BUKU_PANJANG : jurnal ? acak.bulat(64, 96) : acak.bulat(40, 88);
+    const halamanPdf = panjang
+      ? HALAMAN_BUKU_PANJANG
+      : jurnal
+        ? acak.bulat(64, 96)
+        : acak.bulat(40, 88);
     const berkas: KunciBerkas =
       format === "pdf"
         ? { jenis: "pdf", bab: jumlahBab, halaman: halamanPdf, benih, panjang }
         : { jenis: "epub", bab: jumlahBab, benih };
     const adegan = ATURAN_ADEGAN[judul];
     const tanpaBatas = !adegan && (jurnal || id % 11 === 0);
-    const namaJurnal = Object.keys(ISSN_JURNAL).find((n) => judul.startsWith(n) || judul.startsWith(`Jurnal ${n}`));
+    const namaJurnal = Object.keys(ISSN_JURNAL).find(
+      (n) => judul.startsWith(n) || judul.startsWith(`Jurnal ${n}`),
+    );
     // Recent additions cluster in the last weeks, the way a library uploads in batches.
     const umurHari = i % 7 === 0 ? acak.bulat(1, 20) : acak.bulat(21, 600);
     return {

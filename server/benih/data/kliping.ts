@@ -17,8 +17,31 @@ const MEDIA = [
   "Bali Post",
 ];
 
-const DAERAH = ["Aceh", "Jawa Barat", "Jawa Tengah", "Jawa Timur", "Sulawesi Selatan", "NTT", "Bali", "Kalimantan Selatan", "Maluku", "Papua", "Lampung", "Banten"];
-const PENULIS = ["Arif Setiadi", "Nina Kartika", "Fuji Rahmawati", "Dedi Kurnia", "Wisnu Prakoso", "Rini Astuti", "Andi Amalia", "Yulius Harsono", null];
+const DAERAH = [
+  "Aceh",
+  "Jawa Barat",
+  "Jawa Tengah",
+  "Jawa Timur",
+  "Sulawesi Selatan",
+  "NTT",
+  "Bali",
+  "Kalimantan Selatan",
+  "Maluku",
+  "Papua",
+  "Lampung",
+  "Banten",
+];
+const PENULIS = [
+  "Arif Setiadi",
+  "Nina Kartika",
+  "Fuji Rahmawati",
+  "Dedi Kurnia",
+  "Wisnu Prakoso",
+  "Rini Astuti",
+  "Andi Amalia",
+  "Yulius Harsono",
+  null,
+];
 
 type Pola = (a: Acak) => [judul: string, ringkasan: string];
 
@@ -105,7 +128,10 @@ export function daftarKliping(sekarang: number): KlipingBenih[] {
       });
     }
   }
-  for (const judul of ["Catatan Redaksi: Merawat Ingatan Bersama", "Surat Pembaca: Perpustakaan di Desa Kami"]) {
+  for (const judul of [
+    "Catatan Redaksi: Merawat Ingatan Bersama",
+    "Surat Pembaca: Perpustakaan di Desa Kami",
+  ]) {
     hasil.push({
       id: hasil.length + 1,
       judul,

@@ -54,13 +54,48 @@ type RancanganKegiatan = [
 ];
 
 const KEGIATAN: readonly RancanganKegiatan[] = [
-  ["Bedah Buku: Jejak Ulama Nusantara di Haramain", -12, 0, "09.00", "11.30", "Aula Perpustakaan, Lantai 2"],
-  ["Pelatihan Literasi Digital bagi Pustakawan Madrasah", -5, 2, "08.00", "16.00", "Balai Diklat Keagamaan Jakarta"],
+  [
+    "Bedah Buku: Jejak Ulama Nusantara di Haramain",
+    -12,
+    0,
+    "09.00",
+    "11.30",
+    "Aula Perpustakaan, Lantai 2",
+  ],
+  [
+    "Pelatihan Literasi Digital bagi Pustakawan Madrasah",
+    -5,
+    2,
+    "08.00",
+    "16.00",
+    "Balai Diklat Keagamaan Jakarta",
+  ],
   ["Pameran Naskah Kuno Nusantara", -2, 6, "09.00", "15.00", "Ruang Pamer Lektur Keagamaan"],
-  ["Diskusi Daring: Moderasi Beragama di Ruang Digital", 0, 0, "13.30", "15.00", "Zoom dan kanal YouTube perpustakaan"],
-  ["Kelas Menulis Ringkasan Kebijakan", 3, 0, "09.00", "12.00", "Ruang Rapat Pusat Strategi Kebijakan"],
+  [
+    "Diskusi Daring: Moderasi Beragama di Ruang Digital",
+    0,
+    0,
+    "13.30",
+    "15.00",
+    "Zoom dan kanal YouTube perpustakaan",
+  ],
+  [
+    "Kelas Menulis Ringkasan Kebijakan",
+    3,
+    0,
+    "09.00",
+    "12.00",
+    "Ruang Rapat Pusat Strategi Kebijakan",
+  ],
   ["Temu Penulis: Laras Ayuningtyas", 7, 0, "15.30", null, "Pojok Baca Perpustakaan"],
-  ["Lokakarya Digitalisasi Naskah untuk Pesantren", 12, 1, "08.30", "15.30", "UIN Sunan Kalijaga Yogyakarta"],
+  [
+    "Lokakarya Digitalisasi Naskah untuk Pesantren",
+    12,
+    1,
+    "08.30",
+    "15.30",
+    "UIN Sunan Kalijaga Yogyakarta",
+  ],
   ["Lomba Resensi Buku Moderasi Beragama (batas kirim)", 20, 0, null, null, null],
 ];
 

@@ -56,7 +56,11 @@ interface Konteks {
  * three loans (one long, one fresh, one unopened), a queue place, a second one behind another
  * reader, a held turn, history with and without reviews; the other readers make the contention.
  */
-export function susunRencana(buku: BukuBenih[], pengguna: PenggunaBenih[], sekarang: number): Rencana {
+export function susunRencana(
+  buku: BukuBenih[],
+  pengguna: PenggunaBenih[],
+  sekarang: number,
+): Rencana {
   const k: Konteks = {
     sekarang,
     acak: buatAcak(5150),
@@ -65,8 +69,13 @@ export function susunRencana(buku: BukuBenih[], pengguna: PenggunaBenih[], sekar
   };
   const pinjaman: PinjamanBenih[] = [];
   const antrean: AntreanBenih[] = [];
-  const aktif = (kunci: string, judul: string, hariLalu: number, halaman: number | null, kali = 0) =>
-    pinjaman.push(pinjamAktif(k, kunci, judul, hariLalu, halaman, kali));
+  const aktif = (
+    kunci: string,
+    judul: string,
+    hariLalu: number,
+    halaman: number | null,
+    kali = 0,
+  ) => pinjaman.push(pinjamAktif(k, kunci, judul, hariLalu, halaman, kali));
   const antre = (kunci: string, judul: string, jamLalu: number) =>
     antrean.push({
       pengguna_id: k.orang(kunci).id,
@@ -116,9 +125,30 @@ export function susunRencana(buku: BukuBenih[], pengguna: PenggunaBenih[], sekar
     ["demo", "Birokrasi yang Melayani", 28, 15, "otomatis", 40],
     ["demo", "Jurnal Rukun Vol. 22 No. 2 (2023)", 20, 12, "admin", 22],
     ["demo", "Literasi Digital untuk Aparatur", 14, 6, "pengguna", 5],
-    ["rahmat", "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari", 70, 56, "otomatis", 120],
-    ["nuraini", "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari", 40, 30, "pengguna", 98],
-    ["yohanes", "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari", 25, 18, "pengguna", 64],
+    [
+      "rahmat",
+      "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari",
+      70,
+      56,
+      "otomatis",
+      120,
+    ],
+    [
+      "nuraini",
+      "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari",
+      40,
+      30,
+      "pengguna",
+      98,
+    ],
+    [
+      "yohanes",
+      "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari",
+      25,
+      18,
+      "pengguna",
+      64,
+    ],
     ["ayu", "Madrasah Hebat, Guru Bermartabat", 50, 40, "otomatis", 70],
     ["fikri", "Jejak Ulama Nusantara di Haramain", 90, 80, "pengguna", 60],
     ["nuraini", "Langgar di Tepi Kali", 30, 20, "pengguna", 9],
@@ -208,7 +238,8 @@ function susunUlasan(k: Konteks, pinjaman: PinjamanBenih[]): UlasanBenih[] {
     const pinjam = pinjaman.find(
       (p) => p.pengguna_id === orang.id && p.buku_id === buku.id && p.dikembalikan_pada !== null,
     );
-    if (!pinjam?.dikembalikan_pada) throw new Error(`Ulasan tanpa pinjaman selesai: ${u.kunci}, ${u.judul}`);
+    if (!pinjam?.dikembalikan_pada)
+      throw new Error(`Ulasan tanpa pinjaman selesai: ${u.kunci}, ${u.judul}`);
     hasil.push({
       pengguna_id: orang.id,
       buku_id: buku.id,
@@ -221,7 +252,13 @@ function susunUlasan(k: Konteks, pinjaman: PinjamanBenih[]): UlasanBenih[] {
   return hasil;
 }
 
-const PERANGKAT = ["Samsung Galaxy A54", "Xiaomi Redmi Note 13", "OPPO A78", "vivo Y36", "realme 11"];
+const PERANGKAT = [
+  "Samsung Galaxy A54",
+  "Xiaomi Redmi Note 13",
+  "OPPO A78",
+  "vivo Y36",
+  "realme 11",
+];
 
 /**
  * Reading sessions along a loan, ending on its `halaman_terakhir`. The demo reader's current
@@ -246,7 +283,10 @@ function sesiPinjaman(k: Konteks, p: PinjamanBenih, buku: BukuBenih[]): SesiBaca
   let halaman = 1;
   return waktu.map((mulai, i) => {
     const durasi = k.acak.bulat(12, 48) * 60 + k.acak.bulat(0, 59);
-    const tujuan = Math.max(halaman, Math.round(((i + 1) / waktu.length) * (p.halaman_terakhir ?? 1)));
+    const tujuan = Math.max(
+      halaman,
+      Math.round(((i + 1) / waktu.length) * (p.halaman_terakhir ?? 1)),
+    );
     const sesi: SesiBacaBenih = {
       id_sesi_klien: uuid(k.acak),
       pengguna_id: p.pengguna_id,

@@ -1,5 +1,10 @@
 import { buatAcak, type Acak } from "../acak";
-import type { JudulRepositoriBenih, KepemilikanBenih, RepositoriBenih, SumberRepositoriBenih } from "../jenis";
+import type {
+  JudulRepositoriBenih,
+  KepemilikanBenih,
+  RepositoriBenih,
+  SumberRepositoriBenih,
+} from "../jenis";
 import { buatIsbn } from "./nomor";
 import { HARI, iso } from "./waktu";
 
@@ -40,31 +45,159 @@ interface Topik {
 }
 
 const TOPIK: readonly Topik[] = [
-  { tema: "Moderasi Beragama", subjek: "Moderasi beragama; Toleransi", kelas: "201.5", jurnal: "j-rukun" },
-  { tema: "Kerukunan Umat Beragama", subjek: "Kerukunan; Hubungan antaragama", kelas: "201.5", jurnal: "j-rukun" },
-  { tema: "Pendirian Rumah Ibadah", subjek: "Rumah ibadah; Kebijakan publik", kelas: "203.5", jurnal: "j-rukun" },
-  { tema: "Mutu Pendidikan Madrasah", subjek: "Madrasah; Mutu pendidikan", kelas: "371.07", jurnal: "j-suluh" },
-  { tema: "Kurikulum Pesantren", subjek: "Pesantren; Kurikulum", kelas: "297.77", jurnal: "j-suluh" },
-  { tema: "Literasi Membaca Siswa", subjek: "Literasi; Pendidikan dasar", kelas: "372.4", jurnal: "j-suluh" },
-  { tema: "Kompetensi Guru Pendidikan Agama", subjek: "Guru; Pendidikan agama", kelas: "371.1", jurnal: "j-suluh" },
+  {
+    tema: "Moderasi Beragama",
+    subjek: "Moderasi beragama; Toleransi",
+    kelas: "201.5",
+    jurnal: "j-rukun",
+  },
+  {
+    tema: "Kerukunan Umat Beragama",
+    subjek: "Kerukunan; Hubungan antaragama",
+    kelas: "201.5",
+    jurnal: "j-rukun",
+  },
+  {
+    tema: "Pendirian Rumah Ibadah",
+    subjek: "Rumah ibadah; Kebijakan publik",
+    kelas: "203.5",
+    jurnal: "j-rukun",
+  },
+  {
+    tema: "Mutu Pendidikan Madrasah",
+    subjek: "Madrasah; Mutu pendidikan",
+    kelas: "371.07",
+    jurnal: "j-suluh",
+  },
+  {
+    tema: "Kurikulum Pesantren",
+    subjek: "Pesantren; Kurikulum",
+    kelas: "297.77",
+    jurnal: "j-suluh",
+  },
+  {
+    tema: "Literasi Membaca Siswa",
+    subjek: "Literasi; Pendidikan dasar",
+    kelas: "372.4",
+    jurnal: "j-suluh",
+  },
+  {
+    tema: "Kompetensi Guru Pendidikan Agama",
+    subjek: "Guru; Pendidikan agama",
+    kelas: "371.1",
+    jurnal: "j-suluh",
+  },
   { tema: "Naskah Keagamaan", subjek: "Naskah kuno; Filologi", kelas: "091", jurnal: "j-khazanah" },
-  { tema: "Tradisi Penyalinan Mushaf", subjek: "Mushaf; Iluminasi", kelas: "297.122", jurnal: "j-khazanah" },
-  { tema: "Jaringan Ulama", subjek: "Ulama; Sejarah Islam Indonesia", kelas: "297.09598", jurnal: "j-khazanah" },
-  { tema: "Pengelolaan Zakat", subjek: "Zakat; Ekonomi Islam", kelas: "297.54", jurnal: "j-dinamika" },
-  { tema: "Wakaf Produktif", subjek: "Wakaf; Ekonomi Islam", kelas: "297.54", jurnal: "j-dinamika" },
-  { tema: "Layanan Kantor Urusan Agama", subjek: "Pelayanan publik; KUA", kelas: "352.7", jurnal: "j-dinamika" },
-  { tema: "Ketahanan Keluarga", subjek: "Keluarga; Perkawinan", kelas: "306.85", jurnal: "j-dinamika" },
+  {
+    tema: "Tradisi Penyalinan Mushaf",
+    subjek: "Mushaf; Iluminasi",
+    kelas: "297.122",
+    jurnal: "j-khazanah",
+  },
+  {
+    tema: "Jaringan Ulama",
+    subjek: "Ulama; Sejarah Islam Indonesia",
+    kelas: "297.09598",
+    jurnal: "j-khazanah",
+  },
+  {
+    tema: "Pengelolaan Zakat",
+    subjek: "Zakat; Ekonomi Islam",
+    kelas: "297.54",
+    jurnal: "j-dinamika",
+  },
+  {
+    tema: "Wakaf Produktif",
+    subjek: "Wakaf; Ekonomi Islam",
+    kelas: "297.54",
+    jurnal: "j-dinamika",
+  },
+  {
+    tema: "Layanan Kantor Urusan Agama",
+    subjek: "Pelayanan publik; KUA",
+    kelas: "352.7",
+    jurnal: "j-dinamika",
+  },
+  {
+    tema: "Ketahanan Keluarga",
+    subjek: "Keluarga; Perkawinan",
+    kelas: "306.85",
+    jurnal: "j-dinamika",
+  },
   { tema: "Dakwah Digital", subjek: "Dakwah; Media sosial", kelas: "297.74", jurnal: "j-dinamika" },
-  { tema: "Penyelenggaraan Ibadah Haji", subjek: "Haji; Pelayanan publik", kelas: "297.352", jurnal: "j-dinamika" },
+  {
+    tema: "Penyelenggaraan Ibadah Haji",
+    subjek: "Haji; Pelayanan publik",
+    kelas: "297.352",
+    jurnal: "j-dinamika",
+  },
 ];
 
-const TEMPAT = ["Kota Semarang", "Kabupaten Gowa", "Provinsi Aceh", "Kota Bandung", "Kabupaten Sleman", "Kota Ambon", "Kabupaten Lombok Timur", "Kota Kupang", "Kabupaten Banyuwangi", "Kota Manado", "Kabupaten Kudus", "Kota Palu", "Kabupaten Jember", "Kota Pontianak", "Kabupaten Pidie"];
-const SUDUT = ["Studi Kasus", "Analisis Kebijakan", "Kajian Etnografis", "Pendekatan Fenomenologis", "Studi Komparatif", "Evaluasi Program"];
-const NAMA_DEPAN = ["Ahmad", "Siti", "Muhammad", "Nur", "Rizka", "Fajar", "Dewi", "Hendra", "Maria", "I Ketut", "Yusuf", "Aulia", "Rahmat", "Lestari", "Hasan", "Intan"];
-const NAMA_BELAKANG = ["Hidayat", "Rahmawati", "Saputra", "Nasution", "Wulandari", "Syahputra", "Kurniawan", "Lubis", "Pratama", "Handayani", "Sitompul", "Harahap", "Maulana", "Anwar", "Setiawan", "Ningsih"];
+const TEMPAT = [
+  "Kota Semarang",
+  "Kabupaten Gowa",
+  "Provinsi Aceh",
+  "Kota Bandung",
+  "Kabupaten Sleman",
+  "Kota Ambon",
+  "Kabupaten Lombok Timur",
+  "Kota Kupang",
+  "Kabupaten Banyuwangi",
+  "Kota Manado",
+  "Kabupaten Kudus",
+  "Kota Palu",
+  "Kabupaten Jember",
+  "Kota Pontianak",
+  "Kabupaten Pidie",
+];
+const SUDUT = [
+  "Studi Kasus",
+  "Analisis Kebijakan",
+  "Kajian Etnografis",
+  "Pendekatan Fenomenologis",
+  "Studi Komparatif",
+  "Evaluasi Program",
+];
+const NAMA_DEPAN = [
+  "Ahmad",
+  "Siti",
+  "Muhammad",
+  "Nur",
+  "Rizka",
+  "Fajar",
+  "Dewi",
+  "Hendra",
+  "Maria",
+  "I Ketut",
+  "Yusuf",
+  "Aulia",
+  "Rahmat",
+  "Lestari",
+  "Hasan",
+  "Intan",
+];
+const NAMA_BELAKANG = [
+  "Hidayat",
+  "Rahmawati",
+  "Saputra",
+  "Nasution",
+  "Wulandari",
+  "Syahputra",
+  "Kurniawan",
+  "Lubis",
+  "Pratama",
+  "Handayani",
+  "Sitompul",
+  "Harahap",
+  "Maulana",
+  "Anwar",
+  "Setiawan",
+  "Ningsih",
+];
 
 const nama = (a: Acak): string => `${a.pilih(NAMA_DEPAN)} ${a.pilih(NAMA_BELAKANG)}`;
-const dariKelompok = (kelompok: string): SumberRepositoriBenih[] => SUMBER.filter((s) => s.kelompok === kelompok);
+const dariKelompok = (kelompok: string): SumberRepositoriBenih[] =>
+  SUMBER.filter((s) => s.kelompok === kelompok);
 
 type Jenis = "Skripsi" | "Tesis" | "Disertasi" | "Artikel Jurnal" | "Laporan Penelitian" | "Buku";
 
@@ -87,10 +220,19 @@ function judulMenurutJenis(jenis: Jenis, t: Topik, a: Acak): string {
   }
 }
 
-function kepemilikan(jenis: Jenis, t: Topik, a: Acak, id: number, judul: string): KepemilikanBenih[] {
+function kepemilikan(
+  jenis: Jenis,
+  t: Topik,
+  a: Acak,
+  id: number,
+  judul: string,
+): KepemilikanBenih[] {
   const pilihan: SumberRepositoriBenih[] =
     jenis === "Artikel Jurnal"
-      ? [SUMBER.find((s) => s.id === t.jurnal) ?? SUMBER[0], ...a.ambil(dariKelompok(BALAI), a.bulat(0, 1))]
+      ? [
+          SUMBER.find((s) => s.id === t.jurnal) ?? SUMBER[0],
+          ...a.ambil(dariKelompok(BALAI), a.bulat(0, 1)),
+        ]
       : jenis === "Skripsi" || jenis === "Tesis" || jenis === "Disertasi"
         ? a.ambil(dariKelompok(PTKN), jenis === "Skripsi" ? 1 : a.bulat(1, 2))
         : a.ambil([...dariKelompok(BALAI), ...dariKelompok(PTKN)], a.bulat(1, 4));
@@ -98,12 +240,24 @@ function kepemilikan(jenis: Jenis, t: Topik, a: Acak, id: number, judul: string)
     sumber_id: s.id,
     // Some partners publish no record pages; their holdings can only be named.
     url: a.peluang(0.8) ? `${s.situs}/${id}` : null,
-    nomor_panggil: s.kelompok === JURNAL ? null : `${t.kelas} ${a.pilih(NAMA_BELAKANG).slice(0, 3).toUpperCase()} ${judul.charAt(0).toLowerCase()}`,
+    nomor_panggil:
+      s.kelompok === JURNAL
+        ? null
+        : `${t.kelas} ${a.pilih(NAMA_BELAKANG).slice(0, 3).toUpperCase()} ${judul.charAt(0).toLowerCase()}`,
     eksemplar: s.kelompok === JURNAL ? 0 : a.bulat(1, 4),
   }));
 }
 
-const JENIS: readonly Jenis[] = ["Skripsi", "Skripsi", "Tesis", "Disertasi", "Artikel Jurnal", "Artikel Jurnal", "Laporan Penelitian", "Buku"];
+const JENIS: readonly Jenis[] = [
+  "Skripsi",
+  "Skripsi",
+  "Tesis",
+  "Disertasi",
+  "Artikel Jurnal",
+  "Artikel Jurnal",
+  "Laporan Penelitian",
+  "Buku",
+];
 
 export const JUMLAH_JUDUL_REPOSITORI = 360;
 
@@ -123,8 +277,15 @@ export function susunRepositori(sekarang: number): RepositoriBenih {
     judul.push({
       id,
       judul: teks,
-      penulis: jenis === "Laporan Penelitian" ? "Tim Peneliti" : a.peluang(0.25) ? `${nama(a)} dan ${nama(a)}` : nama(a),
-      penerbit: buku ? a.pilih(["Litbang Diklat Press", "Pustaka Cendekia Nusantara", "Penerbit Lentera Ilmu"]) : null,
+      penulis:
+        jenis === "Laporan Penelitian"
+          ? "Tim Peneliti"
+          : a.peluang(0.25)
+            ? `${nama(a)} dan ${nama(a)}`
+            : nama(a),
+      penerbit: buku
+        ? a.pilih(["Litbang Diklat Press", "Pustaka Cendekia Nusantara", "Penerbit Lentera Ilmu"])
+        : null,
       tahun: a.bulat(2008, 2025),
       jenis,
       kelas: t.kelas,

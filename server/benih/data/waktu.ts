@@ -15,8 +15,3 @@ export const tanggalWib = (ms: number): Tanggal => new Date(ms + WIB).toISOStrin
 export function awalHariWib(ms: number): number {
   return Math.floor((ms + WIB) / HARI) * HARI - WIB;
 }
-
-/** A moment on a Jakarta wall clock `hari` days from the day of `ms`. */
-export function pukulWib(ms: number, hari: number, jam: number, menit = 0): number {
-  return awalHariWib(ms) + hari * HARI + jam * JAM + menit * MENIT;
-}

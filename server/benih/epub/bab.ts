@@ -28,7 +28,12 @@ export function xhtmlBab(bahasa: string, bab: Bab, ilustrasi: Ilustrasi | null):
   );
 }
 
-export function xhtmlSampul(bahasa: string, judul: string, pengarang: string, href: string): string {
+export function xhtmlSampul(
+  bahasa: string,
+  judul: string,
+  pengarang: string,
+  href: string,
+): string {
   return dokumenXhtml(
     bahasa,
     judul,

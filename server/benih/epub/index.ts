@@ -43,13 +43,20 @@ export function buatEpub(isi: IsiEpub): Uint8Array {
     ),
     "nav.xhtml": strToU8(xhtmlNavigasi(naskah)),
     "gaya.css": strToU8(GAYA),
-    [NAMA_SAMPUL]: strToU8(xhtmlSampul(naskah.bahasa, naskah.judul, naskah.pengarang, "gambar/sampul.jpg")),
+    [NAMA_SAMPUL]: strToU8(
+      xhtmlSampul(naskah.bahasa, naskah.judul, naskah.pengarang, "gambar/sampul.jpg"),
+    ),
     // JPEG does not shrink under deflate; storing it saves the reader the work.
-    gambar: { "sampul.jpg": [isi.sampul, { level: 0 }], "ilustrasi.jpg": [isi.ilustrasi, { level: 0 }] },
+    gambar: {
+      "sampul.jpg": [isi.sampul, { level: 0 }],
+      "ilustrasi.jpg": [isi.ilustrasi, { level: 0 }],
+    },
   };
   naskah.bab.forEach((bab, i) => {
     const ilustrasi =
-      i === isi.babIlustrasi ? { href: "gambar/ilustrasi.jpg", keterangan: isi.keteranganIlustrasi } : null;
+      i === isi.babIlustrasi
+        ? { href: "gambar/ilustrasi.jpg", keterangan: isi.keteranganIlustrasi }
+        : null;
     oebps[namaBab(i)] = strToU8(xhtmlBab(naskah.bahasa, bab, ilustrasi));
   });
   // The OCF rule: "mimetype" is the first entry and stored, so a reader can sniff it at offset 38.

@@ -13,11 +13,19 @@ export function gambarBanner(palet: number, benih: number): Uint8Array {
   lingkaran(k, k.lebar * 0.74, k.tinggi * 0.45, k.tinggi * 0.34, p.aksen, 0.9);
   lingkaran(k, k.lebar * 0.74, k.tinggi * 0.45, k.tinggi * 0.5, p.terang, 0.15, k.tinggi * 0.46);
   for (let i = 0; i < 3; i++) {
-    gelombang(k, k.tinggi * (0.7 + i * 0.08), 14 + i * 6, 380 + i * 120, acak.angka() * 6, p.ke, 0.35);
+    gelombang(
+      k,
+      k.tinggi * (0.7 + i * 0.08),
+      14 + i * 6,
+      380 + i * 120,
+      acak.angka() * 6,
+      p.ke,
+      0.35,
+    );
   }
   persegi(k, 72, k.tinggi * 0.34, k.lebar * 0.3, 22, p.terang, 0.9);
   persegi(k, 72, k.tinggi * 0.34 + 40, k.lebar * 0.22, 12, p.terang, 0.55);
   persegi(k, 72, k.tinggi * 0.34 + 66, k.lebar * 0.18, 12, p.terang, 0.55);
-  butiran(k, 4, acak.angka);
+  butiran(k, 4, acak.bulat(1, 2 ** 31));
   return keJpeg(k, 82);
 }

@@ -28,6 +28,6 @@ export function gambarFoto(benih: number): Uint8Array {
     lingkaran(k, cx, UKURAN_FOTO * 0.36, UKURAN_FOTO * 0.2, acak.pilih(RAMBUT));
     lingkaran(k, cx, UKURAN_FOTO * 0.41, UKURAN_FOTO * 0.18, kulit);
   }
-  butiran(k, 3, acak.angka);
+  butiran(k, 3, acak.bulat(1, 2 ** 31));
   return keJpeg(k, 85);
 }

@@ -20,8 +20,15 @@ export function gambarIlustrasi(benih: number, opsi: OpsiIlustrasi): Uint8Array 
   for (let i = 0; i < 4; i++) {
     const warna = campur(p.dari, p.ke, i / 3);
     const dasar = k.tinggi * (0.45 + i * 0.12);
-    gelombang(k, dasar, k.tinggi * 0.05, k.lebar * (0.35 + acak.angka() * 0.4), acak.angka() * 6, warna);
+    gelombang(
+      k,
+      dasar,
+      k.tinggi * 0.05,
+      k.lebar * (0.35 + acak.angka() * 0.4),
+      acak.angka() * 6,
+      warna,
+    );
   }
-  butiran(k, opsi.butir, acak.angka);
+  butiran(k, opsi.butir, acak.bulat(1, 2 ** 31));
   return keJpeg(k, opsi.mutu);
 }

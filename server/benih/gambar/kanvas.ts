@@ -5,12 +5,12 @@ export type Rgb = readonly [number, number, number];
 export interface Kanvas {
   lebar: number;
   tinggi: number;
-  /** RGBA, as jpeg-js expects; alpha stays opaque. */
-  piksel: Uint8Array;
+  /** RGBA, as jpeg-js expects; alpha stays opaque. Clamped, so blending never wraps around. */
+  piksel: Uint8ClampedArray;
 }
 
 export function buatKanvas(lebar: number, tinggi: number): Kanvas {
-  const piksel = new Uint8Array(lebar * tinggi * 4);
+  const piksel = new Uint8ClampedArray(lebar * tinggi * 4);
   for (let i = 3; i < piksel.length; i += 4) piksel[i] = 255;
   return { lebar, tinggi, piksel };
 }
@@ -122,22 +122,39 @@ export function gelombang(
   warna: Rgb,
   alfa = 1,
 ): void {
+  const p = k.piksel;
+  const langkah = k.lebar * 4;
+  const [r, g, b] = warna;
   for (let x = 0; x < k.lebar; x++) {
     const batas = dasar + amplitudo * Math.sin((x / periode) * 2 * Math.PI + fase);
     const mulai = Math.max(0, Math.floor(batas));
-    const tepi = batas - Math.floor(batas);
-    if (mulai < k.tinggi) tumpuk(k, x, mulai, warna, alfa * (1 - tepi));
-    for (let y = mulai + 1; y < k.tinggi; y++) tumpuk(k, x, y, warna, alfa);
+    if (mulai >= k.tinggi) continue;
+    tumpuk(k, x, mulai, warna, alfa * (1 - (batas - Math.floor(batas))));
+    // The column below the edge is one flat blend, written in place: this loop is the hot one.
+    for (let i = (mulai + 1) * langkah + x * 4; i < p.length; i += langkah) {
+      p[i] += (r - p[i]) * alfa;
+      p[i + 1] += (g - p[i + 1]) * alfa;
+      p[i + 2] += (b - p[i + 2]) * alfa;
+    }
   }
 }
 
-/** Film grain: breaks up flat areas the way paper and print do (and gives JPEG real work). */
-export function butiran(k: Kanvas, kuat: number, acak: () => number): void {
-  for (let i = 0; i < k.piksel.length; i += 4) {
-    const g = (acak() - 0.5) * 2 * kuat;
-    k.piksel[i] = Math.max(0, Math.min(255, k.piksel[i] + g));
-    k.piksel[i + 1] = Math.max(0, Math.min(255, k.piksel[i + 1] + g));
-    k.piksel[i + 2] = Math.max(0, Math.min(255, k.piksel[i + 2] + g));
+/**
+ * Film grain: breaks up flat areas the way paper and print do (and gives JPEG real work).
+ * An inline xorshift instead of the seed stream: millions of calls, and grain needs no quality.
+ */
+export function butiran(k: Kanvas, kuat: number, benih: number): void {
+  const p = k.piksel;
+  let x = benih | 1;
+  const skala = (2 * kuat) / 4294967296;
+  for (let i = 0; i < p.length; i += 4) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    const g = (x >>> 0) * skala - kuat;
+    p[i] += g;
+    p[i + 1] += g;
+    p[i + 2] += g;
   }
 }
 

@@ -78,6 +78,6 @@ export function gambarSampul(palet: number, corak: number, benih: number): Uint8
   persegi(k, 26, k.tinggi * 0.76, k.lebar * (0.5 + acak.angka() * 0.3), 14, p.terang, 0.9);
   persegi(k, 26, k.tinggi * 0.76 + 22, k.lebar * (0.3 + acak.angka() * 0.2), 8, p.terang, 0.55);
   persegi(k, 0, 0, 10, k.tinggi, p.ke, 0.35);
-  butiran(k, 5, acak.angka);
+  butiran(k, 5, acak.bulat(1, 2 ** 31));
   return keJpeg(k, 84);
 }

@@ -73,7 +73,14 @@ export const KOSAKATA: Record<string, Kosakata> = {
       "asesmen kelas",
       "pendidikan karakter",
     ],
-    ["para guru", "kepala madrasah", "pengawas sekolah", "orang tua siswa", "santri", "dosen pendamping"],
+    [
+      "para guru",
+      "kepala madrasah",
+      "pengawas sekolah",
+      "orang tua siswa",
+      "santri",
+      "dosen pendamping",
+    ],
     [
       "pembelajaran berbasis proyek",
       "supervisi akademik",
@@ -115,7 +122,13 @@ export const KOSAKATA: Record<string, Kosakata> = {
       "transformasi digital",
       "evaluasi program",
     ],
-    ["aparatur sipil negara", "pimpinan unit kerja", "para perencana", "auditor internal", "pemangku kepentingan"],
+    [
+      "aparatur sipil negara",
+      "pimpinan unit kerja",
+      "para perencana",
+      "auditor internal",
+      "pemangku kepentingan",
+    ],
     [
       "penyusunan indikator kinerja",
       "survei kepuasan masyarakat",
@@ -157,7 +170,13 @@ export const KOSAKATA: Record<string, Kosakata> = {
       "jaringan internet desa",
       "aplikasi pemerintahan",
     ],
-    ["pengembang aplikasi", "pustakawan", "pengelola data", "pengguna layanan", "tim teknologi informasi"],
+    [
+      "pengembang aplikasi",
+      "pustakawan",
+      "pengelola data",
+      "pengguna layanan",
+      "tim teknologi informasi",
+    ],
     [
       "pelatihan keterampilan digital",
       "penerapan standar keamanan",
@@ -200,7 +219,13 @@ export const KOSAKATA: Record<string, Kosakata> = {
       "lampu minyak",
     ],
     ["Nenek", "Laras", "Pak Darmo", "anak-anak kampung", "Bu Guru Sri", "Ilham"],
-    ["langkah pelan", "tatapan panjang", "suara azan magrib", "bau tanah basah", "cerita yang berulang"],
+    [
+      "langkah pelan",
+      "tatapan panjang",
+      "suara azan magrib",
+      "bau tanah basah",
+      "cerita yang berulang",
+    ],
     ["rahasia kecil", "janji yang belum ditepati", "rindu yang tak bernama", "pelajaran hidup"],
   ),
   jurnal: kosakata(

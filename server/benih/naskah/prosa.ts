@@ -7,7 +7,8 @@ type Pola = (k: Kosakata, a: Acak) => string;
 const besarAwal = (teks: string): string => teks.charAt(0).toUpperCase() + teks.slice(1);
 
 const POLA_KAJIAN: readonly Pola[] = [
-  (k, a) => `${besarAwal(a.pilih(k.pokok))} menjadi bagian penting dari kehidupan warga di ${a.pilih(k.tempat)}.`,
+  (k, a) =>
+    `${besarAwal(a.pilih(k.pokok))} menjadi bagian penting dari kehidupan warga di ${a.pilih(k.tempat)}.`,
   (k, a) =>
     `Dalam pembahasan tentang ${a.pilih(k.pokok)}, peran ${a.pilih(k.pelaku)} tidak dapat dipisahkan dari ${a.pilih(k.cara)}.`,
   (k, a) =>
@@ -24,7 +25,8 @@ const POLA_KAJIAN: readonly Pola[] = [
     `Sebagian besar ${a.pilih(k.pelaku)} memandang ${a.pilih(k.pokok)} sebagai ${a.pilih(k.nilai)}, bukan sekadar kewajiban administratif.`,
   (k, a) =>
     `Pendekatan ini memberi ruang bagi ${a.pilih(k.pelaku)} untuk menata ${a.pilih(k.pokok)} sesuai kebutuhan setempat.`,
-  (k, a) => `Tanpa ${a.pilih(k.cara)}, upaya memajukan ${a.pilih(k.pokok)} akan sulit mencapai hasil yang diharapkan.`,
+  (k, a) =>
+    `Tanpa ${a.pilih(k.cara)}, upaya memajukan ${a.pilih(k.pokok)} akan sulit mencapai hasil yang diharapkan.`,
   (k, a) =>
     `Di ${a.pilih(k.tempat)}, misalnya, sekitar ${a.bulat(18, 87)} persen ${a.pilih(k.pelaku)} menyatakan pernah terlibat dalam ${a.pilih(k.cara)}.`,
   (k, a) =>
@@ -36,13 +38,18 @@ const POLA_KAJIAN: readonly Pola[] = [
 ];
 
 const POLA_CERITA: readonly Pola[] = [
-  (k, a) => `${a.pilih(k.pelaku)} berdiri lama di ambang pintu, menunggu ${a.pilih(k.cara)} yang tak kunjung datang.`,
-  (k, a) => `Di ${a.pilih(k.pokok)} itu, semua orang tahu ada ${a.pilih(k.nilai)} yang disimpan rapat-rapat.`,
+  (k, a) =>
+    `${a.pilih(k.pelaku)} berdiri lama di ambang pintu, menunggu ${a.pilih(k.cara)} yang tak kunjung datang.`,
+  (k, a) =>
+    `Di ${a.pilih(k.pokok)} itu, semua orang tahu ada ${a.pilih(k.nilai)} yang disimpan rapat-rapat.`,
   (k, a) => `“Kita tidak bisa terus begini,” kata ${a.pilih(k.pelaku)} sambil menatap jendela.`,
   (k, a) => `Hujan turun sejak sore, membawa ${a.pilih(k.cara)} dari arah ${a.pilih(k.tempat)}.`,
-  (k, a) => `Ia teringat ${a.pilih(k.pokok)}, dan tentang ${a.pilih(k.nilai)} yang dulu pernah diucapkan ${a.pilih(k.pelaku)}.`,
-  (k, a) => `Tak seorang pun menjawab; hanya ${a.pilih(k.cara)} yang mengisi ruang di antara mereka.`,
-  (k, a) => `Keesokan paginya ${a.pilih(k.pelaku)} berangkat ke ${a.pilih(k.tempat)} dengan sepeda tua milik ayahnya.`,
+  (k, a) =>
+    `Ia teringat ${a.pilih(k.pokok)}, dan tentang ${a.pilih(k.nilai)} yang dulu pernah diucapkan ${a.pilih(k.pelaku)}.`,
+  (k, a) =>
+    `Tak seorang pun menjawab; hanya ${a.pilih(k.cara)} yang mengisi ruang di antara mereka.`,
+  (k, a) =>
+    `Keesokan paginya ${a.pilih(k.pelaku)} berangkat ke ${a.pilih(k.tempat)} dengan sepeda tua milik ayahnya.`,
   (k, a) => `Sepanjang jalan ia menghitung ${a.bulat(3, 12)} rumah yang lampunya masih menyala.`,
   (k, a) => `“Pulanglah sebelum magrib,” pesan ${a.pilih(k.pelaku)}, seperti setiap kali ia pergi.`,
   (k, a) => `Barangkali memang begitulah ${a.pilih(k.nilai)}: datang pelan-pelan, lalu menetap.`,

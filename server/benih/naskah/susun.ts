@@ -72,7 +72,9 @@ export function susunNaskah(r: RancanganNaskah, paragrafPerBagian: number): Nask
       : `Bab ${nomor}: ${i === 0 ? "Pendahuluan" : judulBab[1 + ((i - 1) % (judulBab.length - 1))]}`;
     const judulBagian = r.cerita
       ? JUDUL_BAGIAN_CERITA
-      : acak.ambil(JUDUL_BAGIAN_KAJIAN, acak.bulat(2, 3));
+      : acak
+          .ambil(JUDUL_BAGIAN_KAJIAN, acak.bulat(2, 3))
+          .sort((a, b) => JUDUL_BAGIAN_KAJIAN.indexOf(a) - JUDUL_BAGIAN_KAJIAN.indexOf(b));
     return {
       judul,
       bagian: judulBagian.slice(0, r.cerita ? acak.bulat(1, 3) : judulBagian.length).map((j) => ({

@@ -1,6 +1,14 @@
 import type { Naskah, SumberParagraf } from "../naskah/jenis";
-import type { GambarJpeg } from "./buku";
-import { KERTAS, LEBAR_ISI, bungkusBaris, opsBaris, opsGambar, opsGaris, opsTengah } from "./tataLetak";
+import type { GambarJpeg } from "./dokumen";
+import {
+  KERTAS,
+  LEBAR_ISI,
+  bungkusBaris,
+  opsBaris,
+  opsGambar,
+  opsGaris,
+  opsTengah,
+} from "./tataLetak";
 import { keWinAnsi } from "./winAnsi";
 
 export interface RencanaHalaman {
@@ -45,6 +53,7 @@ export function rencanakanHalaman(naskah: Naskah, jumlah: number): RencanaHalama
 /** Lays out content pages one after another; a paragraph cut at a page foot continues overleaf. */
 export function buatPenyusunIsi(naskah: Naskah, prosa: SumberParagraf) {
   let sisa: string[] = [];
+  let gambarBab = 0;
   return (rh: RencanaHalaman, plat: GambarJpeg | null, nomorCetak: number): HalamanTersusun => {
     const bab = naskah.bab[rh.bab];
     let ops = opsBaris([keWinAnsi(naskah.judul)], KERTAS.tepi, KERTAS.tinggi - 36, "F3", 8, 8);
@@ -55,6 +64,7 @@ export function buatPenyusunIsi(naskah: Naskah, prosa: SumberParagraf) {
     let tinggiBagian: number | null = null;
     if (rh.awalBab) {
       sisa = [];
+      gambarBab = 0;
       y -= 24;
       tinggiBab = y + 24;
       const judul = bungkusBaris(bab.judul, LEBAR_ISI, 16, true);
@@ -73,8 +83,10 @@ export function buatPenyusunIsi(naskah: Naskah, prosa: SumberParagraf) {
       y -= tinggi - UKURAN_ISI;
       ops += opsGambar("Im0", KERTAS.tepi, y, LEBAR_ISI, tinggi);
       y -= 14;
+      gambarBab += 1;
+      const keterangan = `Gambar ${rh.bab + 1}.${gambarBab}. Ilustrasi untuk ${bab.judul}`;
       ops += opsBaris(
-        [keWinAnsi(`Gambar ${rh.bab + 1}.${nomorCetak}. Suasana yang diceritakan dalam bab ini.`)],
+        bungkusBaris(keterangan, LEBAR_ISI, 8.5).slice(0, 1),
         KERTAS.tepi,
         y,
         "F3",

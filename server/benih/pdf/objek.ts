@@ -1,10 +1,3 @@
-import { keWinAnsi } from "./winAnsi";
-
-/** A literal string in WinAnsi, escaped for the PDF string syntax. */
-export function teksPdf(teks: string): string {
-  return `(${keWinAnsi(teks).replace(/[\\()]/g, (c) => `\\${c}`)})`;
-}
-
 /**
  * A text string for the document's own metadata (outline titles, info): UTF-16BE with a
  * byte-order mark, which every reader decodes whatever the characters are.

@@ -51,7 +51,13 @@ export function opsBaris(
 }
 
 /** One line placed so that its right edge sits at `kanan`. */
-export function opsKanan(teks: string, kanan: number, y: number, huruf: Huruf, ukuran: number): string {
+export function opsKanan(
+  teks: string,
+  kanan: number,
+  y: number,
+  huruf: Huruf,
+  ukuran: number,
+): string {
   const w = keWinAnsi(teks);
   return opsBaris([w], kanan - lebarTeks(w, ukuran, huruf === "F2"), y, huruf, ukuran, ukuran);
 }
@@ -63,7 +69,13 @@ export function opsTengah(teks: string, y: number, huruf: Huruf, ukuran: number)
   return opsBaris([w], x, y, huruf, ukuran, ukuran);
 }
 
-export function opsGambar(nama: string, x: number, y: number, lebar: number, tinggi: number): string {
+export function opsGambar(
+  nama: string,
+  x: number,
+  y: number,
+  lebar: number,
+  tinggi: number,
+): string {
   return `q ${angkaPdf(lebar)} 0 0 ${angkaPdf(tinggi)} ${angkaPdf(x)} ${angkaPdf(y)} cm /${nama} Do Q\n`;
 }
 
