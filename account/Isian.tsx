@@ -100,6 +100,8 @@ const tata = StyleSheet.create({
   },
   masukan: {
     flex: 1,
+    // A browser input has a width of its own; without this it pushes `kanan` out of the box.
+    minWidth: 0,
     alignSelf: "stretch",
     paddingHorizontal: 14,
     paddingVertical: 12,

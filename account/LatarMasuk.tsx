@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { FotoTema } from "@/core/tampilan/FotoTema";
@@ -7,7 +7,7 @@ import { jalankanGerak } from "@/ui";
 
 /** The photograph behind the signed-out screens; `redup` veils it more, behind a title. */
 export function LatarMasuk({ redup = false }: { redup?: boolean }) {
-  const tampak = useRef(new Animated.Value(0)).current;
+  const [tampak] = useState(() => new Animated.Value(0));
   useEffect(() => jalankanGerak(tampak, 1400), [tampak]);
   return (
     <View style={tata.lapis} aria-hidden importantForAccessibility="no-hide-descendants">

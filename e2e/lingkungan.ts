@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
+import { API_KEY_BAWAAN } from "@/core/setelan/baca";
 import { mulaiServer } from "@/server/mulai";
 import type { OpsiServer } from "@/server/setelan";
 
@@ -86,7 +87,7 @@ export async function mintaApi(
 ): Promise<Response> {
   const header: Record<string, string> = {
     Accept: "application/json",
-    "X-API-Key": "pelitra-dev-O4W4KuvMeIjitReQtHtnjgxUV9FOFEl3PApYokUr9N",
+    "X-API-Key": API_KEY_BAWAAN,
     "X-App-Version": "1.0.0",
   };
   if (opsi.token) header.Authorization = `Bearer ${opsi.token}`;

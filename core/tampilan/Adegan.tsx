@@ -1,5 +1,5 @@
 import { useIsFocused } from "expo-router";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { jalankanGerak } from "@/ui";
@@ -11,7 +11,7 @@ import { jalankanGerak } from "@/ui";
  */
 export function Adegan({ children }: { children: ReactNode }) {
   const fokus = useIsFocused();
-  const tampak = useRef(new Animated.Value(0)).current;
+  const [tampak] = useState(() => new Animated.Value(0));
   useEffect(() => jalankanGerak(tampak, fokus ? 240 : 140, 0, fokus ? 1 : 0), [fokus, tampak]);
   return (
     <Animated.View

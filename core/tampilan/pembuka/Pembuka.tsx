@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,10 +17,12 @@ const SKALA_MAKS = 1.2;
 export function Pembuka({ selesai }: { selesai: () => void }) {
   const merek = useMerek();
   const tepi = useSafeAreaInsets();
-  const nilai = useRef(buatNilaiPembuka()).current;
+  const [nilai] = useState(buatNilaiPembuka);
   const berjalan = useRef<Animated.CompositeAnimation | null>(null);
   const saatSelesai = useRef(selesai);
-  saatSelesai.current = selesai;
+  useEffect(() => {
+    saatSelesai.current = selesai;
+  });
 
   const mulai = useCallback((gerak: Animated.CompositeAnimation) => {
     berjalan.current?.stop();

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
+
+import { Pembuka } from "./Pembuka";
+
+// JavaScript-driven, so that the fake clock moves the animations frame by frame.
+jest.mock("@/ui/gerak/native", () => ({ NATIVE: false }));
+jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/palsu/gerak"));
+jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
+let mockMerek = { nama: "Pelitra", slogan: "Lumivera" as string | null, logo_url: null };
+jest.mock("@/core/tema", () => ({
+  ...jest.requireActual("@/core/tema"),
+  useMerek: () => mockMerek,
+}));
+
+const TEPI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function gambar() {
+  const selesai = jest.fn();
+  const hasil = render(
+    <SafeAreaProvider initialMetrics={TEPI}>
+      <Pembuka selesai={selesai} />
+    </SafeAreaProvider>,
+  );
+  // Lets the reduced-motion query answer.
+  await act(async () => {});
+  return { selesai, ...hasil };
+}
+
+const maju = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe("Pembuka", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    aturGerakDikurangiPalsu(false);
+    mockMerek = { nama: "Pelitra", slogan: "Lumivera", logo_url: null };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("is one button named after the brand that skips the intro", async () => {
+    await gambar();
+    const tombol = screen.getByRole("button", { name: "Pelitra. Lumivera" });
+    expect(tombol).toHaveProp("accessibilityHint", "Ketuk untuk langsung masuk");
+  });
+
+  it("without a slogan draws no slogan row, and the label ends after the space", async () => {
+    mockMerek = { nama: "Pelitra", slogan: null, logo_url: null };
+    await gambar();
+    expect(screen.getByRole("button", { name: "Pelitra. " })).toBeTruthy();
+    expect(screen.queryByText("Lumivera")).toBeNull();
+    expect(screen.getByText("Perpustakaan Tandoraya")).toBeTruthy();
+  });
+
+  it("reports done once, after the whole timeline", async () => {
+    const { selesai } = await gambar();
+    maju(1600);
+    expect(selesai).not.toHaveBeenCalled();
+    maju(200);
+    expect(selesai).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap in the first 100 ms ends the intro within 200 ms", async () => {
+    const { selesai } = await gambar();
+    maju(50);
+    fireEvent.press(screen.getByRole("button"));
+    maju(220);
+    expect(selesai).toHaveBeenCalledTimes(1);
+    maju(2000);
+    expect(selesai).toHaveBeenCalledTimes(1);
+  });
+
+  it("with reduced motion leaves between 700 and 900 ms", async () => {
+    aturGerakDikurangiPalsu(true);
+    const { selesai } = await gambar();
+    maju(680);
+    expect(selesai).not.toHaveBeenCalled();
+    maju(240);
+    expect(selesai).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed motion query counts as normal motion", async () => {
+    aturGerakDikurangiPalsu(new Error("tidak bisa ditanya"));
+    const { selesai } = await gambar();
+    maju(1000);
+    expect(selesai).not.toHaveBeenCalled();
+    maju(800);
+    expect(selesai).toHaveBeenCalledTimes(1);
+  });
+
+  it("calls nothing when removed before its end", async () => {
+    const { selesai, unmount } = await gambar();
+    maju(500);
+    unmount();
+    maju(3000);
+    expect(selesai).not.toHaveBeenCalled();
+  });
+});
