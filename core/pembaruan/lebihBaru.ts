@@ -1,10 +1,11 @@
 import { terpasang, type Versi } from "./terpasang";
 
+// Only a part made of digits is a number: "2-beta" counts as 0, so that a pre-release
+// installed as 1.4.2-beta is older than the release 1.4.2.
+const ANGKA_BAGIAN = /^\d+$/;
+
 function bagianVersi(versi: string): number[] {
-  const bagian = versi.split(".").map((satu) => {
-    const angka = Number.parseInt(satu, 10);
-    return Number.isNaN(angka) ? 0 : angka;
-  });
+  const bagian = versi.split(".").map((satu) => (ANGKA_BAGIAN.test(satu) ? Number(satu) : 0));
   return [0, 1, 2].map((i) => bagian[i] ?? 0);
 }
 

@@ -22,6 +22,7 @@ describe("lebihBaru", () => {
     ["numbers, not text", { versi: "1.4.10" }, { versi: "1.4.9" }, true],
     ["a fourth part is not looked at", { versi: "1.4.2.9" }, { versi: "1.4.2.1" }, false],
     ["non-numeric parts count as 0", { versi: "1.x.1" }, { versi: "1.0.0" }, true],
+    ["a part with letters counts as 0", { versi: "1.4.2" }, { versi: "1.4.2-beta" }, true],
     ["an older name", { versi: "1.3.99" }, { versi: "1.4.0" }, false],
   ])("%s", (_nama, rilis, dasar, hasil) => {
     expect(lebihBaru(rilis, dasar)).toBe(hasil);

@@ -7,6 +7,7 @@ import {
 } from "@/core/platform/palsu/brankas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { aturNamaPerangkatPalsu } from "@/core/platform/palsu/perangkat";
+import { tertunda } from "@/core/platform/palsu/tertunda";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 import { API_URL } from "@/core/setelan";
 import { rapikanBukuLokal } from "@/reader/cache";
@@ -283,6 +284,26 @@ describe("sign-out and account deletion", () => {
     jaringan.balas(200, {});
     await sesi.keluar();
     expect(sesi.ambilKeadaan().status).toBe("keluar");
+  });
+
+  it("removes the books and the notes before signing out when the store cannot remove keys", async () => {
+    await masukDenganToken();
+    const buku = tertunda<void>();
+    const bukuDimulai = tertunda<void>();
+    jest.mocked(rapikanBukuLokal).mockImplementationOnce(() => {
+      bukuDimulai.selesai();
+      return buku.janji;
+    });
+    rusakkanBrankas();
+    jaringan.balas(200, {});
+    const selesai = sesi.keluar();
+    await bukuDimulai.janji;
+    await tunggu();
+    expect(sesi.ambilKeadaan().status).toBe("masuk");
+    buku.selesai();
+    await selesai;
+    expect(rapikanCatatan).toHaveBeenCalledWith([]);
+    expect(sesi.ambilKeadaan()).toMatchObject({ status: "keluar", pesanKeluar: null });
   });
 
   it("a failed deletion keeps the session and reaches the caller", async () => {

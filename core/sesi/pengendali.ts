@@ -105,7 +105,9 @@ export class PengendaliSesi {
   private async akhiri(pesan: string | null): Promise<void> {
     aturToken(null);
     try {
-      await Promise.all([
+      // Each removal runs to its end even when another one fails: a key that cannot be
+      // removed must not leave the books and notes of the user who left on the phone.
+      await Promise.allSettled([
         simpan.hapus(KUNCI_TOKEN),
         simpan.hapus(KUNCI_PENGGUNA),
         rapikanBukuLokal([]),
