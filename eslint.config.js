@@ -41,7 +41,12 @@ module.exports = defineConfig([
     files: ["server/**"],
     rules: restrict(
       [],
-      layer("ui", "screens", "lending", "reader", "account", "core/api", "core/sesi", "core/tema"),
+      [
+        {
+          group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman"],
+          message: "Server hanya boleh mengimpor jenis rekaman bersama dari @/core/rekaman.",
+        },
+      ],
     ),
   },
 ]);

@@ -42,6 +42,8 @@ export type OpsiServer = {
   apple?: KunciIdentitas;
   /** How long a queue turn is held for pick-up. */
   batasAmbilJam?: number;
+  /** SHA-256 fingerprints of the app's signing certificate, for Android App Links. */
+  sidikSertifikatAndroid?: string[];
   /** Where console lines go; `console.log` by default. */
   cetak?: (baris: string) => void;
 };
@@ -58,6 +60,7 @@ export type Setelan = {
   google: PenyediaIdentitas;
   apple: PenyediaIdentitas;
   batasAmbilJam: number;
+  sidikSertifikatAndroid: string[];
   /** Loan limit of accounts made by registration or Google/Apple sign-in. */
   batasPinjamanBaru: number;
   berlakuKodeMenit: number;
@@ -96,6 +99,7 @@ export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
       kunci: opsi.apple?.kunci ?? [],
     },
     batasAmbilJam: opsi.batasAmbilJam ?? 24,
+    sidikSertifikatAndroid: opsi.sidikSertifikatAndroid ?? [],
     batasPinjamanBaru: 3,
     berlakuKodeMenit: 10,
     tungguKirimDetik: 60,

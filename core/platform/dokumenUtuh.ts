@@ -34,6 +34,15 @@ export function hapusDokumen(nama: string): Promise<void> {
   return antre(nama, () => dokumen.hapus(nama));
 }
 
+/**
+ * The names of the directory's files, with those whose first write is still under way: a
+ * clean-up that missed them would see them written after it.
+ */
+export async function daftarDokumen(): Promise<string[]> {
+  const berubah = [...antrean.keys()];
+  return [...new Set([...(await dokumen.daftar()), ...berubah])];
+}
+
 /** The file's text once the changes to it made so far have ended; null when there is none. */
 export async function bacaDokumen(nama: string): Promise<string | null> {
   await antrean.get(nama);

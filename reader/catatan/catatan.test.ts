@@ -244,6 +244,17 @@ describe("rapikanCatatan", () => {
     await expect(bacaCatatan(7)).resolves.toEqual({ penanda: [penanda(2)], sorotan: [] });
   });
 
+  it("deletes the notes of a loan whose first save was still under way", async () => {
+    const lepas = tahanTulisBerikut();
+    simpanCatatan(9, { penanda: [penanda(1)], sorotan: [] });
+    const rapikan = rapikanCatatan([5]);
+    lepas();
+    await rapikan;
+
+    await expect(bacaCatatan(9)).resolves.toEqual(CATATAN_KOSONG);
+    expect(Object.keys(isiDokumen()).sort()).toEqual(["catatan-5.json", ...lainnya].sort());
+  });
+
   it.each([
     ["the listing", () => gagalkan("dokumen.daftar")],
     ["a deletion", () => gagalkan("dokumen.hapus", "catatan-5.json")],

@@ -1,5 +1,4 @@
-import { dokumen } from "@/core/platform/berkas";
-import { hapusDokumen, tulisDokumen } from "@/core/platform/dokumenUtuh";
+import { daftarDokumen, hapusDokumen, tulisDokumen } from "@/core/platform/dokumenUtuh";
 
 import { idDariNamaCatatan, namaCatatan } from "./berkas";
 import type { Catatan } from "./catatan";
@@ -22,7 +21,7 @@ export function simpanCatatan(id: number, catatan: Catatan): void {
  */
 export async function rapikanCatatan(simpan: readonly number[]): Promise<void> {
   try {
-    for (const nama of await dokumen.daftar()) {
+    for (const nama of await daftarDokumen()) {
       const id = idDariNamaCatatan(nama);
       if (id !== null && !simpan.includes(id)) await hapusDokumen(nama);
     }

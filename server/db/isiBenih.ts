@@ -23,7 +23,8 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
     const kategori = masuk("INSERT INTO kategori VALUES (?, ?, ?)");
     benih.kategori.forEach((k, i) => kategori.run(k.nama, i, k.unggulan ? 1 : 0));
 
-    const buku = masuk(`INSERT INTO buku (id, judul, pengarang, penerbit, tahun, format, jumlah_halaman,
+    const buku =
+      masuk(`INSERT INTO buku (id, judul, pengarang, penerbit, tahun, format, jumlah_halaman,
       jumlah_bagian, sinopsis, kategori, isbn, issn, bahasa, tanpa_batas, jumlah_salinan,
       lama_pinjam_hari, maks_perpanjang, ditambahkan_pada, sampul, berkas)
       VALUES (@id, @judul, @pengarang, @penerbit, @tahun, @format, @jumlah_halaman, @jumlah_bagian,
@@ -68,11 +69,13 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
       batas_ambil_pada) VALUES (@pengguna_id, @buku_id, @masuk_pada, @giliran_sejak, @batas_ambil_pada)`);
     for (const a of benih.antrean) antrean.run(a);
 
-    const ulasan = masuk(`INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, tampil, dibuat_pada)
+    const ulasan =
+      masuk(`INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, tampil, dibuat_pada)
       VALUES (@pengguna_id, @buku_id, @bintang, @saran, @tampil, @dibuat_pada)`);
     for (const u of benih.ulasan) ulasan.run({ ...u, tampil: u.tampil ? 1 : 0 });
 
-    const sesi = masuk(`INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai,
+    const sesi =
+      masuk(`INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai,
       @selesai, @durasi_detik, @halaman_awal, @halaman_akhir, @perangkat)`);
     for (const s of benih.sesiBaca) sesi.run(s);
 
@@ -82,9 +85,18 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
       @status_label, @catatan_petugas, @buku_id)`);
     for (const p of benih.permintaan) permintaan.run(p);
 
-    const banner = masuk("INSERT INTO banner VALUES (?, ?, ?, ?, ?, ?, ?)");
+    const banner = masuk("INSERT INTO banner VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
     benih.banner.forEach((b, i) =>
-      banner.run(b.id, i, b.judul, JSON.stringify(b.gambar), b.buku_id, b.tautan_jenis, b.url),
+      banner.run(
+        b.id,
+        i,
+        b.judul,
+        b.teks,
+        JSON.stringify(b.gambar),
+        b.buku_id,
+        b.tautan_jenis,
+        b.url,
+      ),
     );
 
     const kegiatan = masuk("INSERT INTO kegiatan VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
@@ -111,7 +123,8 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
 
     const sumber = masuk("INSERT INTO sumber_repositori VALUES (?, ?, ?, ?, ?)");
     benih.repositori.sumber.forEach((s, i) => sumber.run(s.id, i, s.nama, s.kelompok, s.situs));
-    const judul = masuk(`INSERT INTO judul_repositori VALUES (@id, @judul, @penulis, @penerbit, @tahun,
+    const judul =
+      masuk(`INSERT INTO judul_repositori VALUES (@id, @judul, @penulis, @penerbit, @tahun,
       @jenis, @kelas, @subjek, @bahasa, @isbn, @dilihat, @diperbarui_pada)`);
     const milik = masuk("INSERT INTO kepemilikan VALUES (?, ?, ?, ?, ?, ?)");
     for (const j of benih.repositori.judul) {

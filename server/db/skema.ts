@@ -31,8 +31,7 @@ CREATE TABLE IF NOT EXISTS buku (
   ditambahkan_pada TEXT NOT NULL,
   sampul TEXT NOT NULL,
   berkas TEXT NOT NULL,
-  ukuran_berkas INTEGER,
-  jalur_berkas TEXT
+  ukuran_berkas INTEGER
 );
 
 CREATE TABLE IF NOT EXISTS pengguna (
@@ -167,6 +166,7 @@ CREATE TABLE IF NOT EXISTS banner (
   id INTEGER PRIMARY KEY,
   urutan INTEGER NOT NULL,
   judul TEXT NOT NULL,
+  teks TEXT NOT NULL,
   gambar TEXT NOT NULL,
   buku_id INTEGER REFERENCES buku(id),
   tautan_jenis TEXT,

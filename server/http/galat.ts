@@ -15,7 +15,8 @@ export class GalatPermintaan extends Error {
 export const tidakDitemukan = (pesan: string) => new GalatPermintaan(404, "tidak_ditemukan", pesan);
 
 /** A request that is well formed but not allowed in the present state. */
-export const ditolak = (pesan: string, status = 409) => new GalatPermintaan(status, "ditolak", pesan);
+export const ditolak = (pesan: string, status = 409) =>
+  new GalatPermintaan(status, "ditolak", pesan);
 
 /** Field errors; the message is the first of them, for screens that show only the message. */
 export function galatIsian(isian: GalatIsian): GalatPermintaan {

@@ -63,7 +63,10 @@ export class PembacaIsian {
     }
     if (typeof nilai !== "number" || !Number.isSafeInteger(nilai))
       return this.tolak(nama, "Harus berupa bilangan bulat.");
-    if ((opsi.min !== undefined && nilai < opsi.min) || (opsi.maks !== undefined && nilai > opsi.maks))
+    if (
+      (opsi.min !== undefined && nilai < opsi.min) ||
+      (opsi.maks !== undefined && nilai > opsi.maks)
+    )
       return this.tolak(nama, `Harus antara ${opsi.min} dan ${opsi.maks}.`);
     return nilai;
   }
@@ -82,9 +85,9 @@ export class PembacaIsian {
     return this.isi[nama];
   }
 
-  /** Records a rule's message for a field (the first message of a field wins). */
+  /** Records a rule's message for a field; a field keeps only its first message. */
   tolak(nama: string, pesan: string): undefined {
-    (this.galat[nama] ??= []).push(pesan);
+    this.galat[nama] ??= [pesan];
     return undefined;
   }
 
@@ -145,7 +148,9 @@ export class PembacaKueri {
     const nilai = this.teks("page");
     if (nilai === "") return 1;
     const angka = /^\d{1,6}$/.test(nilai) ? Number(nilai) : 0;
-    return angka >= 1 ? angka : this.tolak("page", "Nomor halaman harus bilangan bulat mulai 1.", 1);
+    return angka >= 1
+      ? angka
+      : this.tolak("page", "Nomor halaman harus bilangan bulat mulai 1.", 1);
   }
 
   bendera(nama: string): boolean {
@@ -156,7 +161,7 @@ export class PembacaKueri {
   }
 
   private tolak<T>(nama: string, pesan: string, ganti: T): T {
-    (this.galat[nama] ??= []).push(pesan);
+    this.galat[nama] ??= [pesan];
     return ganti;
   }
 

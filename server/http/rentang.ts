@@ -6,7 +6,10 @@ export type Rentang = { awal: number; akhir: number };
  * is absent or not one we serve partially (several ranges, another unit, bad syntax, which
  * the standard lets a server ignore), or "di_luar" when the range starts past the end.
  */
-export function bacaRentang(header: string | undefined, ukuran: number): Rentang | "penuh" | "di_luar" {
+export function bacaRentang(
+  header: string | undefined,
+  ukuran: number,
+): Rentang | "penuh" | "di_luar" {
   const cocok = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
   if (!cocok || (cocok[1] === "" && cocok[2] === "")) return "penuh";
   if (cocok[1] === "") {
@@ -16,7 +19,7 @@ export function bacaRentang(header: string | undefined, ukuran: number): Rentang
   }
   const awal = Number(cocok[1]);
   const akhir = cocok[2] === "" ? ukuran - 1 : Number(cocok[2]);
-  if (akhir < awal) return "penuh";
   if (awal >= ukuran) return "di_luar";
+  if (akhir < awal) return "penuh";
   return { awal, akhir: Math.min(akhir, ukuran - 1) };
 }

@@ -17,7 +17,14 @@ function turunkan(sandi: string, garam: Buffer, opsi: ScryptOptions): Promise<Bu
 export async function hashSandi(sandi: string): Promise<string> {
   const garam = randomBytes(16);
   const kunci = await turunkan(sandi, garam, BIAYA);
-  return ["scrypt", BIAYA.N, BIAYA.r, BIAYA.p, garam.toString("base64url"), kunci.toString("base64url")].join("$");
+  return [
+    "scrypt",
+    BIAYA.N,
+    BIAYA.r,
+    BIAYA.p,
+    garam.toString("base64url"),
+    kunci.toString("base64url"),
+  ].join("$");
 }
 
 export async function cocokSandi(sandi: string, tersimpan: string | null): Promise<boolean> {

@@ -30,11 +30,18 @@ function bagianJson(teks: string): Record<string, unknown> | null {
   }
 }
 
-function tandaTanganSah(kepala: Record<string, unknown>, isi: string, tanda: string, penyedia: PenyediaIdentitas) {
+function tandaTanganSah(
+  kepala: Record<string, unknown>,
+  isi: string,
+  tanda: string,
+  penyedia: PenyediaIdentitas,
+) {
   // Only RS256 is accepted: taking the algorithm from the token would let "none" or an HMAC
   // keyed with the public key pass.
   if (kepala.alg !== "RS256") return false;
-  const calon = penyedia.kunci.filter((k) => k.kty === "RSA" && (kepala.kid === undefined || k.kid === kepala.kid));
+  const calon = penyedia.kunci.filter(
+    (k) => k.kty === "RSA" && (kepala.kid === undefined || k.kid === kepala.kid),
+  );
   return calon.some((jwk) => {
     try {
       const kunci = createPublicKey({ key: jwk, format: "jwk" });

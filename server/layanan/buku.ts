@@ -64,7 +64,12 @@ export function bukuRingkas(baris: BarisBuku, webUrl: string): Required<BukuRing
 type Ulasan = { bintang: number; saran: string | null; tampil: number };
 
 /** The full form of the detail screen. */
-export function bukuLengkap(db: Db, baris: BarisBuku, saya: number, webUrl: string): Required<Buku> {
+export function bukuLengkap(
+  db: Db,
+  baris: BarisBuku,
+  saya: number,
+  webUrl: string,
+): Required<Buku> {
   const penilaian = db
     .prepare<[number], { rata_rata: number | null; jumlah: number }>(
       "SELECT AVG(bintang) AS rata_rata, COUNT(*) AS jumlah FROM ulasan WHERE buku_id = ? AND tampil = 1",
@@ -114,7 +119,12 @@ export function cariBarisBuku(db: Db, id: number, saya: number): BarisBuku | und
     .get({ saya, id });
 }
 
-type BarisBukuPinjaman = { id: number; judul: string; format: FormatBuku; jumlah_halaman: number | null };
+type BarisBukuPinjaman = {
+  id: number;
+  judul: string;
+  format: FormatBuku;
+  jumlah_halaman: number | null;
+};
 
 export function bukuPinjaman(baris: BarisBukuPinjaman, webUrl: string): Required<BukuPinjaman> {
   return {

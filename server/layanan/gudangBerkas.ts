@@ -1,69 +1,72 @@
-import { stat } from "node:fs/promises";
-
-import type { BerkasSiap, KunciBerkas } from "@/server/benih/jenis";
+import type { BerkasSiap, BukuBenih } from "@/server/benih/jenis";
 
 import type { Db } from "../db/buka";
 
-export type TulisBerkas = (kunci: KunciBerkas, folder: string) => Promise<BerkasSiap> | BerkasSiap;
+export type TulisBerkas = (buku: BukuBenih, folder: string) => BerkasSiap;
 
 export type GudangBerkas = {
   /** The book's file on disk, generated on first use. */
-  siapkan(bukuId: number): Promise<BerkasSiap>;
-  /** Generates every book file not made yet, one after another. */
-  siapkanSemua(): Promise<void>;
+  siapkan(bukuId: number): BerkasSiap;
+  /**
+   * Generates every book file not made yet, one book per turn of the event loop, so that
+   * requests are served in between; stops early once `berhenti` says so.
+   */
+  siapkanSemua(berhenti: () => boolean): Promise<void>;
 };
 
-type Baris = { berkas: string; ukuran_berkas: number | null; jalur_berkas: string | null; format: string };
+type Baris = Omit<BukuBenih, "tanpa_batas" | "sampul" | "berkas"> & {
+  tanpa_batas: number;
+  sampul: string;
+  berkas: string;
+};
 
-const JENIS_ISI = { pdf: "application/pdf", epub: "application/epub+zip" } as const;
-
-async function masihAda(jalur: string, ukuran: number): Promise<boolean> {
-  try {
-    return (await stat(jalur)).size === ukuran;
-  } catch {
-    return false;
-  }
+/** The seed record of a book, rebuilt from its row: the generators draw the file from it. */
+function bukuBenih(baris: Baris): BukuBenih {
+  return {
+    ...baris,
+    tanpa_batas: baris.tanpa_batas === 1,
+    // Keys written by the seed into our own database.
+    sampul: JSON.parse(baris.sampul) as BukuBenih["sampul"],
+    berkas: JSON.parse(baris.berkas) as BukuBenih["berkas"],
+  };
 }
 
 /**
- * Book files are made by the seed generators the first time they are needed and kept in
- * `folder`; generation of one book runs once even when several readers ask at the same time.
+ * Book files are made by the seed generators and kept in `folder`; the generator reuses a file
+ * already written for the same book, so a restart costs nothing.
  */
 export function buatGudangBerkas(db: Db, folder: string, tulis: TulisBerkas): GudangBerkas {
-  const berjalan = new Map<number, Promise<BerkasSiap>>();
+  const siap = new Map<number, BerkasSiap>();
+  const baca = db.prepare<[number], Baris>(
+    `SELECT id, judul, pengarang, penerbit, tahun, format, jumlah_halaman, jumlah_bagian, sinopsis,
+       kategori, isbn, issn, bahasa, tanpa_batas, jumlah_salinan, lama_pinjam_hari, maks_perpanjang,
+       ditambahkan_pada, sampul, berkas FROM buku WHERE id = ?`,
+  );
+  const catatUkuran = db.prepare<[number, number]>(
+    "UPDATE buku SET ukuran_berkas = ? WHERE id = ?",
+  );
 
-  async function buat(bukuId: number): Promise<BerkasSiap> {
-    const baris = db
-      .prepare<[number], Baris>("SELECT berkas, ukuran_berkas, jalur_berkas, format FROM buku WHERE id = ?")
-      .get(bukuId);
-    if (!baris) throw new Error(`buku ${bukuId} tidak ada`);
-    const jenisIsi = JENIS_ISI[baris.format === "epub" ? "epub" : "pdf"];
-    if (baris.jalur_berkas && baris.ukuran_berkas !== null && (await masihAda(baris.jalur_berkas, baris.ukuran_berkas)))
-      return { jalur: baris.jalur_berkas, ukuran: baris.ukuran_berkas, jenisIsi };
-    // The key was written by the seed into our own database, not sent by a client.
-    const kunci = JSON.parse(baris.berkas) as KunciBerkas;
-    const siap = await tulis(kunci, folder);
-    db.prepare<[number, string, number]>("UPDATE buku SET ukuran_berkas = ?, jalur_berkas = ? WHERE id = ?").run(
-      siap.ukuran,
-      siap.jalur,
-      bukuId,
-    );
-    return siap;
-  }
-
-  function siapkan(bukuId: number): Promise<BerkasSiap> {
-    const ada = berjalan.get(bukuId);
+  function siapkan(bukuId: number): BerkasSiap {
+    const ada = siap.get(bukuId);
     if (ada) return ada;
-    const janji = buat(bukuId).finally(() => berjalan.delete(bukuId));
-    berjalan.set(bukuId, janji);
-    return janji;
+    const baris = baca.get(bukuId);
+    if (!baris) throw new Error(`buku ${bukuId} tidak ada`);
+    const berkas = tulis(bukuBenih(baris), folder);
+    catatUkuran.run(berkas.ukuran, bukuId);
+    siap.set(bukuId, berkas);
+    return berkas;
   }
 
   return {
     siapkan,
-    async siapkanSemua() {
-      const semua = db.prepare<[], { id: number }>("SELECT id FROM buku ORDER BY id").all();
-      for (const { id } of semua) await siapkan(id);
+    async siapkanSemua(berhenti) {
+      for (const { id } of db
+        .prepare<[], { id: number }>("SELECT id FROM buku ORDER BY id")
+        .all()) {
+        await new Promise((lanjut) => setImmediate(lanjut));
+        if (berhenti()) return;
+        siapkan(id);
+      }
     },
   };
 }

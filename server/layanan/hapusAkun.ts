@@ -9,17 +9,21 @@ import { bagikanGiliran } from "./stok";
 export function hapusAkun(k: Konteks, id: number): void {
   const sekarang = k.jam.iso();
   k.db.transaction(() => {
-    k.db.prepare<[string, number]>(
-      `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
+    k.db
+      .prepare<[string, number]>(
+        `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
        WHERE pengguna_id = ? AND dikembalikan_pada IS NULL`,
-    ).run(sekarang, id);
+      )
+      .run(sekarang, id);
     for (const tabel of ["antrean", "ulasan", "identitas", "token", "kode_wa", "tautan_sandi"])
       k.db.prepare<[number]>(`DELETE FROM ${tabel} WHERE pengguna_id = ?`).run(id);
-    k.db.prepare<[string, number]>(
-      `UPDATE pengguna SET nama = 'Pengguna terhapus', email = NULL, sandi_hash = NULL, instansi = '',
+    k.db
+      .prepare<[string, number]>(
+        `UPDATE pengguna SET nama = 'Pengguna terhapus', email = NULL, sandi_hash = NULL, instansi = '',
          no_hp = '', foto = NULL, foto_benih = NULL, foto_kunci = NULL, tampil_di_peringkat = 0,
          dihapus_pada = ? WHERE id = ?`,
-    ).run(sekarang, id);
+      )
+      .run(sekarang, id);
     bagikanGiliran(k.db, sekarang, k.setelan.batasAmbilJam);
   })();
 }

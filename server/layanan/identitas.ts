@@ -24,7 +24,10 @@ export function akunIdentitas(
       .get(penyedia, klaim.sub);
     if (tertaut) return tertaut.pengguna_id;
     if (!klaim.email || !klaim.emailTerverifikasi)
-      throw galatSatuIsian("email", "Akun ini tidak membagikan email yang terverifikasi. Masuk dengan email dan kata sandi.");
+      throw galatSatuIsian(
+        "email",
+        "Akun ini tidak membagikan email yang terverifikasi. Masuk dengan email dan kata sandi.",
+      );
     const ada = penggunaMenurutEmail(k.db, klaim.email);
     const id =
       ada?.id ??
@@ -40,11 +43,9 @@ export function akunIdentitas(
             k.jam.iso(),
           ).lastInsertRowid,
       );
-    k.db.prepare<[string, string, number]>("INSERT OR REPLACE INTO identitas VALUES (?, ?, ?)").run(
-      penyedia,
-      klaim.sub,
-      id,
-    );
+    k.db
+      .prepare<[string, string, number]>("INSERT OR REPLACE INTO identitas VALUES (?, ?, ?)")
+      .run(penyedia, klaim.sub, id);
     return id;
   })();
 }

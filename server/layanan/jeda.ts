@@ -17,7 +17,9 @@ export function periksaJeda(k: Konteks, kunci: string, apa: string): void {
 }
 
 export function mulaiJeda(k: Konteks, kunci: string): void {
-  k.db.prepare<[string, string]>(
-    "INSERT INTO jeda_kirim VALUES (?, ?) ON CONFLICT(kunci) DO UPDATE SET boleh_pada = excluded.boleh_pada",
-  ).run(kunci, tambahMs(k.jam.iso(), k.setelan.tungguKirimDetik * 1000));
+  k.db
+    .prepare<[string, string]>(
+      "INSERT INTO jeda_kirim VALUES (?, ?) ON CONFLICT(kunci) DO UPDATE SET boleh_pada = excluded.boleh_pada",
+    )
+    .run(kunci, tambahMs(k.jam.iso(), k.setelan.tungguKirimDetik * 1000));
 }

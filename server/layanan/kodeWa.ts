@@ -25,11 +25,19 @@ export function kirimKode(k: Konteks, p: Permintaan): KirimanWa {
   periksaJeda(k, jeda, "kode");
   const kode = kodeEnamAngka();
   const { berlakuKodeMenit, tungguKirimDetik } = k.setelan;
-  k.db.prepare<[string, string, number | null, string, string]>(
-    `INSERT INTO kode_wa (tujuan, nomor, pengguna_id, sidik, berlaku_sampai) VALUES (?, ?, ?, ?, ?)
+  k.db
+    .prepare<[string, string, number | null, string, string]>(
+      `INSERT INTO kode_wa (tujuan, nomor, pengguna_id, sidik, berlaku_sampai) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT(tujuan, nomor) DO UPDATE SET pengguna_id = excluded.pengguna_id,
        sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai, salah = 0`,
-  ).run(p.tujuan, p.nomor, p.penggunaId, sidik(kode), tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000));
+    )
+    .run(
+      p.tujuan,
+      p.nomor,
+      p.penggunaId,
+      sidik(kode),
+      tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000),
+    );
   mulaiJeda(k, jeda);
   kirimWa(k, {
     nomor: p.tampil,
@@ -39,7 +47,12 @@ export function kirimKode(k: Konteks, p: Permintaan): KirimanWa {
   return { nomor: p.tampil, berlaku_menit: berlakuKodeMenit, tunggu_detik: tungguKirimDetik };
 }
 
-type BarisKode = { pengguna_id: number | null; sidik: string; berlaku_sampai: string; salah: number };
+type BarisKode = {
+  pengguna_id: number | null;
+  sidik: string;
+  berlaku_sampai: string;
+  salah: number;
+};
 
 /**
  * Checks and uses up a code; a wrong code counts a try, and too many wrong tries void it.
@@ -47,7 +60,9 @@ type BarisKode = { pengguna_id: number | null; sidik: string; berlaku_sampai: st
  */
 export function pakaiKode(k: Konteks, p: Omit<Permintaan, "tampil">, kode: string): void {
   const hapus = () =>
-    k.db.prepare<[string, string]>("DELETE FROM kode_wa WHERE tujuan = ? AND nomor = ?").run(p.tujuan, p.nomor);
+    k.db
+      .prepare<[string, string]>("DELETE FROM kode_wa WHERE tujuan = ? AND nomor = ?")
+      .run(p.tujuan, p.nomor);
   const baris = k.db
     .prepare<[string, string], BarisKode>(
       "SELECT pengguna_id, sidik, berlaku_sampai, salah FROM kode_wa WHERE tujuan = ? AND nomor = ?",
@@ -64,9 +79,11 @@ export function pakaiKode(k: Konteks, p: Omit<Permintaan, "tampil">, kode: strin
       hapus();
       throw galatSatuIsian("kode", "Kode salah terlalu sering. Minta kode baru.");
     }
-    k.db.prepare<[string, string]>(
-      "UPDATE kode_wa SET salah = salah + 1 WHERE tujuan = ? AND nomor = ?",
-    ).run(p.tujuan, p.nomor);
+    k.db
+      .prepare<[string, string]>(
+        "UPDATE kode_wa SET salah = salah + 1 WHERE tujuan = ? AND nomor = ?",
+      )
+      .run(p.tujuan, p.nomor);
     throw galatSatuIsian("kode", "Kode salah. Periksa lagi pesan WhatsApp Anda.");
   }
   hapus();

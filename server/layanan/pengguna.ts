@@ -2,6 +2,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
 import type { Db } from "../db/buka";
+import { nomorBaku } from "../aturan/validasi";
 import { sidik, tokenAcak } from "../keamanan/token";
 
 export type BarisPengguna = {
@@ -34,7 +35,9 @@ const KOLOM = kolom("pengguna");
 
 export function penggunaMenurutId(db: Db, id: number): BarisPengguna | undefined {
   return db
-    .prepare<[number], BarisPengguna>(`SELECT ${KOLOM} FROM pengguna WHERE id = ? AND dihapus_pada IS NULL`)
+    .prepare<[number], BarisPengguna>(
+      `SELECT ${KOLOM} FROM pengguna WHERE id = ? AND dihapus_pada IS NULL`,
+    )
     .get(id);
 }
 
@@ -46,7 +49,10 @@ export function penggunaMenurutEmail(db: Db, email: string): BarisPengguna | und
     .get(email.trim());
 }
 
-export function penggunaMenurutToken(db: Db, token: string): (BarisPengguna & { sidik: string }) | undefined {
+export function penggunaMenurutToken(
+  db: Db,
+  token: string,
+): (BarisPengguna & { sidik: string }) | undefined {
   return db
     .prepare<[string], BarisPengguna & { sidik: string }>(
       `SELECT t.sidik, ${kolom("p")} FROM token t JOIN pengguna p ON p.id = t.pengguna_id
@@ -56,7 +62,12 @@ export function penggunaMenurutToken(db: Db, token: string): (BarisPengguna & { 
 }
 
 /** Issues a bearer token; only its digest is kept. */
-export function terbitkanToken(db: Db, penggunaId: number, perangkat: string, sekarang: string): string {
+export function terbitkanToken(
+  db: Db,
+  penggunaId: number,
+  perangkat: string,
+  sekarang: string,
+): string {
   const token = tokenAcak();
   db.prepare<[string, number, string, string]>("INSERT INTO token VALUES (?, ?, ?, ?)").run(
     sidik(token),
@@ -103,4 +114,14 @@ export function rekamanAkun(db: Db, baris: BarisPengguna, webUrl: string): Requi
     antrean: hitung.antrean,
     batas_pinjaman: baris.batas_pinjaman,
   };
+}
+
+/** Whether another account already holds this number (compared in `nomorBaku` form). */
+export function nomorDipakaiLain(db: Db, nomor: string, saya: number | null): boolean {
+  return db
+    .prepare<[number], { no_hp: string }>(
+      "SELECT no_hp FROM pengguna WHERE id <> ? AND no_hp <> '' AND dihapus_pada IS NULL",
+    )
+    .all(saya ?? 0)
+    .some((baris) => nomorBaku(baris.no_hp) === nomor);
 }

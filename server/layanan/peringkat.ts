@@ -20,7 +20,12 @@ function papan(db: Db, sekarang: Date): Baris[] {
 }
 
 /** The readers with the most reading time over the last 30 days who agreed to be shown. */
-export function pembacaTeratas(db: Db, saya: number, sekarang: Date, webUrl: string): PembacaTeratas[] {
+export function pembacaTeratas(
+  db: Db,
+  saya: number,
+  sekarang: Date,
+  webUrl: string,
+): PembacaTeratas[] {
   return papan(db, sekarang).map((baris, i) => ({
     peringkat: i + 1,
     nama: baris.nama,

@@ -17,7 +17,9 @@ const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
 
 function ambilBuku(db: Db, id: number): Buku {
   const buku = db
-    .prepare<[number], Buku>("SELECT id, tanpa_batas, lama_pinjam_hari, maks_perpanjang FROM buku WHERE id = ?")
+    .prepare<[number], Buku>(
+      "SELECT id, tanpa_batas, lama_pinjam_hari, maks_perpanjang FROM buku WHERE id = ?",
+    )
     .get(id);
   if (!buku) throw tidakDitemukan(BUKU_TIDAK_ADA);
   return buku;
@@ -132,7 +134,9 @@ export function perpanjangPinjaman(db: Db, saya: number, id: number): void {
     const buku = ambilBuku(db, pinjaman.buku_id);
     if (buku.maks_perpanjang === 0) throw ditolak("Buku ini tidak bisa diperpanjang.");
     if (pinjaman.kali_diperpanjang >= buku.maks_perpanjang)
-      throw ditolak(`Pinjaman ini sudah diperpanjang ${buku.maks_perpanjang} kali, batas untuk buku ini.`);
+      throw ditolak(
+        `Pinjaman ini sudah diperpanjang ${buku.maks_perpanjang} kali, batas untuk buku ini.`,
+      );
     const antre = db
       .prepare<[number]>("SELECT 1 FROM antrean WHERE buku_id = ? LIMIT 1")
       .get(pinjaman.buku_id);
@@ -154,7 +158,11 @@ export function kembalikanPinjaman(db: Db, saya: number, id: number, waktu: Wakt
 }
 
 /** The reader's active loan with this id, for serving its book; undefined for anyone else. */
-export function pinjamanAktifSaya(db: Db, saya: number, id: number): { buku_id: number } | undefined {
+export function pinjamanAktifSaya(
+  db: Db,
+  saya: number,
+  id: number,
+): { buku_id: number } | undefined {
   return db
     .prepare<[number, number], { buku_id: number }>(
       "SELECT buku_id FROM pinjaman WHERE id = ? AND pengguna_id = ? AND dikembalikan_pada IS NULL",

@@ -70,7 +70,11 @@ FROM antrean a JOIN buku b ON b.id = a.buku_id`;
 function rekamanAntrean(baris: BarisAntrean, webUrl: string): Required<Antrean> {
   return {
     id: baris.id,
-    buku: { id: baris.buku_id, judul: baris.judul, sampul_url: alamatSampul(webUrl, baris.buku_id) },
+    buku: {
+      id: baris.buku_id,
+      judul: baris.judul,
+      sampul_url: alamatSampul(webUrl, baris.buku_id),
+    },
     giliran: baris.giliran_sejak !== null,
     batas_ambil_pada: baris.batas_ambil_pada,
     urutan: baris.urutan,
@@ -88,7 +92,9 @@ export function satuAntrean(db: Db, id: number, webUrl: string): Required<Antrea
 export function rakPengguna(db: Db, saya: number, webUrl: string): Rak {
   const pinjaman = (kondisi: string, urut: string) =>
     db
-      .prepare<[number], BarisPinjaman>(`${SQL_PINJAMAN} WHERE p.pengguna_id = ? AND ${kondisi} ORDER BY ${urut}`)
+      .prepare<[number], BarisPinjaman>(
+        `${SQL_PINJAMAN} WHERE p.pengguna_id = ? AND ${kondisi} ORDER BY ${urut}`,
+      )
       .all(saya)
       .map((baris) => rekamanPinjaman(baris, webUrl));
   return {

@@ -25,23 +25,30 @@ const KOLOM: readonly (keyof SesiMembaca)[] = [
 const bulatAntara = (n: unknown, min: number, maks: number): n is number =>
   typeof n === "number" && Number.isSafeInteger(n) && n >= min && n <= maks;
 const halamanSah = (n: unknown) => n === null || bulatAntara(n, 0, 1_000_000);
-const waktuSah = (t: unknown): t is string => typeof t === "string" && WAKTU_ISO.test(t) && !Number.isNaN(Date.parse(t));
+const waktuSah = (t: unknown): t is string =>
+  typeof t === "string" && WAKTU_ISO.test(t) && !Number.isNaN(Date.parse(t));
 
 /** Checks one uploaded record on its own; gives the reason it is refused, or the record. */
 function periksaRekaman(mentah: unknown, sekarang: number): SesiMembaca | string {
-  if (typeof mentah !== "object" || mentah === null || Array.isArray(mentah)) return "Sesi harus berupa objek.";
+  if (typeof mentah !== "object" || mentah === null || Array.isArray(mentah))
+    return "Sesi harus berupa objek.";
   const r = mentah as Record<string, unknown>;
   const asing = Object.keys(r).filter((kunci) => !(KOLOM as readonly string[]).includes(kunci));
   if (asing.length > 0) return `Isian tidak dikenal: ${asing.join(", ")}.`;
-  if (typeof r.id_sesi_klien !== "string" || !UUID_V4.test(r.id_sesi_klien)) return "id_sesi_klien harus UUID versi 4.";
+  if (typeof r.id_sesi_klien !== "string" || !UUID_V4.test(r.id_sesi_klien))
+    return "id_sesi_klien harus UUID versi 4.";
   if (!bulatAntara(r.buku_id, 1, Number.MAX_SAFE_INTEGER)) return "buku_id harus bilangan bulat.";
-  if (!waktuSah(r.mulai) || !waktuSah(r.selesai)) return "mulai dan selesai harus waktu ISO 8601 dalam UTC.";
-  if (!bulatAntara(r.durasi_detik, 10, MAKS_DURASI_DETIK)) return "durasi_detik harus antara 10 detik dan 24 jam.";
+  if (!waktuSah(r.mulai) || !waktuSah(r.selesai))
+    return "mulai dan selesai harus waktu ISO 8601 dalam UTC.";
+  if (!bulatAntara(r.durasi_detik, 10, MAKS_DURASI_DETIK))
+    return "durasi_detik harus antara 10 detik dan 24 jam.";
   const mulai = Date.parse(r.mulai);
   if (Math.abs(Date.parse(r.selesai) - mulai - r.durasi_detik * 1000) > 1000)
     return "selesai harus sama dengan mulai ditambah durasi_detik.";
-  if (mulai > sekarang + KELONGGARAN_MS || mulai < sekarang - UMUR_MAKS_MS) return "Waktu sesi tidak masuk akal.";
-  if (!halamanSah(r.halaman_awal) || !halamanSah(r.halaman_akhir)) return "Halaman harus bilangan bulat atau null.";
+  if (mulai > sekarang + KELONGGARAN_MS || mulai < sekarang - UMUR_MAKS_MS)
+    return "Waktu sesi tidak masuk akal.";
+  if (!halamanSah(r.halaman_awal) || !halamanSah(r.halaman_akhir))
+    return "Halaman harus bilangan bulat atau null.";
   if (typeof r.perangkat !== "string" || r.perangkat.length > 100) return "perangkat harus teks.";
   return {
     id_sesi_klien: r.id_sesi_klien.toLowerCase(),
@@ -56,10 +63,14 @@ function periksaRekaman(mentah: unknown, sekarang: number): SesiMembaca | string
 }
 
 function daftarSesi(isi: unknown): unknown[] {
-  const objek = typeof isi === "object" && isi !== null && !Array.isArray(isi) ? (isi as Partial<Record<keyof IsiKirimSesi, unknown>>) : null;
+  const objek =
+    typeof isi === "object" && isi !== null && !Array.isArray(isi)
+      ? (isi as Partial<Record<keyof IsiKirimSesi, unknown>>)
+      : null;
   if (!objek) throw new GalatPermintaan(400, "validasi", "Isi permintaan harus berupa objek JSON.");
   const asing = Object.keys(objek).filter((kunci) => kunci !== "sesi");
-  if (asing.length > 0) throw galatIsian(Object.fromEntries(asing.map((a) => [a, ["Isian ini tidak dikenal."]])));
+  if (asing.length > 0)
+    throw galatIsian(Object.fromEntries(asing.map((a) => [a, ["Isian ini tidak dikenal."]])));
   if (!Array.isArray(objek.sesi) || objek.sesi.length === 0)
     throw galatIsian({ sesi: ["Kirim daftar sesi membaca, paling sedikit satu."] });
   if (objek.sesi.length > MAKS_SESI)
@@ -102,11 +113,15 @@ export function simpanSesi(db: Db, saya: number, isi: unknown, sekarang: Date): 
       };
       if (typeof sesi === "string") return tolak(sesi);
       const ada = pemilik.get(sesi.id_sesi_klien);
-      if (ada) return ada.pengguna_id === saya ? void (hasil.sudah_ada += 1) : tolak("id_sesi_klien sudah dipakai.");
+      if (ada)
+        return ada.pengguna_id === saya
+          ? void (hasil.sudah_ada += 1)
+          : tolak("id_sesi_klien sudah dipakai.");
       const dari = new Date(Date.parse(sesi.mulai) - KELONGGARAN_MS).toISOString();
       const sampai = new Date(Date.parse(sesi.selesai) + KELONGGARAN_MS).toISOString();
       // Reading time counts only for a book the reader had on loan at that time.
-      if (!adaPinjaman.get(saya, sesi.buku_id, sampai, dari)) return tolak("Buku ini tidak sedang Anda pinjam pada waktu itu.");
+      if (!adaPinjaman.get(saya, sesi.buku_id, sampai, dari))
+        return tolak("Buku ini tidak sedang Anda pinjam pada waktu itu.");
       simpan.run({ ...sesi, pengguna_id: saya });
       hasil.diterima += 1;
       if (sesi.halaman_akhir !== null)

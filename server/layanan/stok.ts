@@ -11,7 +11,9 @@ export const SQL_SALINAN_BEBAS = `(CASE WHEN b.tanpa_batas = 1 THEN 0 ELSE MAX(0
 
 export function salinanBebas(db: Db, bukuId: number): number {
   const baris = db
-    .prepare<[number], { bebas: number }>(`SELECT ${SQL_SALINAN_BEBAS} AS bebas FROM buku b WHERE b.id = ?`)
+    .prepare<[number], { bebas: number }>(
+      `SELECT ${SQL_SALINAN_BEBAS} AS bebas FROM buku b WHERE b.id = ?`,
+    )
     .get(bukuId);
   return baris?.bebas ?? 0;
 }

@@ -26,10 +26,12 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   periksaJeda(k, jeda, "tautan");
   const token = tokenAcak();
   const { berlakuTautanMenit, tungguKirimDetik, webUrl } = k.setelan;
-  k.db.prepare<[number, string, string]>(
-    `INSERT INTO tautan_sandi VALUES (?, ?, ?) ON CONFLICT(pengguna_id)
+  k.db
+    .prepare<[number, string, string]>(
+      `INSERT INTO tautan_sandi VALUES (?, ?, ?) ON CONFLICT(pengguna_id)
      DO UPDATE SET sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai`,
-  ).run(pengguna.id, sidik(token), tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000));
+    )
+    .run(pengguna.id, sidik(token), tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000));
   mulaiJeda(k, jeda);
   const alamat = new URL("/aplikasi/atur-sandi", webUrl);
   alamat.searchParams.set("token", token);
@@ -39,7 +41,11 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
     tautan: alamat.href,
     teks: `Buka tautan ini di HP Anda untuk membuat kata sandi baru Pelitra: ${alamat.href} (berlaku ${berlakuTautanMenit} menit, sekali pakai). Abaikan bila Anda tidak memintanya.`,
   });
-  return { nomor: samarkanNomor(pengguna.no_hp), berlaku_menit: berlakuTautanMenit, tunggu_detik: tungguKirimDetik };
+  return {
+    nomor: samarkanNomor(pengguna.no_hp),
+    berlaku_menit: berlakuTautanMenit,
+    tunggu_detik: tungguKirimDetik,
+  };
 }
 
 const TAUTAN_TIDAK_BERLAKU = () =>

@@ -9,8 +9,10 @@ export type PesanWa = { nomor: string; teks: string; kode?: string; tautan?: str
  */
 export function kirimWa(k: Konteks, pesan: PesanWa): void {
   if (!k.setelan.pengembangan) return;
-  k.db.prepare<[string, string, string | null, string | null, string]>(
-    "INSERT INTO pesan_wa (nomor, teks, kode, tautan, waktu) VALUES (?, ?, ?, ?, ?)",
-  ).run(pesan.nomor, pesan.teks, pesan.kode ?? null, pesan.tautan ?? null, k.jam.iso());
+  k.db
+    .prepare<[string, string, string | null, string | null, string]>(
+      "INSERT INTO pesan_wa (nomor, teks, kode, tautan, waktu) VALUES (?, ?, ?, ?, ?)",
+    )
+    .run(pesan.nomor, pesan.teks, pesan.kode ?? null, pesan.tautan ?? null, k.jam.iso());
   k.setelan.cetak(`[WhatsApp ke ${pesan.nomor}] ${pesan.teks}`);
 }

@@ -12,20 +12,16 @@ import { tokenAcak } from "../keamanan/token";
 import { hapusAkun } from "../layanan/hapusAkun";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import { adaDiPapan } from "../layanan/peringkat";
-import { cabutTokenLain, penggunaMenurutEmail, penggunaMenurutId, rekamanAkun } from "../layanan/pengguna";
+import {
+  cabutTokenLain,
+  nomorDipakaiLain,
+  penggunaMenurutEmail,
+  penggunaMenurutId,
+  rekamanAkun,
+} from "../layanan/pengguna";
 
 const BATAS_FOTO = 5 * 1024 * 1024;
-const TANPA_SANDI =
-  "Akun ini belum punya kata sandi. Buat dulu lewat tautan WhatsApp di bawah.";
-
-function nomorDipakaiLain(k: Konteks, nomor: string, saya: number): boolean {
-  return k.db
-    .prepare<[number], { no_hp: string }>(
-      "SELECT no_hp FROM pengguna WHERE id <> ? AND no_hp <> '' AND dihapus_pada IS NULL",
-    )
-    .all(saya)
-    .some((baris) => nomorBaku(baris.no_hp) === nomor);
-}
+const TANPA_SANDI = "Akun ini belum punya kata sandi. Buat dulu lewat tautan WhatsApp di bawah.";
 
 function jpegSah(isi: Buffer): boolean {
   try {
@@ -54,38 +50,56 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
 
     app.patch("/akun", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
-      const isi = bacaIsian(permintaan.body, ["nama", "satuan_kerja", "no_hp", "kode", "tampil_di_peringkat"]);
+      const isi = bacaIsian(permintaan.body, [
+        "nama",
+        "satuan_kerja",
+        "no_hp",
+        "kode",
+        "tampil_di_peringkat",
+      ]);
       const id = saya.pengguna.id;
       if (isi.ada("tampil_di_peringkat")) {
         const tampil = isi.benarSalah("tampil_di_peringkat");
         for (const lain of ["nama", "satuan_kerja", "no_hp", "kode"])
           if (isi.ada(lain)) isi.tolak(lain, "Kirim pilihan Pembaca teratas tanpa isian lain.");
         isi.selesai();
-        k.db.prepare<[number, number]>("UPDATE pengguna SET tampil_di_peringkat = ? WHERE id = ?").run(
-          tampil ? 1 : 0,
-          id,
+        k.db
+          .prepare<[number, number]>("UPDATE pengguna SET tampil_di_peringkat = ? WHERE id = ?")
+          .run(tampil ? 1 : 0, id);
+        return berhasil(
+          akun(id),
+          tampil ? "Anda bisa tampil di Pembaca teratas." : "Anda tidak tampil di Pembaca teratas.",
         );
-        return berhasil(akun(id), tampil ? "Anda bisa tampil di Pembaca teratas." : "Anda tidak tampil di Pembaca teratas.");
       }
 
-      const nama = isi.ada("nama") ? isi.teks("nama", { wajib: "Isi nama Anda.", maks: 100 })?.trim() : undefined;
+      const nama = isi.ada("nama")
+        ? isi.teks("nama", { wajib: "Isi nama Anda.", maks: 100 })?.trim()
+        : undefined;
       const satuanKerja = isi.teks("satuan_kerja", { maks: 200 })?.trim();
       const noHp = isi.ada("no_hp") ? isi.teksSesuai("no_hp", periksaNoHp).trim() : undefined;
-      const nomorBaru = noHp !== undefined && nomorBaku(noHp) !== nomorBaku(saya.pengguna.no_hp) ? noHp : undefined;
+      const nomorBaru =
+        noHp !== undefined && nomorBaku(noHp) !== nomorBaku(saya.pengguna.no_hp) ? noHp : undefined;
       const kode = isi.teks("kode", { maks: 20 }) ?? "";
-      if (nomorBaru !== undefined) {
-        if (!isi.salah("no_hp") && nomorDipakaiLain(k, nomorBaku(nomorBaru), id))
+      if (nomorBaru !== undefined && !isi.salah("no_hp")) {
+        if (nomorDipakaiLain(k.db, nomorBaku(nomorBaru), id))
           isi.tolak("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
         if (!/^\d{6}$/.test(kode)) isi.tolak("kode", "Masukkan 6 angka kode dari WhatsApp.");
       }
       isi.selesai();
       if (nama === undefined && satuanKerja === undefined && noHp === undefined)
-        throw new GalatPermintaan(422, "validasi", "Belum ada perubahan. Ubah nama, nomor WhatsApp, atau satuan kerja, lalu simpan.");
-      if (nomorBaru !== undefined) pakaiKode(k, { tujuan: "no_hp", nomor: nomorBaku(nomorBaru), penggunaId: id }, kode);
-      k.db.prepare<[string | null, string | null, string | null, number]>(
-        `UPDATE pengguna SET nama = COALESCE(?, nama), instansi = COALESCE(?, instansi),
+        throw new GalatPermintaan(
+          422,
+          "validasi",
+          "Belum ada perubahan. Ubah nama, nomor WhatsApp, atau satuan kerja, lalu simpan.",
+        );
+      if (nomorBaru !== undefined)
+        pakaiKode(k, { tujuan: "no_hp", nomor: nomorBaku(nomorBaru), penggunaId: id }, kode);
+      k.db
+        .prepare<[string | null, string | null, string | null, number]>(
+          `UPDATE pengguna SET nama = COALESCE(?, nama), instansi = COALESCE(?, instansi),
            no_hp = COALESCE(?, no_hp) WHERE id = ?`,
-      ).run(nama ?? null, satuanKerja ?? null, nomorBaru ?? null, id);
+        )
+        .run(nama ?? null, satuanKerja ?? null, nomorBaru ?? null, id);
       return berhasil(akun(id), "Profil tersimpan.");
     });
 
@@ -97,9 +111,14 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       const nomor = nomorBaku(noHp);
       if (nomor === nomorBaku(saya.pengguna.no_hp))
         throw galatSatuIsian("no_hp", "Nomor ini sudah tersimpan di akun Anda.");
-      if (nomorDipakaiLain(k, nomor, saya.pengguna.id))
+      if (nomorDipakaiLain(k.db, nomor, saya.pengguna.id))
         throw galatSatuIsian("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
-      const kiriman = kirimKode(k, { tujuan: "no_hp", nomor, tampil: noHp, penggunaId: saya.pengguna.id });
+      const kiriman = kirimKode(k, {
+        tujuan: "no_hp",
+        nomor,
+        tampil: noHp,
+        penggunaId: saya.pengguna.id,
+      });
       return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${noHp}.`);
     });
 
@@ -114,8 +133,11 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       isi.selesai();
       await periksaSandiSaatIni(saya, sandi, "sandi");
       k.db.transaction(() => {
-        if (penggunaMenurutEmail(k.db, email)) throw galatSatuIsian("email", "Email ini sudah dipakai akun lain.");
-        k.db.prepare<[string, number]>("UPDATE pengguna SET email = ? WHERE id = ?").run(email, saya.pengguna.id);
+        if (penggunaMenurutEmail(k.db, email))
+          throw galatSatuIsian("email", "Email ini sudah dipakai akun lain.");
+        k.db
+          .prepare<[string, number]>("UPDATE pengguna SET email = ? WHERE id = ?")
+          .run(email, saya.pengguna.id);
       })();
       return berhasil(akun(saya.pengguna.id), "Email diganti.");
     });
@@ -132,31 +154,50 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       await periksaSandiSaatIni(saya, lama, "sandi_lama");
       const sandiHash = await hashSandi(baru);
       k.db.transaction(() => {
-        k.db.prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?").run(sandiHash, saya.pengguna.id);
+        k.db
+          .prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?")
+          .run(sandiHash, saya.pengguna.id);
         cabutTokenLain(k.db, saya.pengguna.id, saya.sidik);
       })();
-      return berhasil(null, "Kata sandi diganti. HP lain yang masuk dengan akun ini sudah dikeluarkan.");
+      return berhasil(
+        null,
+        "Kata sandi diganti. HP lain yang masuk dengan akun ini sudah dikeluarkan.",
+      );
     });
 
     app.post("/akun/foto", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       if (!permintaan.isMultipart())
-        throw new GalatPermintaan(415, "validasi", "Kirim foto sebagai formulir multipart dengan bagian foto.");
-      const bagian = await permintaan.file({ limits: { fileSize: BATAS_FOTO, files: 1, fields: 0, parts: 2 } });
+        throw new GalatPermintaan(
+          415,
+          "validasi",
+          "Kirim foto sebagai formulir multipart dengan bagian foto.",
+        );
+      const bagian = await permintaan.file({
+        limits: { fileSize: BATAS_FOTO, files: 1, fields: 0, parts: 2 },
+      });
       if (!bagian || bagian.fieldname !== "foto") throw galatSatuIsian("foto", "Pilih foto dulu.");
       const isi = await bagian.toBuffer();
+      if (bagian.file.truncated)
+        throw new GalatPermintaan(413, "terlalu_besar", "Foto paling besar 5 MB.", {
+          foto: ["Foto paling besar 5 MB."],
+        });
       if (!jpegSah(isi)) throw galatSatuIsian("foto", "Foto harus berupa berkas JPEG.");
-      k.db.prepare<[Buffer, string, number]>(
-        "UPDATE pengguna SET foto = ?, foto_benih = NULL, foto_kunci = ? WHERE id = ?",
-      ).run(isi, tokenAcak(), saya.pengguna.id);
+      k.db
+        .prepare<[Buffer, string, number]>(
+          "UPDATE pengguna SET foto = ?, foto_benih = NULL, foto_kunci = ? WHERE id = ?",
+        )
+        .run(isi, tokenAcak(), saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
     });
 
     app.delete("/akun/foto", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
-      k.db.prepare<[number]>(
-        "UPDATE pengguna SET foto = NULL, foto_benih = NULL, foto_kunci = NULL WHERE id = ?",
-      ).run(saya.pengguna.id);
+      k.db
+        .prepare<[number]>(
+          "UPDATE pengguna SET foto = NULL, foto_benih = NULL, foto_kunci = NULL WHERE id = ?",
+        )
+        .run(saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil dihapus.");
     });
 
@@ -179,7 +220,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           "SELECT id, foto, foto_benih FROM pengguna WHERE foto_kunci = ? AND dihapus_pada IS NULL",
         )
         .get(kunci);
-      const boleh = baris && (baris.id === saya.pengguna.id || adaDiPapan(k.db, baris.id, k.jam.sekarang()));
+      const boleh =
+        baris && (baris.id === saya.pengguna.id || adaDiPapan(k.db, baris.id, k.jam.sekarang()));
       if (!baris || !boleh) throw tidakDitemukan("Foto tidak ditemukan.");
       const isi = baris.foto ?? Buffer.from(k.gambar(JSON.parse(baris.foto_benih ?? "null")));
       return balasan

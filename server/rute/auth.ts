@@ -15,6 +15,7 @@ import { akunIdentitas } from "../layanan/identitas";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import {
   cabutTokenLain,
+  nomorDipakaiLain,
   penggunaMenurutEmail,
   penggunaMenurutId,
   rekamanPengguna,
@@ -24,7 +25,8 @@ import { kirimTautanSandi, pakaiTautanSandi } from "../layanan/tautanSandi";
 
 // Checking a made-up hash when the email is unknown keeps a failed sign-in as slow as a
 // wrong password, so the time taken tells nothing about which emails exist.
-const HASH_PENGGANTI = "scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA";
+const HASH_PENGGANTI =
+  "scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA";
 
 function balasanMasuk(k: Konteks, penggunaId: number, perangkat: string): BalasanMasuk {
   const pengguna = penggunaMenurutId(k.db, penggunaId);
@@ -49,15 +51,32 @@ function bacaDaftar(k: Konteks, isi: PembacaIsian) {
   const sandi = isi.teksSesuai("sandi", periksaSandi);
   if (!isi.salah("email") && penggunaMenurutEmail(k.db, email))
     isi.tolak("email", "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.");
-  return { nama: nama.trim(), email, noHp, satuanKerja: satuanKerja.trim(), sandi, perangkat: perangkat(isi) };
+  if (!isi.salah("no_hp") && nomorDipakaiLain(k.db, nomorBaku(noHp), null))
+    isi.tolak("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
+  return {
+    nama: nama.trim(),
+    email,
+    noHp,
+    satuanKerja: satuanKerja.trim(),
+    sandi,
+    perangkat: perangkat(isi),
+  };
 }
 
 function bacaIdentitas(k: Konteks, token: string, penyedia: PenyediaIdentitas, nama: string) {
   if (penyedia.kunci.length === 0 || penyedia.audiens.length === 0)
-    throw new GalatPermintaan(503, "ditolak", `Masuk dengan ${nama} belum disiapkan di server ini.`);
+    throw new GalatPermintaan(
+      503,
+      "ditolak",
+      `Masuk dengan ${nama} belum disiapkan di server ini.`,
+    );
   const klaim = periksaTokenIdentitas(token, penyedia, k.jam.sekarang());
   if (!klaim)
-    throw new GalatPermintaan(401, "masuk_gagal", `Akun ${nama} tidak bisa diverifikasi. Coba lagi.`);
+    throw new GalatPermintaan(
+      401,
+      "masuk_gagal",
+      `Akun ${nama} tidak bisa diverifikasi. Coba lagi.`,
+    );
   return klaim;
 }
 
@@ -101,7 +120,10 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const id = k.db.transaction(() => {
         // Checked again: another registration may have taken the email while the hash was made.
         if (penggunaMenurutEmail(k.db, daftar.email))
-          throw galatSatuIsian("email", "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.");
+          throw galatSatuIsian(
+            "email",
+            "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.",
+          );
         return Number(
           k.db
             .prepare<[string, string, string, string, string, number, string]>(
@@ -140,7 +162,9 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const id = pakaiTautanSandi(k, email, token);
       const sandiHash = await hashSandi(sandi);
       k.db.transaction(() => {
-        k.db.prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?").run(sandiHash, id);
+        k.db
+          .prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?")
+          .run(sandiHash, id);
         cabutTokenLain(k.db, id, null);
       })();
       return berhasil(balasanMasuk(k, id, alat), "Kata sandi baru tersimpan.");
@@ -156,7 +180,13 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
     });
 
     app.post("/auth/apple", async (permintaan) => {
-      const isi = bacaIsian(permintaan.body, ["token_apple", "nonce", "kode_otorisasi", "nama", "perangkat"]);
+      const isi = bacaIsian(permintaan.body, [
+        "token_apple",
+        "nonce",
+        "kode_otorisasi",
+        "nama",
+        "perangkat",
+      ]);
       const token = isi.teks("token_apple", { wajib: "Token Apple tidak ada.", maks: 8192 });
       const nonce = isi.teks("nonce", { wajib: "Nonce tidak ada.", maks: 200 });
       isi.teks("kode_otorisasi", { maks: 2048 });
@@ -167,7 +197,11 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       // The token carries the SHA-256 of the nonce that the app generated for this attempt,
       // which ties the token to this request and keeps a captured token from being replayed.
       if (klaim.nonce?.toLowerCase() !== sidik(nonce))
-        throw new GalatPermintaan(401, "masuk_gagal", "Akun Apple tidak bisa diverifikasi. Coba lagi.");
+        throw new GalatPermintaan(
+          401,
+          "masuk_gagal",
+          "Akun Apple tidak bisa diverifikasi. Coba lagi.",
+        );
       return berhasil(balasanMasuk(k, akunIdentitas(k, "apple", klaim, nama), alat));
     });
 

@@ -30,7 +30,8 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
 
   function bukuAda(id: string): number {
     const bukuId = idJalur(id, BUKU_TIDAK_ADA);
-    if (!db.prepare<[number]>("SELECT 1 FROM buku WHERE id = ?").get(bukuId)) throw tidakDitemukan(BUKU_TIDAK_ADA);
+    if (!db.prepare<[number]>("SELECT 1 FROM buku WHERE id = ?").get(bukuId))
+      throw tidakDitemukan(BUKU_TIDAK_ADA);
     return bukuId;
   }
 
@@ -72,9 +73,12 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       }
       const where = syarat.length ? `WHERE ${syarat.join(" AND ")}` : "";
       const total =
-        db.prepare<[Parameter], { n: number }>(`SELECT COUNT(*) AS n FROM buku b ${where}`).get(parameter)?.n ?? 0;
+        db
+          .prepare<[Parameter], { n: number }>(`SELECT COUNT(*) AS n FROM buku b ${where}`)
+          .get(parameter)?.n ?? 0;
       const potong = potongHalaman(halaman, total);
-      const urutan = urut === "judul" ? "b.judul COLLATE NOCASE, b.id" : "b.ditambahkan_pada DESC, b.id DESC";
+      const urutan =
+        urut === "judul" ? "b.judul COLLATE NOCASE, b.id" : "b.ditambahkan_pada DESC, b.id DESC";
       const baris = db
         .prepare<[Parameter], BarisBuku>(
           `${SQL_BARIS_BUKU} ${where} ORDER BY ${urutan} LIMIT ${potong.batas} OFFSET ${potong.offset}`,
@@ -90,12 +94,16 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const baris = cariBarisBuku(db, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), saya);
       if (!baris) throw tidakDitemukan(BUKU_TIDAK_ADA);
-      return berhasil(bukuLengkap(db, baris, saya, webUrl));
+      // The size is known once the file exists; making it here keeps the detail complete.
+      const ukuran = baris.ukuran_berkas ?? k.berkas.siapkan(baris.id).ukuran;
+      return berhasil(bukuLengkap(db, { ...baris, ukuran_berkas: ukuran }, saya, webUrl));
     });
 
     app.get("/kategori", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const nama = db.prepare<[], { nama: string }>("SELECT nama FROM kategori ORDER BY urutan").all();
+      const nama = db
+        .prepare<[], { nama: string }>("SELECT nama FROM kategori ORDER BY urutan")
+        .all();
       return berhasil(nama.map((baris) => baris.nama));
     });
 
@@ -126,9 +134,11 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       // Staff-hidden reviews are left out for everyone but their author.
       const syarat = "u.buku_id = @bukuId AND (u.tampil = 1 OR u.pengguna_id = @saya)";
       const total =
-        db.prepare<[{ bukuId: number; saya: number }], { n: number }>(
-          `SELECT COUNT(*) AS n FROM ulasan u WHERE ${syarat}`,
-        ).get({ bukuId, saya })?.n ?? 0;
+        db
+          .prepare<[{ bukuId: number; saya: number }], { n: number }>(
+            `SELECT COUNT(*) AS n FROM ulasan u WHERE ${syarat}`,
+          )
+          .get({ bukuId, saya })?.n ?? 0;
       const potong = potongHalaman(halaman, total);
       const ulasan = db
         .prepare<[{ bukuId: number; saya: number }], Omit<Ulasan, "saya"> & { saya: number }>(
@@ -148,10 +158,12 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       const bukuId = bukuAda(permintaan.params.id);
       const isi = bacaIsian(permintaan.body, ["bintang", "saran"]);
       const bintang = isi.bulat("bintang", { wajib: "Pilih jumlah bintang dulu." });
-      if (bintang !== undefined && (bintang < 1 || bintang > 5)) isi.tolak("bintang", "Pilih 1 sampai 5 bintang.");
+      if (bintang !== undefined && (bintang < 1 || bintang > 5))
+        isi.tolak("bintang", "Pilih 1 sampai 5 bintang.");
       const saran = isi.teks("saran", { maks: 1000 })?.trim() || null;
       isi.selesai();
-      if (!bolehMengulas(db, saya, bukuId)) throw ditolak("Ulasan bisa diberikan setelah buku ini dikembalikan.", 403);
+      if (!bolehMengulas(db, saya, bukuId))
+        throw ditolak("Ulasan bisa diberikan setelah buku ini dikembalikan.", 403);
       const lama = db
         .prepare<[number, number]>("SELECT 1 FROM ulasan WHERE pengguna_id = ? AND buku_id = ?")
         .get(saya, bukuId);

@@ -37,14 +37,20 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const id = pinjamBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
       const pinjaman = satuPinjaman(k.db, id, webUrl);
-      return berhasil(pinjaman, `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
+      return berhasil(
+        pinjaman,
+        `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`,
+      );
     });
 
     app.post<ParamId>("/buku/:id/antre", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const id = antreBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
       const antrean = satuAntrean(k.db, id, webUrl);
-      return berhasil(antrean, `Anda masuk antrean ke-${antrean.urutan}. Giliran Anda tampil di Rak saya.`);
+      return berhasil(
+        antrean,
+        `Anda masuk antrean ke-${antrean.urutan}. Giliran Anda tampil di Rak saya.`,
+      );
     });
 
     app.delete<ParamId>("/buku/:id/antre", async (permintaan) => {
@@ -70,9 +76,13 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
 
     app.get<ParamId>("/peminjaman/:id/isi", async (permintaan, balasan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const pinjaman = pinjamanAktifSaya(k.db, saya, idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA));
+      const pinjaman = pinjamanAktifSaya(
+        k.db,
+        saya,
+        idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA),
+      );
       if (!pinjaman) throw tidakDitemukan("Pinjaman tidak ditemukan atau sudah berakhir.");
-      const berkas = await k.berkas.siapkan(pinjaman.buku_id);
+      const berkas = k.berkas.siapkan(pinjaman.buku_id);
       balasan
         .header("Accept-Ranges", "bytes")
         .header("Content-Type", berkas.jenisIsi)

@@ -1,0 +1,31 @@
+import { opsiDariLingkungan } from "./lingkungan";
+import { mulaiServer } from "./mulai";
+
+const BERKAS_DB = ".data/pelitra.db";
+
+async function utama() {
+  const opsi = opsiDariLingkungan(process.env);
+  const reset = process.argv.includes("--reset");
+  console.log(reset ? "Menyiapkan perpustakaan baru…" : "Membuka perpustakaan…");
+  const server = await mulaiServer({
+    ...opsi,
+    berkasDb: BERKAS_DB,
+    folderBerkas: ".data/berkas",
+    reset,
+    siapkanBerkas: true,
+  });
+  console.log(`Server perpustakaan berjalan di ${server.url} (API: ${server.url}/api/v1/app)`);
+  console.log(
+    `Masuk sebagai pembaca demo: ${opsi.demoEmail ?? "pembaca@contoh.id"} / ${opsi.demoSandi ?? "Pelitra!baca"}`,
+  );
+  if (opsi.pengembangan)
+    console.log(`Mode pengembangan: pesan WhatsApp tampil di sini dan di ${server.url}/dev/wa`);
+  const berhenti = () => void server.tutup().then(() => process.exit(0));
+  process.on("SIGINT", berhenti);
+  process.on("SIGTERM", berhenti);
+}
+
+utama().catch((galat: unknown) => {
+  console.error(galat instanceof Error ? galat.message : galat);
+  process.exit(1);
+});

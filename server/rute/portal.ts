@@ -1,0 +1,221 @@
+import type { FastifyPluginAsync, FastifyReply } from "fastify";
+
+import type { KunciGambar } from "@/server/benih/jenis";
+
+import type { Konteks } from "../konteks";
+import { tidakDitemukan } from "../http/galat";
+import { idJalur } from "../http/isian";
+import { kegiatanSekitarKini, satuKegiatan } from "../layanan/kegiatan";
+import { aman, halamanPortal } from "../portal/html";
+import { bacaMerek } from "./beranda";
+
+const SKEMA_APLIKASI = "pelitra";
+const PAKET_ANDROID = "id.pelitra.app";
+
+type BarisKliping = {
+  id: number;
+  judul: string;
+  tanggal: string | null;
+  sumber: string;
+  halaman: number | null;
+  penulis: string | null;
+  ringkasan: string;
+};
+
+function kirimHtml(balasan: FastifyReply, judul: string, isi: string) {
+  return balasan.type("text/html; charset=utf-8").send(halamanPortal(judul, isi));
+}
+
+/** The pages and files of the web portal that the app opens under WEB_URL. */
+export function rutePortal(k: Konteks): FastifyPluginAsync {
+  const { db } = k;
+  const gambarTersimpan = new Map<string, Buffer>();
+
+  function kirimGambar(balasan: FastifyReply, kunci: KunciGambar) {
+    const nama = JSON.stringify(kunci);
+    let isi = gambarTersimpan.get(nama);
+    if (!isi) {
+      isi = Buffer.from(k.gambar(kunci));
+      gambarTersimpan.set(nama, isi);
+    }
+    return balasan.type("image/jpeg").header("Cache-Control", "public, max-age=86400").send(isi);
+  }
+
+  function halamanBanner(balasan: FastifyReply, alamat: string) {
+    const banner = db
+      .prepare<[string], { judul: string; teks: string }>(
+        "SELECT judul, teks FROM banner WHERE url = ?",
+      )
+      .get(alamat.split("?")[0]);
+    if (!banner) throw tidakDitemukan("Halaman tidak ditemukan.");
+    return kirimHtml(balasan, banner.judul, `<div class="kartu"><p>${aman(banner.teks)}</p></div>`);
+  }
+
+  function kunciGambar(sql: string, id: number): KunciGambar {
+    const baris = db.prepare<[number], { kunci: string }>(sql).get(id);
+    if (!baris) throw tidakDitemukan("Gambar tidak ditemukan.");
+    // Written by the seed into our own database.
+    return JSON.parse(baris.kunci) as KunciGambar;
+  }
+
+  return async (app) => {
+    app.get("/", async (_permintaan, balasan) =>
+      kirimHtml(
+        balasan,
+        "Perpustakaan digital",
+        `<div class="kartu"><p>Server perpustakaan Pelitra berjalan. Buka aplikasinya untuk meminjam dan membaca.</p>
+         <p><a href="/aplikasi/unduh">Unduh aplikasi</a> · <a href="/kegiatan">Kegiatan</a> · <a href="/hubungi-kami">Hubungi kami</a></p></div>`,
+      ),
+    );
+
+    // Android opens set-password links in the app only when this file names the app and its
+    // signing certificate.
+    app.get("/.well-known/assetlinks.json", async () => [
+      {
+        relation: ["delegate_permission/common.handle_all_urls"],
+        target: {
+          namespace: "android_app",
+          package_name: PAKET_ANDROID,
+          sha256_cert_fingerprints: k.setelan.sidikSertifikatAndroid,
+        },
+      },
+    ]);
+
+    app.get("/data/satkers.json", async () =>
+      db
+        .prepare<[], { nama: string }>("SELECT nama FROM satker ORDER BY urutan")
+        .all()
+        .map((b) => b.nama),
+    );
+
+    app.get<{ Params: { id: string } }>("/berkas/sampul/:id", async (permintaan, balasan) =>
+      kirimGambar(
+        balasan,
+        kunciGambar(
+          "SELECT sampul AS kunci FROM buku WHERE id = ?",
+          idJalur(permintaan.params.id.replace(/\.jpg$/, ""), "Gambar tidak ditemukan."),
+        ),
+      ),
+    );
+
+    app.get<{ Params: { id: string } }>("/berkas/banner/:id", async (permintaan, balasan) =>
+      kirimGambar(
+        balasan,
+        kunciGambar(
+          "SELECT gambar AS kunci FROM banner WHERE id = ?",
+          idJalur(permintaan.params.id.replace(/\.jpg$/, ""), "Gambar tidak ditemukan."),
+        ),
+      ),
+    );
+
+    app.get("/berkas/logo.jpg", async (_permintaan, balasan) =>
+      kirimGambar(balasan, { jenis: "logo" }),
+    );
+
+    app.get("/aplikasi/unduh", async (_permintaan, balasan) => {
+      const rilis = k.setelan.rilisAndroid;
+      const label = rilis.build ? `${rilis.versi} (build ${rilis.build})` : rilis.versi;
+      const paket = rilis.url !== `${k.setelan.webUrl}/aplikasi/unduh`;
+      return kirimHtml(
+        balasan,
+        "Unduh aplikasi Pelitra",
+        `<div class="kartu"><p>Versi terbaru untuk Android: <b>${aman(label)}</b>, ukuran ${aman(rilis.ukuran)}.</p>
+         ${paket ? `<p><a class="tombol" href="${aman(rilis.url)}">Unduh APK</a></p>` : `<p class="redup">Berkas APK dibagikan petugas perpustakaan.</p>`}
+         <p class="redup">Setelah berkas selesai diunduh, buka berkasnya lalu ketuk Perbarui atau Pasang. Pinjaman dan bacaan Anda tetap tersimpan.</p></div>`,
+      );
+    });
+
+    app.get("/hubungi-kami", async (_permintaan, balasan) => {
+      const merek = bacaMerek(k);
+      return kirimHtml(
+        balasan,
+        "Hubungi kami",
+        `<div class="kartu"><p>Petugas ${aman(merek.nama)} siap membantu soal akun, pinjaman, dan bacaan Anda.</p>
+         <p>Surel: <a href="mailto:layanan@pelitra.contoh.id">layanan@pelitra.contoh.id</a><br>
+         WhatsApp: 0812 0000 4455 (Senin–Jumat, 08.00–16.00 WIB)</p>
+         <p class="redup">Untuk atur ulang kata sandi, sebutkan email akun Anda. Petugas tidak pernah meminta kata sandi atau kode verifikasi.</p></div>`,
+      );
+    });
+
+    app.get("/kegiatan", async (_permintaan, balasan) => {
+      const daftar = kegiatanSekitarKini(db, k.jam.sekarang(), k.setelan.webUrl);
+      const isi = daftar
+        .map(
+          (g) => `<div class="kartu"><b><a href="/kegiatan/${g.id}">${aman(g.judul)}</a></b><br>
+            <span class="redup">${aman(g.tanggal_mulai)}${g.tanggal_selesai ? ` – ${aman(g.tanggal_selesai)}` : ""}${g.waktu_mulai ? ` · ${aman(g.waktu_mulai)}` : ""}${g.lokasi ? ` · ${aman(g.lokasi)}` : ""}${g.berlangsung ? " · Sedang berlangsung" : ""}</span></div>`,
+        )
+        .join("");
+      return kirimHtml(
+        balasan,
+        "Kegiatan perpustakaan",
+        isi || `<p class="redup">Belum ada kegiatan terjadwal.</p>`,
+      );
+    });
+
+    app.get<{ Params: { id: string } }>("/kegiatan/:id", async (permintaan, balasan) => {
+      if (!/^\d+$/.test(permintaan.params.id)) return halamanBanner(balasan, permintaan.url);
+      const g = satuKegiatan(db, Number(permintaan.params.id), k.jam.sekarang(), k.setelan.webUrl);
+      if (!g) throw tidakDitemukan("Kegiatan tidak ditemukan.");
+      return kirimHtml(
+        balasan,
+        g.judul,
+        `<div class="kartu"><p>${g.lokasi ? `Tempat: ${aman(g.lokasi)}<br>` : ""}Tanggal: ${aman(g.tanggal_mulai)}${g.tanggal_selesai ? ` – ${aman(g.tanggal_selesai)}` : ""}<br>
+         Waktu: ${aman(g.waktu_mulai ?? "sepanjang hari")}${g.waktu_selesai ? `–${aman(g.waktu_selesai)}` : ""} WIB</p>
+         <p>Terbuka untuk seluruh anggota perpustakaan. Daftar melalui petugas atau datang langsung.</p></div>`,
+      );
+    });
+
+    app.get("/jurnal/:nama", async (permintaan, balasan) => halamanBanner(balasan, permintaan.url));
+
+    // The seed names a clipping's scan /kliping/{date}/{id}.pdf and the day's compilation
+    // /kliping/{date}/harian.pdf; until scans exist, both are pages of the clippings' text.
+    app.get<{ Params: { tanggal: string; nama: string } }>(
+      "/kliping/:tanggal/:nama",
+      async (permintaan, balasan) => {
+        const { tanggal, nama } = permintaan.params;
+        const harian = nama === "harian.pdf";
+        const id = harian ? 0 : idJalur(nama.replace(/\.pdf$/, ""), "Kliping tidak ditemukan.");
+        const daftar = db
+          .prepare<[{ harian: number; tanggal: string; id: number }], BarisKliping>(
+            `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan FROM kliping
+           WHERE (@harian = 1 AND tanggal = @tanggal) OR id = @id ORDER BY id`,
+          )
+          .all({ harian: harian ? 1 : 0, tanggal, id });
+        if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
+        const isi = daftar
+          .map((g) => {
+            const rincian = [g.sumber, g.tanggal, g.halaman ? `Hal. ${g.halaman}` : null, g.penulis]
+              .filter(Boolean)
+              .map(aman)
+              .join(" · ");
+            return `<div class="kartu"><b>${aman(g.judul)}</b><p class="redup">${rincian}</p><p>${aman(g.ringkasan)}</p></div>`;
+          })
+          .join("");
+        return kirimHtml(balasan, harian ? `Kliping ${tanggal}` : daftar[0].judul, isi);
+      },
+    );
+
+    app.get<{ Querystring: Record<string, unknown> }>(
+      "/aplikasi/atur-sandi",
+      async (permintaan, balasan) => {
+        // Only the two expected parameters travel on, re-encoded, so nothing else can be smuggled into the redirect.
+        const kueri = new URLSearchParams();
+        for (const nama of ["token", "email"]) {
+          const nilai = permintaan.query[nama];
+          if (typeof nilai === "string") kueri.set(nama, nilai);
+        }
+        balasan.header("Referrer-Policy", "no-referrer");
+        if (k.setelan.pengembangan)
+          return balasan.redirect(`${k.setelan.pratinjauUrl}/aplikasi/atur-sandi?${kueri}`);
+        const tautan = `${SKEMA_APLIKASI}://aplikasi/atur-sandi?${kueri}`;
+        return kirimHtml(
+          balasan,
+          "Atur kata sandi",
+          `<div class="kartu"><p>Buka tautan ini di HP yang terpasang aplikasi Pelitra.</p>
+         <p><a class="tombol" href="${aman(tautan)}">Buka di aplikasi</a></p>
+         <p class="redup">Belum punya aplikasinya? <a href="/aplikasi/unduh">Unduh di sini</a>.</p></div>`,
+        );
+      },
+    );
+  };
+}
