@@ -43,8 +43,9 @@ module.exports = defineConfig([
       [],
       [
         {
-          group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman"],
-          message: "Server hanya boleh mengimpor jenis rekaman bersama dari @/core/rekaman.",
+          group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman", "!@/core/aturan"],
+          message:
+            "Server hanya boleh mengimpor rekaman dan aturan isian bersama (@/core/rekaman, @/core/aturan).",
         },
       ],
     ),

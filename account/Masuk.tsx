@@ -15,7 +15,7 @@ import { pilihAkunGoogle } from "./google/pilihAkunGoogle";
 import { googleTersedia } from "./google/tersedia";
 import { Isian } from "./Isian";
 import { LayarAkun } from "./LayarAkun";
-import { CONTOH_EMAIL, periksaEmail } from "./periksa";
+import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { Tautan } from "./Tautan";
 import { TombolMata } from "./TombolMata";
 

@@ -2,7 +2,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
 import type { Db } from "../db/buka";
-import { nomorBaku } from "../aturan/validasi";
+import { nomorBaku } from "@/core/aturan/isian";
 import { sidik, tokenAcak } from "../keamanan/token";
 
 export type BarisPengguna = {

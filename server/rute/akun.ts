@@ -6,7 +6,7 @@ import { berhasil } from "../http/amplop";
 import { GalatPermintaan, galatSatuIsian, tidakDitemukan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
 import { wajibMasuk, type Masuk } from "../http/penjaga";
-import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "../aturan/validasi";
+import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 import { cocokSandi, hashSandi } from "../keamanan/sandi";
 import { tokenAcak } from "../keamanan/token";
 import { hapusAkun } from "../layanan/hapusAkun";

@@ -7,7 +7,7 @@ import { berhasil } from "../http/amplop";
 import { GalatPermintaan, galatSatuIsian } from "../http/galat";
 import { bacaIsian, type PembacaIsian } from "../http/isian";
 import { akunDiblokir, wajibMasuk } from "../http/penjaga";
-import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "../aturan/validasi";
+import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 import { cocokSandi, hashSandi } from "../keamanan/sandi";
 import { sidik } from "../keamanan/token";
 import { periksaTokenIdentitas, type PenyediaIdentitas } from "../keamanan/tokenIdentitas";

@@ -1,11 +1,6 @@
-import {
-  nomorBaku,
-  periksaEmail,
-  periksaIsbn,
-  periksaNoHp,
-  periksaSandi,
-  samarkanNomor,
-} from "../aturan/validasi";
+import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+
+import { periksaIsbn, samarkanNomor } from "../aturan/validasi";
 import { awalMingguJakarta, tanggalJakarta, tanggalSedang } from "../aturan/waktu";
 import { versiDiBawah } from "../http/penjaga";
 import { bacaRentang } from "../http/rentang";

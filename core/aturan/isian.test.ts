@@ -1,4 +1,4 @@
-import { CONTOH_EMAIL, nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "./periksa";
+import { CONTOH_EMAIL, nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "./isian";
 
 const FORMAT_EMAIL = `Format email belum benar, contoh: ${CONTOH_EMAIL}`;
 const PANJANG = "Kata sandi minimal 6 karakter.";

@@ -1,5 +1,6 @@
-// Client-side checks that every form runs before anything goes to the server. The server
-// checks the same rules again; these only spare the user a round trip.
+// The rules of the form fields, in one place for the app and the library's server: the app runs
+// them before a request to spare the user a round trip, and the server runs the same ones again
+// so that it refuses exactly what the app would have refused, with the same words.
 
 /** The neutral sample address shown as placeholder and quoted in the email message. */
 export const CONTOH_EMAIL = "nama@contoh.id";
