@@ -18,7 +18,12 @@ export function babDi(
     if (entri.halaman === nomor && titik) {
       const fragmen = entri.href?.split("#")[1];
       const sasaran = fragmen ? dokumen.getElementById(fragmen) : null;
-      if (sasaran && sasaran !== titik && !sasaran.contains(titik) && !(sasaran.compareDocumentPosition(titik) & SESUDAH))
+      if (
+        sasaran &&
+        sasaran !== titik &&
+        !sasaran.contains(titik) &&
+        !(sasaran.compareDocumentPosition(titik) & SESUDAH)
+      )
         continue;
     }
     bab = entri.judul;

@@ -24,7 +24,9 @@ export class BingkaiBagian {
     iframe.setAttribute("sandbox", "allow-same-origin");
     iframe.setAttribute("title", "Isi buku");
     iframe.style.cssText = "display:block;border:0;width:100%;height:100%;background:transparent";
-    const dimuat = new Promise<void>((selesai) => iframe.addEventListener("load", () => selesai(), { once: true }));
+    const dimuat = new Promise<void>((selesai) =>
+      iframe.addEventListener("load", () => selesai(), { once: true }),
+    );
     iframe.srcdoc = isi.html;
     panggung.replaceChildren(iframe);
     await dimuat;
@@ -50,7 +52,9 @@ export class BingkaiBagian {
     this.lebar = lebar;
     const { iframe, panggung, tetap } = this;
     if (tetap) {
-      this.skala = this.geser ? Math.min(lebar / tetap.lebar, tinggi / tetap.tinggi) : lebar / tetap.lebar;
+      this.skala = this.geser
+        ? Math.min(lebar / tetap.lebar, tinggi / tetap.tinggi)
+        : lebar / tetap.lebar;
       Object.assign(iframe.style, {
         width: `${tetap.lebar}px`,
         height: `${tetap.tinggi}px`,

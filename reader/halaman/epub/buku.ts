@@ -15,10 +15,16 @@ export type Buku = {
   nomorBagian: ReadonlyMap<string, number>;
 };
 
-function daftarIsi(arsip: ArsipEpub, paket: Paket, nomorBagian: ReadonlyMap<string, number>): EntriIsi[] {
+function daftarIsi(
+  arsip: ArsipEpub,
+  paket: Paket,
+  nomorBagian: ReadonlyMap<string, number>,
+): EntriIsi[] {
   // a book with a broken table of contents is still a book; it opens without one
   try {
-    const dariNav = paket.jalurNav ? bacaNav(arsip.teks(paket.jalurNav), paket.jalurNav, nomorBagian) : [];
+    const dariNav = paket.jalurNav
+      ? bacaNav(arsip.teks(paket.jalurNav), paket.jalurNav, nomorBagian)
+      : [];
     if (dariNav.length > 0 || !paket.jalurNcx) return dariNav;
     return bacaNcx(arsip.teks(paket.jalurNcx), paket.jalurNcx, nomorBagian);
   } catch {
@@ -34,7 +40,9 @@ export function bacaBuku(data: Uint8Array): Buku {
   paket.spine.forEach((b, i) => {
     if (!nomorBagian.has(b.jalur)) nomorBagian.set(b.jalur, i + 1);
   });
-  const enkripsi = arsip.ada("META-INF/encryption.xml") ? uraiXml(arsip.teks("META-INF/encryption.xml")) : null;
+  const enkripsi = arsip.ada("META-INF/encryption.xml")
+    ? uraiXml(arsip.teks("META-INF/encryption.xml"))
+    : null;
   const sumber = new SumberArsip(
     arsip,
     paket.jenisMedia,

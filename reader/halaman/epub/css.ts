@@ -22,7 +22,10 @@ export function alamatRujukan(dasar: string, rujukan: string, cari: CariAlamat):
  */
 export function tulisUlangCss(css: string, dasar: string, cari: CariAlamat): string {
   return css
-    .replace(IMPOR_TEKS, (_, ganda?: string, tunggal?: string) => `@import url("${ganda ?? tunggal}")`)
+    .replace(
+      IMPOR_TEKS,
+      (_, ganda?: string, tunggal?: string) => `@import url("${ganda ?? tunggal}")`,
+    )
     .replace(URL_CSS, (_, ganda?: string, tunggal?: string, polos?: string) => {
       const alamat = alamatRujukan(dasar, ganda ?? tunggal ?? polos ?? "", cari);
       return `url("${alamat.replace(/["\\\n]/g, (c) => encodeURIComponent(c))}")`;

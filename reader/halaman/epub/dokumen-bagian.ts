@@ -30,7 +30,9 @@ function ukuranViewport(sumber: Document): UkuranTetap | null {
 }
 
 function salinBahasa(dari: Element | null, ke: HTMLElement): void {
-  const bahasa = dari?.getAttribute("lang") ?? dari?.getAttributeNS("http://www.w3.org/XML/1998/namespace", "lang");
+  const bahasa =
+    dari?.getAttribute("lang") ??
+    dari?.getAttributeNS("http://www.w3.org/XML/1998/namespace", "lang");
   const arah = dari?.getAttribute("dir");
   if (bahasa) ke.lang = bahasa;
   if (arah === "rtl" || arah === "ltr") ke.dir = arah;

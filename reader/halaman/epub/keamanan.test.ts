@@ -37,7 +37,10 @@ function bukuJahat(luar: string): Buffer {
   return buatEpub({
     spine: ["bab1.xhtml", "bab2.xhtml"],
     berkas: {
-      "bab1.xhtml": xhtml(badan, kepala).replace("<body>", `<body onload="parent.jahat = 'onload'">`),
+      "bab1.xhtml": xhtml(badan, kepala).replace(
+        "<body>",
+        `<body onload="parent.jahat = 'onload'">`,
+      ),
       "bab2.xhtml": xhtml(`<h1 id="tujuan">Bab dua</h1>`),
     },
   });
@@ -54,7 +57,10 @@ describe("a hostile book", () => {
     const laman = await panggung.halaman();
     const alamatAwal = laman.url();
     panggung.permintaan.length = 0;
-    const hasil = await laman.evaluate((url) => (window as unknown as JendelaUji).ujiEpub.buka({ url }), url);
+    const hasil = await laman.evaluate(
+      (url) => (window as unknown as JendelaUji).ujiEpub.buka({ url }),
+      url,
+    );
     expect(hasil.ok).toBe(true);
 
     await klikDiBingkai(laman, "awal");
@@ -67,16 +73,33 @@ describe("a hostile book", () => {
       const d = w.ujiEpub.bingkai();
       return {
         jahat: w.jahat,
-        sisa: ["script", "form", "input", "button", "iframe", "object", "embed", "meta[http-equiv='refresh']", "link[href^='http']"]
-          .filter((s) => d.querySelector(s) !== null),
+        sisa: [
+          "script",
+          "form",
+          "input",
+          "button",
+          "iframe",
+          "object",
+          "embed",
+          "meta[http-equiv='refresh']",
+          "link[href^='http']",
+        ].filter((s) => d.querySelector(s) !== null),
         penangan: Array.from(d.querySelectorAll("*")).flatMap((el) =>
-          Array.from(el.attributes).filter((a) => a.name.startsWith("on")).map((a) => a.name),
+          Array.from(el.attributes)
+            .filter((a) => a.name.startsWith("on"))
+            .map((a) => a.name),
         ),
         tautanKeluar: d.getElementById("keluar")?.getAttribute("href") ?? null,
         halaman: w.ujiEpub.terakhir()?.halaman,
       };
     });
-    expect(keadaan).toEqual({ jahat: undefined, sisa: [], penangan: [], tautanKeluar: null, halaman: 1 });
+    expect(keadaan).toEqual({
+      jahat: undefined,
+      sisa: [],
+      penangan: [],
+      tautanKeluar: null,
+      halaman: 1,
+    });
     expect(laman.url()).toBe(alamatAwal);
     expect(laman.frames()).toHaveLength(2);
     // the book itself is the only thing fetched
@@ -84,7 +107,9 @@ describe("a hostile book", () => {
 
     // a link inside the book still moves within it
     await klikDiBingkai(laman, "dalam");
-    await laman.waitForFunction(() => (window as unknown as JendelaUji).ujiEpub.terakhir()?.halaman === 2);
+    await laman.waitForFunction(
+      () => (window as unknown as JendelaUji).ujiEpub.terakhir()?.halaman === 2,
+    );
     expect(panggung.permintaan).toEqual(["/jahat.epub"]);
     await laman.context().close();
   });

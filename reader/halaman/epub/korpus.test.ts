@@ -15,11 +15,17 @@ function korpus(nama: string): string {
   return panggung.sajikan(`/${nama}`, bacaEpubKorpus(nama));
 }
 
-function buka(laman: Page, permintaan: Partial<PermintaanBuka> & { url: string }) {
-  return laman.evaluate((p) => (window as unknown as JendelaUji).ujiEpub.buka(p), permintaan);
+type Buka = { url: string; halaman?: number; posisi?: unknown };
+
+function buka(laman: Page, permintaan: Buka) {
+  return laman.evaluate(
+    (p: Buka) =>
+      (window as unknown as JendelaUji).ujiEpub.buka(p as Partial<PermintaanBuka> & Buka),
+    permintaan,
+  );
 }
 
-/** Waits until the renderer's latest report satisfies `syarat`, then returns it. */
+/** Waits until the renderer reports section `halaman`, lets it settle, and returns the report. */
 async function tungguTempat(laman: Page, halaman: number) {
   await laman.waitForFunction(
     (h) => (window as unknown as JendelaUji).ujiEpub.terakhir()?.halaman === h,
@@ -55,9 +61,14 @@ describe("buku korpus", () => {
     const hasil = await buka(laman, { url: korpus("epub30-spec.epub") });
     if (!hasil.ok) throw new Error(hasil.pesan);
     expect(Math.max(...hasil.isi.map((e) => e.tingkat))).toBe(6);
-    const dalam = hasil.isi.find((e) => e.tingkat >= 3 && e.href?.includes("#") && (e.halaman ?? 0) > 3);
+    const dalam = hasil.isi.find(
+      (e) => e.tingkat >= 3 && e.href?.includes("#") && (e.halaman ?? 0) > 3,
+    );
     if (!dalam?.href || !dalam.halaman) throw new Error("tidak ada entri dalam");
-    await laman.evaluate((href) => (window as unknown as JendelaUji).ujiEpub.penampil().lompat(1, href), dalam.href);
+    await laman.evaluate(
+      (href) => (window as unknown as JendelaUji).ujiEpub.penampil().lompat(1, href),
+      dalam.href,
+    );
     const tempat = await tungguTempat(laman, dalam.halaman);
     expect(tempat?.bab).toBe(dalam.judul);
     const jarak = await laman.evaluate((fragmen) => {
@@ -73,9 +84,13 @@ describe("buku korpus", () => {
   it("de-obfuscates the IDPF-obfuscated fonts", async () => {
     const laman = await panggung.halaman();
     await buka(laman, { url: korpus("wasteland-otf-obf.epub") });
-    const fon = await laman.evaluate(() =>
-      Array.from((window as unknown as JendelaUji).ujiEpub.bingkai().fonts, (f) => f.status),
-    );
+    const fon = await laman.evaluate(() => {
+      const status: string[] = [];
+      (window as unknown as JendelaUji).ujiEpub
+        .bingkai()
+        .fonts.forEach((f) => status.push(f.status));
+      return status;
+    });
     expect(fon.length).toBeGreaterThanOrEqual(1);
     expect(fon.every((s) => s === "loaded")).toBe(true);
     await laman.context().close();
@@ -88,7 +103,11 @@ describe("buku korpus", () => {
     await tungguTempat(laman, 3);
     const awal = await laman.evaluate(() => {
       const d = (window as unknown as JendelaUji).ujiEpub.bingkai();
-      return { arah: d.documentElement.dir, lebar: d.scrollingElement?.scrollWidth ?? 0, kiri: d.scrollingElement?.scrollLeft };
+      return {
+        arah: d.documentElement.dir,
+        lebar: d.scrollingElement?.scrollWidth ?? 0,
+        kiri: d.scrollingElement?.scrollLeft,
+      };
     });
     expect(awal.arah).toBe("rtl");
     expect(awal.kiri).toBe(0);
@@ -98,9 +117,15 @@ describe("buku korpus", () => {
       const d = (window as unknown as JendelaUji).ujiEpub.bingkai();
       d.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true }));
     });
-    const kiri = await laman.evaluate(() => (window as unknown as JendelaUji).ujiEpub.bingkai().scrollingElement?.scrollLeft);
+    const kiri = await laman.evaluate(
+      () => (window as unknown as JendelaUji).ujiEpub.bingkai().scrollingElement?.scrollLeft,
+    );
     expect(kiri).toBe(-390);
-    const arab = await laman.evaluate(() => /[\u0600-\u06ff]/.test((window as unknown as JendelaUji).ujiEpub.bingkai().body.textContent ?? ""));
+    const arab = await laman.evaluate(() =>
+      /[\u0600-\u06ff]/.test(
+        (window as unknown as JendelaUji).ujiEpub.bingkai().body.textContent ?? "",
+      ),
+    );
     expect(arab).toBe(true);
     await laman.context().close();
   });
@@ -119,7 +144,9 @@ describe("buku korpus", () => {
           if (gulung) gulung.scrollTop += 1500;
         } else {
           for (let i = 0; i < 3; i++)
-            u.bingkai().dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+            u.bingkai().dispatchEvent(
+              new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }),
+            );
         }
         u.tempat.length = 0;
       }, arah);

@@ -36,7 +36,11 @@ export function bacaLokasiRentang(nilai: unknown): LokasiRentang | null {
 
 export function sebagaiPosisi(lokasi: Lokasi | LokasiRentang): Posisi {
   return "akhir" in lokasi
-    ? { jalur: lokasi.jalur, teks: lokasi.teks, akhir: { jalur: lokasi.akhir.jalur, teks: lokasi.akhir.teks } }
+    ? {
+        jalur: lokasi.jalur,
+        teks: lokasi.teks,
+        akhir: { jalur: lokasi.akhir.jalur, teks: lokasi.akhir.teks },
+      }
     : { jalur: lokasi.jalur, teks: lokasi.teks };
 }
 
@@ -49,7 +53,7 @@ export function lokasiDari(akar: Node, simpul: Node, offset: number): Lokasi | n
     teks = 0;
   }
   const jalur: number[] = [];
-  for (let n: Node = node; n !== akar; ) {
+  for (let n: Node = node; n !== akar;) {
     const induk = n.parentNode;
     if (!induk) return null;
     jalur.unshift(Array.prototype.indexOf.call(induk.childNodes, n));

@@ -82,7 +82,11 @@ function bacaTitikNcx(
     hasil.push({
       judul: teksRapi(label ? unsur(label, "text")[0] : undefined),
       tingkat,
-      ...sasaranEntri(dasar, anakBernama(titik, "content")[0]?.getAttribute("src") ?? null, nomorBagian),
+      ...sasaranEntri(
+        dasar,
+        anakBernama(titik, "content")[0]?.getAttribute("src") ?? null,
+        nomorBagian,
+      ),
     });
     bacaTitikNcx(titik, tingkat + 1, dasar, nomorBagian, hasil);
   }

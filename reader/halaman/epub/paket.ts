@@ -38,7 +38,8 @@ function jalurPaket(arsip: ArsipEpub): string {
 function tataLetakTetap(opf: Document): boolean {
   return unsur(opf, "meta").some(
     (m) =>
-      m.getAttribute("property") === "rendition:layout" && m.textContent?.trim() === "pre-paginated",
+      m.getAttribute("property") === "rendition:layout" &&
+      m.textContent?.trim() === "pre-paginated",
   );
 }
 
@@ -85,7 +86,8 @@ export function bacaPaket(arsip: ArsipEpub): Paket {
   const idUnik = (penanda.find((p) => p.getAttribute("id") === idTanda) ?? penanda[0])?.textContent;
 
   const nav = [...barang.values()].find((b) => b.sifat.includes("nav"));
-  const ncx = barang.get(elSpine?.getAttribute("toc") ?? "") ??
+  const ncx =
+    barang.get(elSpine?.getAttribute("toc") ?? "") ??
     [...barang.values()].find((b) => b.jenisMedia === "application/x-dtbncx+xml");
 
   return {
@@ -98,4 +100,3 @@ export function bacaPaket(arsip: ArsipEpub): Paket {
     jalurNcx: ncx && arsip.ada(ncx.jalur) ? ncx.jalur : null,
   };
 }
-

@@ -47,7 +47,10 @@ function tautkan(el: Element, dasar: string): void {
     el.removeAttribute("href");
     return;
   }
-  el.setAttribute(ATRIBUT_TAUTAN, sasaran.fragmen ? `${sasaran.jalur}#${sasaran.fragmen}` : sasaran.jalur);
+  el.setAttribute(
+    ATRIBUT_TAUTAN,
+    sasaran.fragmen ? `${sasaran.jalur}#${sasaran.fragmen}` : sasaran.jalur,
+  );
   if (el.namespaceURI === "http://www.w3.org/1999/xhtml") el.setAttribute("href", "#");
   else el.removeAttribute("href");
 }

@@ -65,8 +65,18 @@ export class LapisanSorotan {
       const lokasi = bacaLokasiRentang(sorotan.posisi);
       const rentang = lokasi ? rentangDari(this.dokumen, lokasi) : null;
       const persegi: Persegi[] = rentang
-        ? persegiRentang(rentang).map((p) => ({ left: p.left + geserX, top: p.top + geserY, width: p.width, height: p.height }))
-        : sorotan.kotak.map((k) => ({ left: k.x * lebar, top: k.y * tinggi, width: k.w * lebar, height: k.h * tinggi }));
+        ? persegiRentang(rentang).map((p) => ({
+            left: p.left + geserX,
+            top: p.top + geserY,
+            width: p.width,
+            height: p.height,
+          }))
+        : sorotan.kotak.map((k) => ({
+            left: k.x * lebar,
+            top: k.y * tinggi,
+            width: k.w * lebar,
+            height: k.h * tinggi,
+          }));
       for (const p of persegi) {
         const kotak = this.dokumen.createElement("div");
         kotak.dataset.id = sorotan.id;

@@ -13,19 +13,46 @@ afterAll(() => panggung.tutup());
 
 /** Drags the mouse across the first long paragraph of the frame, as a reader selects. */
 async function pilihDenganTetikus(laman: Page): Promise<string> {
+  await laman.waitForFunction(() => (window as unknown as JendelaUji).ujiEpub.terakhir());
   const titik = await laman.evaluate(() => {
     const u = (window as unknown as JendelaUji).ujiEpub;
     const frame = document.querySelector("#epub iframe")?.getBoundingClientRect();
-    const p = Array.from(u.bingkai().querySelectorAll("p")).find((el) => (el.textContent ?? "").length > 200);
+    const p = Array.from(u.bingkai().querySelectorAll("p")).find(
+      (el) => (el.textContent ?? "").length > 200,
+    );
     const baris = p?.getClientRects()[0];
     if (!frame || !baris) throw new Error("tidak ada paragraf");
-    return { x1: frame.left + baris.left + 2, x2: frame.left + baris.left + 200, y: frame.top + baris.top + baris.height / 2 };
+    return {
+      x1: frame.left + baris.left + 2,
+      x2: frame.left + baris.left + 200,
+      y: frame.top + baris.top + baris.height / 2,
+    };
   });
-  await laman.mouse.move(titik.x1, titik.y);
-  await laman.mouse.down();
-  await laman.mouse.move(titik.x2, titik.y + 40, { steps: 8 });
-  await laman.mouse.up();
-  return laman.evaluate(() => (window as unknown as JendelaUji).ujiEpub.bingkai().getSelection()?.toString() ?? "");
+  // Raw input events: Playwright's own drag handling waits on a script in the frame, which
+  // the frame's sandbox never runs.
+  const cdp = await laman.context().newCDPSession(laman);
+  const tetikus = (
+    type: "mouseMoved" | "mousePressed" | "mouseReleased",
+    x: number,
+    y: number,
+    buttons: number,
+  ) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x: Math.round(x),
+      y: Math.round(y),
+      button: "left",
+      buttons,
+      clickCount: 1,
+    });
+  await tetikus("mouseMoved", titik.x1, titik.y, 0);
+  await tetikus("mousePressed", titik.x1, titik.y, 1);
+  for (let i = 1; i <= 8; i++)
+    await tetikus("mouseMoved", titik.x1 + ((titik.x2 - titik.x1) * i) / 8, titik.y + 5 * i, 1);
+  await tetikus("mouseReleased", titik.x2, titik.y + 40, 0);
+  return laman.evaluate(
+    () => (window as unknown as JendelaUji).ujiEpub.bingkai().getSelection()?.toString() ?? "",
+  );
 }
 
 /** The highlight boxes drawn, and the rectangles of the stored text range, in frame coordinates. */
@@ -34,7 +61,14 @@ function kotakDanTeks(laman: Page) {
     const d = (window as unknown as JendelaUji).ujiEpub.bingkai();
     return Array.from(d.querySelectorAll<HTMLElement>("[data-warna]"), (k) => {
       const p = k.getBoundingClientRect();
-      return { id: k.dataset.id, warna: k.dataset.warna, x: p.left, y: p.top, w: p.width, h: p.height };
+      return {
+        id: k.dataset.id,
+        warna: k.dataset.warna,
+        x: p.left,
+        y: p.top,
+        w: p.width,
+        h: p.height,
+      };
     });
   });
 }
@@ -43,7 +77,10 @@ describe("highlights", () => {
   it("measures a real selection, draws it, finds it under a tap, and keeps it on the text at another width", async () => {
     const url = panggung.sajikan("/moby.epub", bacaEpubKorpus("moby-dick.epub"));
     const laman = await panggung.halaman();
-    await laman.evaluate((url) => (window as unknown as JendelaUji).ujiEpub.buka({ url, halaman: 12 }), url);
+    await laman.evaluate(
+      (url) => (window as unknown as JendelaUji).ujiEpub.buka({ url, halaman: 12 }),
+      url,
+    );
     const terpilih = await pilihDenganTetikus(laman);
     expect(terpilih.length).toBeGreaterThan(20);
 
@@ -57,10 +94,17 @@ describe("highlights", () => {
     expect(baru.halaman).toBe(12);
     expect(baru.teks).toBe(terpilih.replace(/\s+/g, " ").trim());
     expect(baru.kotak.length).toBeGreaterThanOrEqual(2);
-    for (const k of baru.kotak) for (const v of [k.x, k.y, k.w, k.h]) expect(v).toBeGreaterThanOrEqual(0);
+    for (const k of baru.kotak)
+      for (const v of [k.x, k.y, k.w, k.h]) expect(v).toBeGreaterThanOrEqual(0);
 
     const sorotan: Sorotan = { ...baru, id: "s1", warna: "hijau" };
-    await laman.evaluate((s) => (window as unknown as JendelaUji).ujiEpub.penampil().aturSorotan([s]), sorotan);
+    await laman.evaluate(
+      (teks: string) =>
+        (window as unknown as JendelaUji).ujiEpub
+          .penampil()
+          .aturSorotan([JSON.parse(teks) as Sorotan]),
+      JSON.stringify(sorotan),
+    );
     const kotak = await kotakDanTeks(laman);
     expect(kotak.length).toBe(baru.kotak.length);
     expect(kotak.every((k) => k.warna === "hijau" && k.id === "s1")).toBe(true);
@@ -74,7 +118,11 @@ describe("highlights", () => {
       tengah,
     );
     expect(di).toBe("s1");
-    expect(await laman.evaluate(() => (window as unknown as JendelaUji).ujiEpub.penampil().sorotanDiTitik(2, 2))).toBeNull();
+    expect(
+      await laman.evaluate(() =>
+        (window as unknown as JendelaUji).ujiEpub.penampil().sorotanDiTitik(2, 2),
+      ),
+    ).toBeNull();
 
     // at another width the text reflows, and the boxes follow the same words
     await laman.setViewportSize({ width: 700, height: 700 });
@@ -85,8 +133,13 @@ describe("highlights", () => {
       const pertama = kotak[0]?.getBoundingClientRect();
       if (!pertama) return null;
       const rentang = d.caretRangeFromPoint(pertama.left + 1, pertama.top + pertama.height / 2);
-      const teksDiKotak = rentang?.startContainer.textContent?.slice(rentang.startOffset, rentang.startOffset + 8) ?? "";
-      return { lebarFrame: d.documentElement.clientWidth, cocok: teks.startsWith(teksDiKotak.replace(/\s+/g, " ").trim()) };
+      const teksDiKotak =
+        rentang?.startContainer.textContent?.slice(rentang.startOffset, rentang.startOffset + 8) ??
+        "";
+      return {
+        lebarFrame: d.documentElement.clientWidth,
+        cocok: teks.startsWith(teksDiKotak.replace(/\s+/g, " ").trim()),
+      };
     }, baru.teks);
     expect(ulang).toEqual({ lebarFrame: 700, cocok: true });
     await laman.context().close();
@@ -95,9 +148,16 @@ describe("highlights", () => {
   it("draws the highlights it is opened with, in the section they belong to only", async () => {
     const url = panggung.sajikan("/moby2.epub", bacaEpubKorpus("moby-dick.epub"));
     const pertama = await panggung.halaman();
-    await pertama.evaluate((url) => (window as unknown as JendelaUji).ujiEpub.buka({ url, halaman: 12 }), url);
-    await pertama.waitForFunction(() => (window as unknown as JendelaUji).ujiEpub.terakhir()?.posisi);
-    const awal = await pertama.evaluate(() => (window as unknown as JendelaUji).ujiEpub.terakhir()?.posisi);
+    await pertama.evaluate(
+      (url) => (window as unknown as JendelaUji).ujiEpub.buka({ url, halaman: 12 }),
+      url,
+    );
+    await pertama.waitForFunction(
+      () => (window as unknown as JendelaUji).ujiEpub.terakhir()?.posisi,
+    );
+    const awal = await pertama.evaluate(
+      () => (window as unknown as JendelaUji).ujiEpub.terakhir()?.posisi,
+    );
     await pertama.context().close();
     const { jalur, teks } = awal as { jalur: number[]; teks: number };
     const posisi = { jalur, teks, akhir: { jalur, teks: teks + 12 } };
@@ -105,10 +165,21 @@ describe("highlights", () => {
     const sorotan = [
       { id: "a", halaman: 12, warna: "ungu", teks: "x", kotak: [], posisi },
       { id: "b", halaman: 13, warna: "kuning", teks: "y", kotak: [], posisi },
-      { id: "lama-12-0", halaman: 12, warna: "kuning", teks: "", kotak: [{ x: 0.1, y: 0.1, w: 0.5, h: 0.01 }] },
+      {
+        id: "lama-12-0",
+        halaman: 12,
+        warna: "kuning",
+        teks: "",
+        kotak: [{ x: 0.1, y: 0.1, w: 0.5, h: 0.01 }],
+      },
     ];
     await laman.evaluate(
-      ({ url, sorotan }) => (window as unknown as JendelaUji).ujiEpub.buka({ url, halaman: 12, sorotan: sorotan as Sorotan[] }),
+      ({ url, sorotan }) =>
+        (window as unknown as JendelaUji).ujiEpub.buka({
+          url,
+          halaman: 12,
+          sorotan: sorotan as Sorotan[],
+        }),
       { url, sorotan },
     );
     const kotak = await kotakDanTeks(laman);

@@ -33,7 +33,9 @@ export class SumberArsip {
 
   private jenis(jalur: string): string {
     const akhiran = jalur.slice(jalur.lastIndexOf(".") + 1).toLowerCase();
-    return this.jenisMedia.get(jalur) || JENIS_MENURUT_AKHIRAN[akhiran] || "application/octet-stream";
+    return (
+      this.jenisMedia.get(jalur) || JENIS_MENURUT_AKHIRAN[akhiran] || "application/octet-stream"
+    );
   }
 
   /** The blob: address of an entry; null when the archive lacks it (or on an @import loop). */

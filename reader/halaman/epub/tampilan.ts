@@ -89,8 +89,12 @@ export class TampilanEpub implements Penampil {
     gaya.textContent = GAYA_WADAH;
     this.gulung.className = "pelitra-epub-gulung";
     this.panggung.className = "pelitra-epub-panggung";
-    this.tombolSebelum = tombolPindah("‹ Bagian sebelumnya", () => this.tampilkan(this.nomor - 1, { akhir: true }));
-    this.tombolBerikut = tombolPindah("Bagian berikutnya ›", () => this.tampilkan(this.nomor + 1, null));
+    this.tombolSebelum = tombolPindah("‹ Bagian sebelumnya", () =>
+      this.tampilkan(this.nomor - 1, { akhir: true }),
+    );
+    this.tombolBerikut = tombolPindah("Bagian berikutnya ›", () =>
+      this.tampilkan(this.nomor + 1, null),
+    );
     this.gulung.append(this.tombolSebelum, this.panggung, this.tombolBerikut);
     wadah.append(gaya, this.gulung);
     this.gulung.addEventListener("scroll", this.saatGulir, { passive: true });
@@ -148,7 +152,8 @@ export class TampilanEpub implements Penampil {
     const dokumen = this.bingkai?.dokumen;
     if (!dokumen) return null;
     if ("fragmen" in tujuan) {
-      const el = dokumen.getElementById(tujuan.fragmen) ?? dokumen.getElementsByName(tujuan.fragmen)[0];
+      const el =
+        dokumen.getElementById(tujuan.fragmen) ?? dokumen.getElementsByName(tujuan.fragmen)[0];
       return el?.getBoundingClientRect() ?? null;
     }
     const titik = titikDari(dokumen.body, tujuan.lokasi);
@@ -159,7 +164,8 @@ export class TampilanEpub implements Penampil {
     if (titik.offset < panjang) rentang.setEnd(titik.simpul, titik.offset + 1);
     const persegi = rentang.getClientRects()[0];
     if (persegi) return persegi;
-    const induk = titik.simpul.nodeType === TEKS ? titik.simpul.parentElement : (titik.simpul as Element);
+    const induk =
+      titik.simpul.nodeType === TEKS ? titik.simpul.parentElement : (titik.simpul as Element);
     return induk?.getBoundingClientRect() ?? null;
   }
 
@@ -173,7 +179,10 @@ export class TampilanEpub implements Penampil {
       return;
     }
     const persegi = tujuan ? this.persegiDari(tujuan) : null;
-    if (geser) bingkai.keHalaman(persegi ? bingkai.halamanUntuk(bingkai.rtl ? persegi.right - 1 : persegi.left + 1) : 0);
+    if (geser)
+      bingkai.keHalaman(
+        persegi ? bingkai.halamanUntuk(bingkai.rtl ? persegi.right - 1 : persegi.left + 1) : 0,
+      );
     else this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0);
   }
 
@@ -189,7 +198,11 @@ export class TampilanEpub implements Penampil {
     for (let dy = 2; dy < 240; dy += 14) {
       for (const x of kiri) {
         const rentang = dokumen.caretRangeFromPoint(x, atas + dy);
-        if (rentang && rentang.startContainer.nodeType === TEKS && dokumen.body.contains(rentang.startContainer))
+        if (
+          rentang &&
+          rentang.startContainer.nodeType === TEKS &&
+          dokumen.body.contains(rentang.startContainer)
+        )
           return lokasiDari(dokumen.body, rentang.startContainer, rentang.startOffset);
       }
     }
@@ -249,10 +262,14 @@ export class TampilanEpub implements Penampil {
       if (sasaran) this.lompat(this.nomor, sasaran);
     });
     let awal: { x: number; y: number } | null = null;
-    dokumen.addEventListener("touchstart", (e) => {
-      const sentuh = e.touches[0];
-      awal = e.touches.length === 1 && sentuh ? { x: sentuh.clientX, y: sentuh.clientY } : null;
-    }, { passive: true });
+    dokumen.addEventListener(
+      "touchstart",
+      (e) => {
+        const sentuh = e.touches[0];
+        awal = e.touches.length === 1 && sentuh ? { x: sentuh.clientX, y: sentuh.clientY } : null;
+      },
+      { passive: true },
+    );
     dokumen.addEventListener("touchend", (e) => {
       const sentuh = e.changedTouches[0];
       const pilihan = dokumen.getSelection();
@@ -264,19 +281,23 @@ export class TampilanEpub implements Penampil {
       const keKiri = dx < 0;
       this.maju(keKiri !== (this.bingkai?.rtl ?? false) ? 1 : -1);
     });
-    dokumen.addEventListener("wheel", (e) => {
-      if (this.arah !== "geser") return;
-      const kini = Date.now();
-      const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
-      if (kini - this.roda < 350 || Math.abs(delta) < 4) return;
-      this.roda = kini;
-      this.maju(delta > 0 ? 1 : -1);
-    }, { passive: true });
+    dokumen.addEventListener(
+      "wheel",
+      (e) => {
+        if (this.arah !== "geser") return;
+        const kini = Date.now();
+        const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
+        if (kini - this.roda < 350 || Math.abs(delta) < 4) return;
+        this.roda = kini;
+        this.maju(delta > 0 ? 1 : -1);
+      },
+      { passive: true },
+    );
     dokumen.addEventListener("keydown", (e) => {
       const maju = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 }[e.key];
       if (maju === undefined || this.arah !== "geser") return;
       e.preventDefault();
-      this.maju(((this.bingkai?.rtl ? -maju : maju) > 0 ? 1 : -1));
+      this.maju((this.bingkai?.rtl ? -maju : maju) > 0 ? 1 : -1);
     });
   }
 
@@ -352,7 +373,9 @@ export class TampilanEpub implements Penampil {
     if (!bagian) return Promise.resolve("");
     try {
       const teks = this.buku.arsip.teks(bagian.jalur);
-      const dokumen = uraiXml(teks, "application/xhtml+xml") ?? new DOMParser().parseFromString(teks, "text/html");
+      const dokumen =
+        uraiXml(teks, "application/xhtml+xml") ??
+        new DOMParser().parseFromString(teks, "text/html");
       const badan = dokumen.getElementsByTagNameNS("*", "body")[0];
       return Promise.resolve(badan ? ringkas(teksTanpaGaya(badan)) : "");
     } catch {

@@ -1,5 +1,8 @@
 /** Parses XML text; null when it is not well-formed. */
-export function uraiXml(teks: string, jenis: DOMParserSupportedType = "application/xml"): Document | null {
+export function uraiXml(
+  teks: string,
+  jenis: DOMParserSupportedType = "application/xml",
+): Document | null {
   const dokumen = new DOMParser().parseFromString(teks, jenis);
   return dokumen.getElementsByTagName("parsererror").length > 0 ? null : dokumen;
 }

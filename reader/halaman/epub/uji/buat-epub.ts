@@ -30,7 +30,8 @@ export function buatEpub({ berkas, spine, manifest = "", atributSpine = "" }: Is
     "OEBPS/paket.opf": strToU8(opf),
   };
   for (const [jalur, data] of Object.entries(berkas))
-    isi[jalur.startsWith("/") ? jalur.slice(1) : `OEBPS/${jalur}`] = typeof data === "string" ? strToU8(data) : data;
+    isi[jalur.startsWith("/") ? jalur.slice(1) : `OEBPS/${jalur}`] =
+      typeof data === "string" ? strToU8(data) : data;
   return Buffer.from(zipSync(isi));
 }
 

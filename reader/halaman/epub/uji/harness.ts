@@ -25,7 +25,15 @@ const uji: UjiEpub = {
     try {
       penampil = await bukaEpub(
         wadah,
-        { headers: {}, format: "epub", halaman: 1, posisi: null, lokal: null, sorotan: [], ...permintaan },
+        {
+          headers: {},
+          format: "epub",
+          halaman: 1,
+          posisi: null,
+          lokal: null,
+          sorotan: [],
+          ...permintaan,
+        },
         {
           pindah: (tempat) => uji.tempat.push(tempat),
           aktif: () => undefined,

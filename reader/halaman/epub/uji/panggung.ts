@@ -12,7 +12,17 @@ import { bukaPeramban } from "@/e2e/peramban";
 
 import type { UjiEpub } from "./harness";
 
-export const KORPUS_EPUB = path.join(__dirname, "..", "..", "..", "..", "..", "shared", "corpus", "epub");
+export const KORPUS_EPUB = path.join(
+  __dirname,
+  "..",
+  "..",
+  "..",
+  "..",
+  "..",
+  "shared",
+  "corpus",
+  "epub",
+);
 
 export function bacaEpubKorpus(nama: string): Buffer {
   return readFileSync(path.join(KORPUS_EPUB, nama));
@@ -28,7 +38,12 @@ export type Panggung = {
   /** Every path requested from the server, in order. */
   permintaan: string[];
   sajikan(jalur: string, data: Buffer, status?: number): string;
-  halaman(opsi?: { lebar?: number; tinggi?: number; arah?: "gulir" | "geser"; mode?: string }): Promise<Page>;
+  halaman(opsi?: {
+    lebar?: number;
+    tinggi?: number;
+    arah?: "gulir" | "geser";
+    mode?: string;
+  }): Promise<Page>;
   tutup(): Promise<void>;
 };
 

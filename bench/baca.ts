@@ -1,0 +1,271 @@
+// The reader page's benchmark: bytes and time to the first drawn page of each PDF, by URL and
+// by pieces, beside a bare pdf.js reference and the whole file over the bridge; at full speed
+// and with the main thread slowed 4x; and the browser's memory after 10 and 100 pages.
+// Run with `npm run bench:baca`; it builds the page first and prints a table.
+import { mkdirSync, readFileSync, readdirSync } from "node:fs";
+import path from "node:path";
+
+import { build } from "esbuild";
+import type { Browser, CDPSession, Page } from "playwright-core";
+
+import { bukaPeramban } from "../e2e/peramban";
+import { bangunHalamanBaca } from "../scripts/halaman-baca";
+import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
+import { memoriPeramban } from "./memori";
+import { SajianBench } from "./sajian";
+
+const KORPUS_PDF = path.join(__dirname, "..", "..", "shared", "corpus", "pdf");
+const HASIL = path.join(__dirname, "hasil");
+const LEBAR = 390;
+const RASIO = 2;
+const PERLAMBATAN = [1, 4];
+
+type Buku = { nama: string; data: Buffer };
+type Ukuran = { bita: number; ms: number };
+type Cara = "rujukan" | "halaman-potongan" | "halaman-url" | "utuh";
+
+let nomorJalan = 0;
+
+async function bundelRujukan(): Promise<string> {
+  const hasil = await build({
+    entryPoints: [path.join(__dirname, "rujukan.ts")],
+    bundle: true,
+    format: "esm",
+    target: "chrome100",
+    minify: true,
+    write: false,
+    logLevel: "silent",
+  });
+  return hasil.outputFiles[0].text.replace(/<\/(script)/gi, "<\\/$1");
+}
+
+function daftarBuku(): Buku[] {
+  const korpus = readdirSync(KORPUS_PDF)
+    .filter((n) => n.endsWith(".pdf"))
+    .sort()
+    .map((nama) => ({ nama, data: readFileSync(path.join(KORPUS_PDF, nama)) }));
+  mkdirSync(HASIL, { recursive: true });
+  const jalurPanjang = path.join(HASIL, "buku-panjang.pdf");
+  tulisBukuPanjang(jalurPanjang);
+  return [...korpus, { nama: "buku-panjang.pdf (dibuat)", data: readFileSync(jalurPanjang) }];
+}
+
+/** A fresh page at phone size; `cdp` slows its main thread when asked. */
+async function halamanBaru(
+  peramban: Browser,
+  perlambatan: number,
+): Promise<{ laman: Page; cdp: CDPSession }> {
+  const konteks = await peramban.newContext({
+    viewport: { width: LEBAR, height: 844 },
+    deviceScaleFactor: RASIO,
+  });
+  const laman = await konteks.newPage();
+  const cdp = await konteks.newCDPSession(laman);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: perlambatan });
+  return { laman, cdp };
+}
+
+async function ukurRujukan(
+  peramban: Browser,
+  sajian: SajianBench,
+  buku: Buku,
+  perlambatan: number,
+  utuh: boolean,
+): Promise<Ukuran> {
+  const { laman } = await halamanBaru(peramban, perlambatan);
+  let bita = 0;
+  await laman.exposeFunction("mintaPotongan", (dari: number, sampai: number) => {
+    const potong = buku.data.subarray(dari, sampai);
+    bita += potong.length;
+    void laman.evaluate(`potongan(${dari}, "${potong.toString("base64")}")`).catch(() => undefined);
+  });
+  await laman.goto(`${sajian.alamat}/rujukan`);
+  const mulai = performance.now();
+  if (utuh) {
+    bita = buku.data.length;
+    await laman.evaluate(`bukaUtuh("${buku.data.toString("base64")}")`);
+  } else await laman.evaluate(`bukaPotongan(${buku.data.length})`);
+  const ms = performance.now() - mulai;
+  await laman.context().close();
+  return { bita, ms };
+}
+
+/** Opens the book in the real reader page the way the screen does, until it reports "siap". */
+async function ukurHalaman(
+  peramban: Browser,
+  sajian: SajianBench,
+  buku: Buku,
+  perlambatan: number,
+  lewatUrl: boolean,
+): Promise<Ukuran & { laman: Page; cdp: CDPSession }> {
+  const { laman, cdp } = await halamanBaru(peramban, perlambatan);
+  let bita = 0;
+  let siap: (pesan: { jenis: string; pesan?: string }) => void = () => undefined;
+  const terbuka = new Promise<{ jenis: string; pesan?: string }>((r) => (siap = r));
+  await laman.exposeFunction("terimaPesan", (teks: string) => {
+    const isi = JSON.parse(teks) as {
+      jenis: string;
+      dari?: number;
+      sampai?: number;
+      halaman?: number;
+      pesan?: string;
+    };
+    if (isi.jenis === "siap" || isi.jenis === "galat") siap(isi);
+    if (isi.jenis === "potongan" && isi.dari !== undefined && isi.sampai !== undefined) {
+      const potong = buku.data.subarray(isi.dari, isi.sampai);
+      bita += potong.length;
+      void laman
+        .evaluate(`potongan(${isi.dari}, "${potong.toString("base64")}")`)
+        .catch(() => undefined);
+    }
+  });
+  // A script as text: tsx's helpers would be missing from a serialised function.
+  await laman.addInitScript(`Object.assign(window, {
+    TEMA_PEMBACA: { latar: "#2a2d33", teks: "#f3f4f6", kartu: "#1f2227", tepi: "rgba(255,255,255,0.12)" },
+    MODE_BACA: "asli",
+    ARAH_BACA: "gulir",
+    UKURAN_HALAMAN: "lebar",
+    ReactNativeWebView: { postMessage: (t) => window.terimaPesan(t) },
+  });`);
+  await laman.goto(`${sajian.alamat}/halaman`);
+  const jalur = `/buku/${++nomorJalan}.pdf`;
+  const url = sajian.sajikan(jalur, buku.data);
+  const permintaan = {
+    url,
+    headers: {},
+    format: "pdf",
+    halaman: 1,
+    posisi: null,
+    lokal: lewatUrl ? null : { ukuran: buku.data.length },
+    sorotan: [],
+  };
+  const mulai = performance.now();
+  await laman.evaluate(`bukaBuku(${JSON.stringify(permintaan)})`);
+  const hasil = await terbuka;
+  const ms = performance.now() - mulai;
+  if (hasil.jenis === "galat") throw new Error(`${buku.nama}: ${hasil.pesan ?? "galat"}`);
+  return { bita: lewatUrl ? sajian.bita(jalur) : bita, ms, laman, cdp };
+}
+
+async function ukurMemori(
+  peramban: Browser,
+  sajian: SajianBench,
+  buku: Buku,
+): Promise<{ sepuluh: number; seratus: number }> {
+  const { laman, cdp } = await ukurHalaman(peramban, sajian, buku, 1, true);
+  const tenang = async () => {
+    await laman.waitForTimeout(1500);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await laman.waitForTimeout(500);
+    return memoriPeramban();
+  };
+  const gulirSampai = async (dari: number, sampai: number) => {
+    for (let n = dari; n <= sampai; n++) {
+      await laman.evaluate(`lompat(${n})`);
+      await laman.waitForTimeout(120);
+    }
+  };
+  await gulirSampai(1, 10);
+  const sepuluh = await tenang();
+  await gulirSampai(11, 100);
+  const seratus = await tenang();
+  await laman.context().close();
+  return { sepuluh, seratus };
+}
+
+const kib = (b: number) => (b / 1024).toFixed(0);
+const kali = (a: number, b: number) => (b > 0 ? a / b : NaN);
+const tanda = (rasio: number, batas: number) =>
+  `${rasio.toFixed(2)}x ${rasio <= batas ? "✓" : "✗"} (≤ ${batas})`;
+
+async function utama(): Promise<void> {
+  const [halaman, rujukan] = await Promise.all([bangunHalamanBaca(), bundelRujukan()]);
+  const sajian = new SajianBench();
+  await sajian.mulai();
+  sajian.sajikan("/halaman", Buffer.from(halaman), "text/html");
+  sajian.sajikan(
+    "/rujukan",
+    Buffer.from(
+      `<!doctype html><html><body style="margin:0"><script type="module">${rujukan}</script></body></html>`,
+    ),
+    "text/html",
+  );
+  sajian.sajikan(
+    "/pdf.worker.mjs",
+    readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs")),
+    "text/javascript",
+  );
+  const buku = daftarBuku();
+  const peramban = await bukaPeramban();
+  const baris: string[] = [];
+  const rasio: string[] = [];
+  try {
+    for (const b of buku) {
+      const hasil = new Map<string, Ukuran>();
+      for (const perlambatan of PERLAMBATAN) {
+        const ukur: Record<Cara, () => Promise<Ukuran>> = {
+          rujukan: () => ukurRujukan(peramban, sajian, b, perlambatan, false),
+          "halaman-potongan": async () => {
+            const h = await ukurHalaman(peramban, sajian, b, perlambatan, false);
+            await h.laman.context().close();
+            return h;
+          },
+          "halaman-url": async () => {
+            const h = await ukurHalaman(peramban, sajian, b, perlambatan, true);
+            await h.laman.context().close();
+            return h;
+          },
+          utuh: () => ukurRujukan(peramban, sajian, b, perlambatan, true),
+        };
+        for (const [cara, jalan] of Object.entries(ukur)) {
+          const u = await jalan();
+          hasil.set(`${cara}@${perlambatan}`, u);
+          baris.push(
+            `| ${b.nama} | ${(b.data.length / 1048576).toFixed(1)} MiB | ${cara} | ${perlambatan}x | ${kib(u.bita)} | ${u.ms.toFixed(0)} |`,
+          );
+          process.stderr.write(
+            `${b.nama} ${cara} ${perlambatan}x: ${kib(u.bita)} KiB ${u.ms.toFixed(0)} ms\n`,
+          );
+        }
+      }
+      const r = (cara: Cara, p: number) => hasil.get(`${cara}@${p}`) ?? { bita: NaN, ms: NaN };
+      rasio.push(
+        `| ${b.nama} | ${tanda(kali(r("halaman-potongan", 1).bita, r("rujukan", 1).bita), 1.25)} | ` +
+          PERLAMBATAN.map((p) =>
+            tanda(kali(r("halaman-potongan", p).ms, r("rujukan", p).ms), 1.25),
+          ).join(" | ") +
+          ` | ${tanda(kali(r("halaman-url", 1).bita, r("rujukan", 1).bita), 1.5)} | ` +
+          PERLAMBATAN.map((p) => `${kali(r("utuh", p).ms, r("rujukan", p).ms).toFixed(2)}x`).join(
+            " | ",
+          ) +
+          " |",
+      );
+    }
+    const panjang = buku[buku.length - 1];
+    const memori = await ukurMemori(peramban, sajian, panjang);
+    process.stderr.write("\n");
+    console.log(
+      `\nHalaman pertama pada ${LEBAR} px CSS, rasio piksel ${RASIO}; jembatan tiruan, potongan 64 KiB.\n`,
+    );
+    console.log("| buku | ukuran | cara | CPU | KiB | ms |\n|---|---|---|---|---|---|");
+    console.log(baris.join("\n"));
+    console.log("\nRasio terhadap rujukan pdf.js (sasaran):\n");
+    console.log(
+      "| buku | potongan: bita | potongan: waktu 1x | potongan: waktu 4x | URL: bita | utuh: waktu 1x | utuh: waktu 4x |\n|---|---|---|---|---|---|---|",
+    );
+    console.log(rasio.join("\n"));
+    console.log(`\nMemori semua proses peramban (PSS), ${panjang.nama}, dibuka lewat URL:\n`);
+    console.log("| setelah 10 halaman | setelah 100 halaman | rasio |\n|---|---|---|");
+    console.log(
+      `| ${(memori.sepuluh / 1048576).toFixed(0)} MiB | ${(memori.seratus / 1048576).toFixed(0)} MiB | ${tanda(kali(memori.seratus, memori.sepuluh), 1.2)} |`,
+    );
+  } finally {
+    await peramban.close();
+    await sajian.tutup();
+  }
+}
+
+utama().catch((galat: unknown) => {
+  console.error(galat instanceof Error ? galat.message : galat);
+  process.exit(1);
+});
