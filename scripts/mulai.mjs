@@ -1,7 +1,6 @@
 // Starts the reference library server and the web preview of the app side by side,
 // and stops both when either ends or the terminal is interrupted.
 import { execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 
 const anak = [];
 
@@ -28,15 +27,8 @@ process.on("SIGTERM", () => hentikan(0));
 
 execFileSync("npx", ["tsx", "scripts/siapkan.ts"], { stdio: "inherit" });
 
-if (existsSync("server/main.ts")) {
-  jalankan("Server perpustakaan", "npx", ["tsx", "server/main.ts"]);
-} else {
-  console.log("Server perpustakaan belum ada di proyek ini: aplikasi berjalan tanpa server.");
-}
-jalankan("Pratinjau web", "npx", [
-  "expo",
-  "start",
-  "--web",
-  "--port",
-  process.env.WEB_PORT ?? "8081",
-]);
+jalankan("Server perpustakaan", "npx", ["tsx", "server/main.ts"]);
+
+const portWeb = process.env.WEB_PORT ?? "8081";
+console.log(`Pratinjau aplikasi: buka http://localhost:${portWeb} di peramban setelah Metro siap.`);
+jalankan("Pratinjau web", "npx", ["expo", "start", "--web", "--port", portWeb]);
