@@ -45,6 +45,8 @@ describe("Tombol", () => {
     ["utama", warna.diAtasTinta],
     ["garis", warna.tinta],
     ["bahaya", warna.bahaya],
+    // Paper stays light in the dark theme too, so this title is white whatever the theme.
+    ["gelap", "#ffffff"],
     ["garisGelap", warna.tintaKertas],
   ] as const)("variant %s draws title and spinner in its colour", (jenis, warnaTeks) => {
     const { rerender } = render(<Tombol judul="Oke" jenis={jenis} onPress={jest.fn()} />);
