@@ -8,13 +8,12 @@ export { keluarKubik, masukKeluarKuadrat, masukKeluarKubik, masukKuadrat } from 
 export { Muncul } from "./gerak/Muncul";
 export { NATIVE } from "./gerak/native";
 export { useDenyut } from "./gerak/useDenyut";
-export { GAMBAR_IKON, type NamaIkon } from "./ikon/gambarIkon";
+export type { NamaIkon } from "./ikon/gambarIkon";
 export { Ikon } from "./ikon/Ikon";
 export { Kaca } from "./Kaca";
 export { Kepala } from "./Kepala";
 export { Kosong } from "./Kosong";
 export { Latar } from "./latar/Latar";
-export { ujungGradasi } from "./latar/ujungGradasi";
 export { Memuat, type BentukMemuat } from "./memuat/Memuat";
 export { Sampul } from "./Sampul";
 export { Teks, type VarianTeks } from "./Teks";
