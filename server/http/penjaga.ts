@@ -18,20 +18,19 @@ export function periksaKunciApi(permintaan: FastifyRequest, kunciApi: string): v
     );
 }
 
-function bagianVersi(teks: string): number[] | null {
-  if (!/^\d+(\.\d+){0,3}$/.test(teks)) return null;
-  const bagian = teks.split(".").map(Number);
-  while (bagian.length < 3) bagian.push(0);
-  return bagian.slice(0, 3);
+// Read as the app reads a version: a part that is not all digits counts as 0, so that
+// "1.4.2-beta" is 1.4.0 and older than the release 1.4.2; parts past the third are ignored.
+function bagianVersi(teks: string): number[] {
+  const bagian = teks.split(".").map((satu) => (/^\d+$/.test(satu) ? Number(satu) : 0));
+  return [0, 1, 2].map((i) => bagian[i] ?? 0);
 }
 
-/** Compares dotted versions by their first three numbers, as the app does. */
+/** Whether a dotted version is below the minimum, by its first three numbers. */
 export function versiDiBawah(versi: string, minimum: string): boolean {
   const a = bagianVersi(versi);
-  const b = bagianVersi(minimum) ?? [0, 0, 0];
-  if (!a) return true;
-  for (let i = 0; i < 3; i++) if (a[i] !== b[i]) return a[i] < b[i];
-  return false;
+  const b = bagianVersi(minimum);
+  const beda = a.findIndex((angka, i) => angka !== b[i]);
+  return beda !== -1 && a[beda] < b[beda];
 }
 
 export function periksaVersi(permintaan: FastifyRequest, minimum: string): void {

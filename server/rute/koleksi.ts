@@ -151,6 +151,10 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
         )
         .get(id);
       if (!baris) throw tidakDitemukan("Judul tidak ditemukan.");
+      // Suggestions rank the titles readers open most.
+      db.prepare<[number]>("UPDATE judul_repositori SET dilihat = dilihat + 1 WHERE id = ?").run(
+        id,
+      );
       const tersedia_di = db
         .prepare<[number], Required<Kepemilikan>>(
           `SELECT s.nama, m.url, m.nomor_panggil, m.eksemplar FROM kepemilikan m

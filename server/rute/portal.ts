@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 
-import type { KunciGambar } from "@/server/benih/jenis";
+import { isiPdfKliping } from "@/server/benih";
+import type { KlipingBenih, KunciGambar } from "@/server/benih/jenis";
 
 import type { Konteks } from "../konteks";
 import { tidakDitemukan } from "../http/galat";
@@ -11,16 +12,6 @@ import { bacaMerek } from "./beranda";
 
 const SKEMA_APLIKASI = "pelitra";
 const PAKET_ANDROID = "id.pelitra.app";
-
-type BarisKliping = {
-  id: number;
-  judul: string;
-  tanggal: string | null;
-  sumber: string;
-  halaman: number | null;
-  penulis: string | null;
-  ringkasan: string;
-};
 
 function kirimHtml(balasan: FastifyReply, judul: string, isi: string) {
   return balasan.type("text/html; charset=utf-8").send(halamanPortal(judul, isi));
@@ -167,33 +158,18 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
 
     app.get("/jurnal/:nama", async (permintaan, balasan) => halamanBanner(balasan, permintaan.url));
 
-    // The seed names a clipping's scan /kliping/{date}/{id}.pdf and the day's compilation
-    // /kliping/{date}/harian.pdf; until scans exist, both are pages of the clippings' text.
-    app.get<{ Params: { tanggal: string; nama: string } }>(
-      "/kliping/:tanggal/:nama",
-      async (permintaan, balasan) => {
-        const { tanggal, nama } = permintaan.params;
-        const harian = nama === "harian.pdf";
-        const id = harian ? 0 : idJalur(nama.replace(/\.pdf$/, ""), "Kliping tidak ditemukan.");
-        const daftar = db
-          .prepare<[{ harian: number; tanggal: string; id: number }], BarisKliping>(
-            `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan FROM kliping
-           WHERE (@harian = 1 AND tanggal = @tanggal) OR id = @id ORDER BY id`,
-          )
-          .all({ harian: harian ? 1 : 0, tanggal, id });
-        if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
-        const isi = daftar
-          .map((g) => {
-            const rincian = [g.sumber, g.tanggal, g.halaman ? `Hal. ${g.halaman}` : null, g.penulis]
-              .filter(Boolean)
-              .map(aman)
-              .join(" · ");
-            return `<div class="kartu"><b>${aman(g.judul)}</b><p class="redup">${rincian}</p><p>${aman(g.ringkasan)}</p></div>`;
-          })
-          .join("");
-        return kirimHtml(balasan, harian ? `Kliping ${tanggal}` : daftar[0].judul, isi);
-      },
-    );
+    // A clipping record names the address of its own scan and of its day's compilation; an
+    // address gives the clippings whose records name it, and is unknown when none does.
+    app.get("/kliping/:tanggal/:nama", async (permintaan, balasan) => {
+      const daftar = db
+        .prepare<[{ alamat: string }], KlipingBenih>(
+          `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan, url, pdf_harian_url
+           FROM kliping WHERE url = @alamat OR pdf_harian_url = @alamat ORDER BY id`,
+        )
+        .all({ alamat: permintaan.url.split("?")[0] });
+      if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
+      return balasan.type("application/pdf").send(Buffer.from(isiPdfKliping(daftar)));
+    });
 
     app.get<{ Querystring: Record<string, unknown> }>(
       "/aplikasi/atur-sandi",

@@ -73,6 +73,8 @@ describe("ranges, versions and the Jakarta calendar", () => {
     ["1.10", "1.9.9", false],
     ["2.0.0.7", "2.0.0", false],
     ["versi", "1.0.0", true],
+    ["1.4.2-beta", "1.4.2", true],
+    ["1.4.2-beta", "1.4.0", false],
   ])("versiDiBawah(%j, %j)", (versi, minimum, bawah) => {
     expect(versiDiBawah(versi, minimum)).toBe(bawah);
   });

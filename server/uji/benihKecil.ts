@@ -97,6 +97,7 @@ export function benihKecil(): Benih {
       geser_hari: g,
     })),
     rakKategori: [{ kategori: "Moderasi Beragama", buku_id: [5, 1] }],
+    // The first day's ten clippings come with their day's compilation, the other days without.
     kliping: Array.from({ length: 23 }, (_, i) => ({
       id: i + 1,
       judul: i === 0 ? "Diskon 50% buku" : `Berita ${i + 1}`,
@@ -106,7 +107,7 @@ export function benihKecil(): Benih {
       penulis: null,
       ringkasan: "Ringkasan.",
       url: `/kliping/x/${i + 1}.pdf`,
-      pdf_harian_url: null,
+      pdf_harian_url: i < 10 ? "/kliping/x/harian.pdf" : null,
     })),
     repositori: {
       sumber: [

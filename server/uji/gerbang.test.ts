@@ -22,6 +22,14 @@ describe("gate of every API call", () => {
     expect(r.body.message).toMatch(/\w/);
   });
 
+  it.each(["1.0", "1.0.0-beta", "1.0.0.0.1"])(
+    "accepts the app version %s, reading its parts as the app does",
+    async (versi) => {
+      const r = await s.minta("/akun", { token, header: { "X-App-Version": versi } });
+      expect(r.status).toBe(200);
+    },
+  );
+
   it("asks for an update even at sign-in, while the update endpoints still answer", async () => {
     const lama = { "X-App-Version": "0.1" };
     const masuk = await s.minta("/auth/masuk", {

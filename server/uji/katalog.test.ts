@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
 import type { Banner, Kegiatan } from "@/core/rekaman/beranda";
 import type { Buku, BukuRingkas, RakKategori } from "@/core/rekaman/buku";
 import type { Kliping } from "@/core/rekaman/kliping";
@@ -5,17 +9,24 @@ import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import type { JudulRepositori, KelompokSumber, Repositori } from "@/core/rekaman/repositori";
 import type { Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
 
+import { bacaDenganPdfJs } from "@/server/benih/uji/pdfjs";
+
 import { EMAIL, mulaiUji, SANDI_DEMO, type ServerUji } from "./bantu";
 
 let s: ServerUji;
+let folder: string;
 let demo: string;
 let budi: string;
 
 beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), "uji-kliping-"));
   s = await mulaiUji();
   [demo, budi] = await Promise.all([s.masuk(EMAIL.demo, SANDI_DEMO), s.masuk(EMAIL.budi)]);
 });
-afterAll(() => s.tutup());
+afterAll(async () => {
+  await s.tutup();
+  rmSync(folder, { recursive: true, force: true });
+});
 
 const judulBuku = async (kueri: string) =>
   (await s.minta<BukuRingkas[]>(`/buku?${kueri}`, { token: demo })).body.data.map((b) => b.judul);
@@ -206,6 +217,19 @@ describe("union catalogue and clippings", () => {
     expect(r.body.data.map((j) => j.id)).toEqual(id);
   });
 
+  it("ranks suggestions that do not start with the text by how often their title was opened", async () => {
+    const sendiri = await mulaiUji();
+    const token = await sendiri.masuk(EMAIL.budi);
+    const saran = async () =>
+      (await sendiri.minta<JudulRepositori[]>("/repositori/saran?q=rasi", { token })).body.data.map(
+        (j) => j.id,
+      );
+    expect(await saran()).toEqual([2, 1]);
+    for (let i = 0; i < 5; i++) await sendiri.minta("/repositori/1", { token });
+    expect(await saran()).toEqual([1, 2]);
+    await sendiri.tutup();
+  });
+
   it("groups the sources with their title counts and gives a title's holdings in order", async () => {
     const sumber = (await s.minta<KelompokSumber[]>("/repositori/sumber", { token: demo })).body
       .data;
@@ -260,18 +284,40 @@ describe("home records and portal", () => {
     });
   });
 
+  it.each(["/aplikasi/unduh", "/hubungi-kami", "/kegiatan", "/kegiatan/2", "/kegiatan/lomba"])(
+    "serves the portal page %s",
+    async (jalur) => {
+      const r = await fetch(`${s.url}${jalur}`);
+      expect(r.status).toBe(200);
+      expect(r.headers.get("content-type")).toMatch(/text\/html/);
+    },
+  );
+
   it.each([
-    "/aplikasi/unduh",
-    "/hubungi-kami",
-    "/kegiatan",
-    "/kegiatan/2",
-    "/kegiatan/lomba",
-    "/kliping/x/1.pdf",
-  ])("serves the portal page %s", async (jalur) => {
+    ["one clipping's scan", "/kliping/x/1.pdf", ["Diskon 50% buku"]],
+    [
+      "the day's compilation",
+      "/kliping/x/harian.pdf",
+      ["Diskon 50% buku", ...Array.from({ length: 9 }, (_, i) => `Berita ${i + 2}`)],
+    ],
+  ])("serves %s as a PDF with a page per clipping", async (_nama, jalur, judul) => {
     const r = await fetch(`${s.url}${jalur}`);
     expect(r.status).toBe(200);
-    expect(r.headers.get("content-type")).toMatch(/text\/html/);
+    expect(r.headers.get("content-type")).toBe("application/pdf");
+    const berkas = join(folder, "kliping.pdf");
+    writeFileSync(berkas, Buffer.from(await r.arrayBuffer()));
+    const pdf = bacaDenganPdfJs(berkas, [1]);
+    expect(pdf.jumlahHalaman).toBe(judul.length);
+    expect(pdf.daftarIsi.map((e) => e.judul)).toEqual(judul);
+    expect(pdf.teks[1]).toContain("Warta Uji");
   });
+
+  it.each(["/kliping/x/99.pdf", "/kliping/2026-03-02/1.pdf", "/kliping/2026-03-01/harian.pdf"])(
+    "knows no clipping file at %s, which no clipping names",
+    async (jalur) => {
+      expect((await fetch(`${s.url}${jalur}`)).status).toBe(404);
+    },
+  );
 
   it("serves the work-unit list as a JSON array of texts", async () => {
     const r = await fetch(`${s.url}/data/satkers.json`);
