@@ -1,4 +1,4 @@
-export { api, type SaringanKliping, type SaringanRepositori } from "./titik";
+export { api } from "./titik";
 export {
   GalatApi,
   pesanGalat,

@@ -157,9 +157,10 @@ describe("query strings", () => {
     ["saranRepositori, empty", () => api.saranRepositori(""), "/repositori/saran"],
     [
       "saranRepositori with a source",
-      () => api.saranRepositori("iklim", 0),
-      "/repositori/saran?q=iklim&sumber=0",
+      () => api.saranRepositori("iklim", "uin-a"),
+      "/repositori/saran?q=iklim&sumber=uin-a",
     ],
+    ["a zero is written, not left out", () => api.buku({ page: 0 }), "/buku?page=0"],
     [
       "repositori",
       () => api.repositori({ q: "x", sumber: null, page: 2 }),

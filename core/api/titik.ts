@@ -4,7 +4,7 @@ import type { Amplop } from "@/core/rekaman/amplop";
 import type { Banner, Kegiatan, PembacaTeratas, Statistik } from "@/core/rekaman/beranda";
 import type { Buku, BukuRingkas, Kategori, RakKategori, SaringanBuku } from "@/core/rekaman/buku";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
-import type { Kliping } from "@/core/rekaman/kliping";
+import type { Kliping, SaringanKliping } from "@/core/rekaman/kliping";
 import type { Merek } from "@/core/rekaman/merek";
 import type {
   BalasanMasuk,
@@ -15,7 +15,13 @@ import type {
 } from "@/core/rekaman/pengguna";
 import type { IsiPermintaanBuku, PermintaanBuku } from "@/core/rekaman/permintaan";
 import type { Pinjaman, Rak } from "@/core/rekaman/pinjaman";
-import type { JudulRepositori, KelompokSumber, Repositori } from "@/core/rekaman/repositori";
+import type {
+  JudulRepositori,
+  KelompokSumber,
+  Repositori,
+  SaringanRepositori,
+  SumberRepositori,
+} from "@/core/rekaman/repositori";
 import type { HasilKirimSesi, SesiMembaca } from "@/core/rekaman/sesi";
 import type { IsiUlasan, Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
 import { API_URL } from "@/core/setelan";
@@ -24,12 +30,6 @@ import { GalatApi, PESAN_SERVER_BERMASALAH } from "./galat";
 import { keHalaman, type Halaman } from "./halaman";
 import { denganKueri, segmen } from "./kueri";
 import { minta } from "./minta";
-
-/** Query of `/repositori`. */
-export type SaringanRepositori = { q?: string; sumber?: number | null; page?: number };
-
-/** Query of `/kliping`. */
-export type SaringanKliping = { q?: string; page?: number };
 
 type Id = number | string;
 
@@ -92,7 +92,7 @@ export const api = {
 
   repositori: (saringan: SaringanRepositori) =>
     halaman(minta<JudulRepositori[]>("GET", denganKueri("/repositori", saringan))),
-  saranRepositori: (q: string, sumber?: number | null) =>
+  saranRepositori: (q: string, sumber?: SumberRepositori["id"] | null) =>
     muatan(minta<JudulRepositori[]>("GET", denganKueri("/repositori/saran", { q, sumber }))),
   sumberKalimbara: () => muatan(minta<KelompokSumber[]>("GET", "/repositori/sumber")),
   detailRepositori: async (id: Id) => muatan(minta<Repositori>("GET", `/repositori/${segmen(id)}`)),

@@ -12,3 +12,6 @@ export type Kliping = {
   /** The PDF compilation of that day's clippings. */
   pdf_harian_url?: string | null;
 };
+
+/** Query of `/kliping`. */
+export type SaringanKliping = { q?: string; page?: number };

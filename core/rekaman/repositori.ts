@@ -49,3 +49,10 @@ export type Repositori = {
   /** The holding libraries, the first with a `url` being the primary one. */
   tersedia_di: Kepemilikan[];
 };
+
+/** Query of `/repositori`. */
+export type SaringanRepositori = {
+  q?: string;
+  sumber?: SumberRepositori["id"] | null;
+  page?: number;
+};

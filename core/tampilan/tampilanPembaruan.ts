@@ -1,4 +1,5 @@
 import type { Rilis } from "@/core/rekaman/pembaruan";
+import type { StatusSesi } from "@/core/sesi";
 
 /** How the update screen stands over the app: in place of every screen, over them, or not at all. */
 export type TampilanPembaruan =
@@ -11,7 +12,7 @@ export type TampilanPembaruan =
  * app unless it is optional and the user put it off.
  */
 export function tampilanPembaruan(
-  status: string,
+  status: StatusSesi,
   rilis: Rilis | null,
   ditunda: boolean,
 ): TampilanPembaruan {
