@@ -159,13 +159,17 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const sandi = isi.teksSesuai("sandi", periksaSandi);
       const alat = perangkat(isi);
       isi.selesai();
-      const id = pakaiTautanSandi(k, email, token);
       const sandiHash = await hashSandi(sandi);
-      k.db.transaction(() => {
+      // One transaction, so that a blocked account neither uses up its link nor gets the new
+      // password: the refusal rolls the whole step back.
+      const id = k.db.transaction(() => {
+        const id = pakaiTautanSandi(k, email, token);
+        if (penggunaMenurutId(k.db, id)?.diblokir) throw akunDiblokir();
         k.db
           .prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?")
           .run(sandiHash, id);
         cabutTokenLain(k.db, id, null);
+        return id;
       })();
       return berhasil(balasanMasuk(k, id, alat), "Kata sandi baru tersimpan.");
     });

@@ -1,3 +1,8 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import Database from "better-sqlite3";
 import jpeg from "jpeg-js";
 
 import type { Akun } from "@/core/rekaman/akun";
@@ -166,6 +171,35 @@ describe("password reset by a WhatsApp link", () => {
 
     const lagi = await s.minta("/auth/atur-sandi", { isi: { ...atur, sandi: "Lagi!Sandi8" } });
     expect(lagi.body.code).toBe("tautan_tidak_berlaku");
+  });
+
+  it("neither uses up the link nor sets the password of an account blocked meanwhile", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "pelitra-blokir-"));
+    const berkasDb = join(folder, "uji.db");
+    const b = await mulaiUji({ berkasDb, folderBerkas: folder });
+    try {
+      await b.minta("/auth/lupa-sandi", { isi: { email: EMAIL.budi } });
+      const tautan = (await b.pesanTerakhir("081200000002"))?.tautan ?? "";
+      const atur = {
+        email: EMAIL.budi,
+        token: new URL(tautan).searchParams.get("token"),
+        sandi: "Baru!Sandi8",
+      };
+      const blokir = (nilai: number) => {
+        const db = new Database(berkasDb);
+        db.prepare("UPDATE pengguna SET diblokir = ? WHERE email = ?").run(nilai, EMAIL.budi);
+        db.close();
+      };
+
+      blokir(1);
+      expect((await b.minta("/auth/atur-sandi", { isi: atur })).body.code).toBe("akun_diblokir");
+      blokir(0);
+      await b.masuk(EMAIL.budi);
+      expect((await b.minta("/auth/atur-sandi", { isi: atur })).status).toBe(200);
+    } finally {
+      await b.tutup();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it("refuses an expired link and a token meant for another email", async () => {
