@@ -57,7 +57,8 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
         }}
       />
       {saran.length > 0 && (
-        <View style={tata.menu} aria-label="Saran satuan kerja">
+        // A label on a plain container reaches no screen reader; as a list it is announced.
+        <View style={tata.menu} role="list" aria-label="Saran satuan kerja">
           {saran.map((entri, i) => (
             <Pressable
               key={entri}

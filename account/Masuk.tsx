@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { Image, StyleSheet, View, type TextInput } from "react-native";
 
+import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { useMerek, warna } from "@/core/tema";
 import { GAMBAR_LOGO, Kaca, Muncul, Teks, Tombol } from "@/ui";
@@ -15,7 +16,6 @@ import { pilihAkunGoogle } from "./google/pilihAkunGoogle";
 import { googleTersedia } from "./google/tersedia";
 import { Isian } from "./Isian";
 import { LayarAkun } from "./LayarAkun";
-import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { Tautan } from "./Tautan";
 import { TombolMata } from "./TombolMata";
 

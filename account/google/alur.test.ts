@@ -15,7 +15,7 @@ class GalatPalsu extends Error {
 function layananPalsu(ubah: Partial<LayananGoogle> = {}) {
   const jejak: string[] = [];
   const layanan: LayananGoogle = {
-    atur: (id) => void jejak.push(`atur ${id}`),
+    atur: async (id) => void jejak.push(`atur ${id}`),
     periksaPlay: async () => void jejak.push("periksaPlay"),
     keluar: async () => void jejak.push("keluar"),
     masuk: async () => {
@@ -47,6 +47,30 @@ describe("pilihAkunGoogle", () => {
       "keluar",
       "masuk",
     ]);
+  });
+
+  it("starts nothing before the configuration has settled", async () => {
+    let selesaiAtur: () => void = () => {};
+    const { layanan, jejak } = layananPalsu({
+      atur: () => new Promise<void>((selesai) => (selesaiAtur = selesai)),
+    });
+    const hasil = buatPilihAkunGoogle(layanan, "k")();
+    await Promise.resolve();
+    expect(jejak).toEqual([]);
+    selesaiAtur();
+    await expect(hasil).resolves.toMatchObject({ token: "token-google" });
+    expect(jejak).toEqual(["periksaPlay", "keluar", "masuk"]);
+  });
+
+  it("configures again after a configuration that failed", async () => {
+    const atur = jest
+      .fn<Promise<void>, [string]>()
+      .mockRejectedValueOnce(new Error("konfigurasi gagal"))
+      .mockResolvedValue(undefined);
+    const pilih = buatPilihAkunGoogle(layananPalsu({ atur }).layanan, "k");
+    await expect(pilih()).rejects.toThrow(PESAN_GAGAL_GOOGLE);
+    await expect(pilih()).resolves.toMatchObject({ token: "token-google" });
+    expect(atur).toHaveBeenCalledTimes(2);
   });
 
   it("ignores a failed sign-out and gives an empty name when the account has none", async () => {

@@ -13,7 +13,7 @@ export function buatPilihAkunGoogle(
   return async () => {
     try {
       if (!sudahDiatur) {
-        layanan.atur(idKlienWeb);
+        await layanan.atur(idKlienWeb);
         sudahDiatur = true;
       }
       await layanan.periksaPlay();

@@ -10,7 +10,7 @@ import type { AkunLayananGoogle, HasilGoogle, KodeGalatGoogle, LayananGoogle } f
 // build without that module answers as a phone without Play services would.
 type ModulGoogle = Omit<TurboModule, "getConstants"> & {
   getConstants(): Record<string, string>;
-  configure(opsi: { webClientId: string }): void;
+  configure(opsi: { webClientId: string }): Promise<void>;
   playServicesAvailable(tampilkanDialog: boolean): Promise<boolean>;
   signOut(): Promise<null>;
   signIn(opsi: object): Promise<{
@@ -28,8 +28,8 @@ function modul(): ModulGoogle {
 }
 
 const layanan: LayananGoogle = {
-  atur(idKlienWeb) {
-    modul().configure({ webClientId: idKlienWeb });
+  async atur(idKlienWeb) {
+    await modul().configure({ webClientId: idKlienWeb });
   },
   async periksaPlay() {
     await modul().playServicesAvailable(true);

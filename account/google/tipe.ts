@@ -14,7 +14,8 @@ export type KodeGalatGoogle = "batal" | "sedang_berjalan" | "tanpa_play" | "lain
 
 /** The Google sign-in service as this app uses it, whatever library stands behind it. */
 export type LayananGoogle = {
-  atur(idKlienWeb: string): void;
+  /** Settles once the service is configured; sign-in must not start before. */
+  atur(idKlienWeb: string): Promise<void>;
   periksaPlay(): Promise<void>;
   keluar(): Promise<void>;
   /** The chosen account, or null when the chooser was dismissed. */
