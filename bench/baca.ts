@@ -9,12 +9,13 @@ import { build } from "esbuild";
 import type { Browser, CDPSession, Page } from "playwright-core";
 
 import { bukaPeramban } from "../e2e/peramban";
+import { KORPUS } from "../korpus";
 import { bangunHalamanBaca } from "../scripts/halaman-baca";
 import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
 import { memoriPeramban } from "./memori";
 import { SajianBench } from "./sajian";
 
-const KORPUS_PDF = path.join(__dirname, "..", "..", "shared", "corpus", "pdf");
+const KORPUS_PDF = path.join(KORPUS, "pdf");
 const HASIL = path.join(__dirname, "hasil");
 const LEBAR = 390;
 const RASIO = 2;

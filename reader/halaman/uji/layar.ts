@@ -9,8 +9,8 @@ import path from "node:path";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 
 import { bukaPeramban } from "@/e2e/peramban";
+import { KORPUS } from "@/korpus";
 
-const KORPUS = path.join(__dirname, "..", "..", "..", "..", "shared", "corpus");
 const HALAMAN = path.join(__dirname, "..", "dist", "halaman-baca.html");
 
 export function bacaKorpus(nama: string): Buffer {

@@ -9,20 +9,11 @@ import { build } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 
 import { bukaPeramban } from "@/e2e/peramban";
+import { KORPUS } from "@/korpus";
 
 import type { UjiEpub } from "./harness";
 
-export const KORPUS_EPUB = path.join(
-  __dirname,
-  "..",
-  "..",
-  "..",
-  "..",
-  "..",
-  "shared",
-  "corpus",
-  "epub",
-);
+export const KORPUS_EPUB = path.join(KORPUS, "epub");
 
 export function bacaEpubKorpus(nama: string): Buffer {
   return readFileSync(path.join(KORPUS_EPUB, nama));
