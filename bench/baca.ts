@@ -24,6 +24,8 @@ const PERLAMBATAN = [1, 4];
 type Buku = { nama: string; data: Buffer };
 type Ukuran = { bita: number; ms: number };
 type Cara = "rujukan" | "halaman-potongan" | "halaman-url" | "utuh";
+/** Bytes of all browser processes once the book is open, after 10 pages and after 100. */
+type Memori = { dibuka: number; sepuluh: number; seratus: number };
 
 let nomorJalan = 0;
 
@@ -148,11 +150,22 @@ async function ukurHalaman(
   return { bita: lewatUrl ? sajian.bita(jalur) : bita, ms, laman, cdp };
 }
 
-async function ukurMemori(
-  peramban: Browser,
-  sajian: SajianBench,
-  buku: Buku,
-): Promise<{ sepuluh: number; seratus: number }> {
+/**
+ * Memory after 10 and after 100 pages, in a browser of its own: one that has already opened
+ * every book keeps caches and helper processes from those runs, which would pad the 10-page
+ * figure and hide what the 100 pages add. Every other browser must be closed by then, since
+ * all processes below this one are counted.
+ */
+async function ukurMemori(sajian: SajianBench, buku: Buku): Promise<Memori> {
+  const peramban = await bukaPeramban();
+  try {
+    return await gulirDanUkur(peramban, sajian, buku);
+  } finally {
+    await peramban.close();
+  }
+}
+
+async function gulirDanUkur(peramban: Browser, sajian: SajianBench, buku: Buku): Promise<Memori> {
   const { laman, cdp } = await ukurHalaman(peramban, sajian, buku, 1, true);
   const tenang = async () => {
     await laman.waitForTimeout(1500);
@@ -166,37 +179,20 @@ async function ukurMemori(
       await laman.waitForTimeout(120);
     }
   };
+  const dibuka = await tenang();
   await gulirSampai(1, 10);
   const sepuluh = await tenang();
   await gulirSampai(11, 100);
   const seratus = await tenang();
   await laman.context().close();
-  return { sepuluh, seratus };
+  return { dibuka, sepuluh, seratus };
 }
 
-const kib = (b: number) => (b / 1024).toFixed(0);
-const kali = (a: number, b: number) => (b > 0 ? a / b : NaN);
-const tanda = (rasio: number, batas: number) =>
-  `${rasio.toFixed(2)}x ${rasio <= batas ? "✓" : "✗"} (≤ ${batas})`;
-
-async function utama(): Promise<void> {
-  const [halaman, rujukan] = await Promise.all([bangunHalamanBaca(), bundelRujukan()]);
-  const sajian = new SajianBench();
-  await sajian.mulai();
-  sajian.sajikan("/halaman", Buffer.from(halaman), "text/html");
-  sajian.sajikan(
-    "/rujukan",
-    Buffer.from(
-      `<!doctype html><html><body style="margin:0"><script type="module">${rujukan}</script></body></html>`,
-    ),
-    "text/html",
-  );
-  sajian.sajikan(
-    "/pdf.worker.mjs",
-    readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs")),
-    "text/javascript",
-  );
-  const buku = daftarBuku();
+/** The first-page rows and ratio rows of every book, measured in one browser. */
+async function ukurHalamanPertama(
+  sajian: SajianBench,
+  buku: Buku[],
+): Promise<{ baris: string[]; rasio: string[] }> {
   const peramban = await bukaPeramban();
   const baris: string[] = [];
   const rasio: string[] = [];
@@ -242,8 +238,40 @@ async function utama(): Promise<void> {
           " |",
       );
     }
+  } finally {
+    await peramban.close();
+  }
+  return { baris, rasio };
+}
+
+const kib = (b: number) => (b / 1024).toFixed(0);
+const mib = (b: number) => `${(b / 1048576).toFixed(0)} MiB`;
+const kali = (a: number, b: number) => (b > 0 ? a / b : NaN);
+const tanda = (rasio: number, batas: number) =>
+  `${rasio.toFixed(2)}x ${rasio <= batas ? "✓" : "✗"} (≤ ${batas})`;
+
+async function utama(): Promise<void> {
+  const [halaman, rujukan] = await Promise.all([bangunHalamanBaca(), bundelRujukan()]);
+  const sajian = new SajianBench();
+  await sajian.mulai();
+  sajian.sajikan("/halaman", Buffer.from(halaman), "text/html");
+  sajian.sajikan(
+    "/rujukan",
+    Buffer.from(
+      `<!doctype html><html><body style="margin:0"><script type="module">${rujukan}</script></body></html>`,
+    ),
+    "text/html",
+  );
+  sajian.sajikan(
+    "/pdf.worker.mjs",
+    readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs")),
+    "text/javascript",
+  );
+  const buku = daftarBuku();
+  try {
+    const { baris, rasio } = await ukurHalamanPertama(sajian, buku);
     const panjang = buku[buku.length - 1];
-    const memori = await ukurMemori(peramban, sajian, panjang);
+    const memori = await ukurMemori(sajian, panjang);
     process.stderr.write("\n");
     console.log(
       `\nHalaman pertama pada ${LEBAR} px CSS, rasio piksel ${RASIO}; jembatan tiruan, potongan 64 KiB.\n`,
@@ -256,12 +284,13 @@ async function utama(): Promise<void> {
     );
     console.log(rasio.join("\n"));
     console.log(`\nMemori semua proses peramban (PSS), ${panjang.nama}, dibuka lewat URL:\n`);
-    console.log("| setelah 10 halaman | setelah 100 halaman | rasio |\n|---|---|---|");
     console.log(
-      `| ${(memori.sepuluh / 1048576).toFixed(0)} MiB | ${(memori.seratus / 1048576).toFixed(0)} MiB | ${tanda(kali(memori.seratus, memori.sepuluh), 1.2)} |`,
+      "| setelah dibuka | setelah 10 halaman | setelah 100 halaman | rasio 100/10 |\n|---|---|---|---|",
+    );
+    console.log(
+      `| ${mib(memori.dibuka)} | ${mib(memori.sepuluh)} | ${mib(memori.seratus)} | ${tanda(kali(memori.seratus, memori.sepuluh), 1.2)} |`,
     );
   } finally {
-    await peramban.close();
     await sajian.tutup();
   }
 }

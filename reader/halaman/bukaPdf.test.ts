@@ -93,6 +93,7 @@ describe("opening a PDF", () => {
       await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
       await layar.tunggu("siap");
       expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 9, total: 14 });
+      await layar.tungguTeks(9);
       const tampak = await halamanTampak(layar);
       expect(tampak.find((h) => h.nomor === 9)).toEqual({ nomor: 9, tergambar: true, teks: true });
 

@@ -33,6 +33,7 @@ async function bukaDengan(sorotan: unknown[] = []): Promise<Layar> {
     sorotan,
   });
   await layar.tunggu("siap");
+  await layar.tungguTeks(1);
   return layar;
 }
 

@@ -168,4 +168,33 @@ describe("theme, modes and directions", () => {
     expect(tergambar).toBeGreaterThan(0);
     expect(tergambar).toBeLessThanOrEqual(8);
   });
+
+  it("a far page holds no canvas, text layer or highlight box, and gets them back", async () => {
+    const layar = await Layar.buka(konteks, panggung.sajian);
+    const sorot = { id: "s1", halaman: 1, warna: "hijau", teks: "x" };
+    await layar.panggil("bukaBuku", {
+      ...permintaan(),
+      sorotan: [{ ...sorot, kotak: [{ x: 0.1, y: 0.1, w: 0.3, h: 0.02 }] }],
+    });
+    await layar.tunggu("siap");
+    await layar.tungguTeks(1);
+    const isiHalaman1 = () =>
+      layar.bingkai.evaluate(() => {
+        const kotak = document.querySelector('[data-halaman="1"]')!;
+        return {
+          kanvas: kotak.querySelectorAll("canvas").length,
+          teks: kotak.querySelectorAll(".textLayer").length,
+          sorot: kotak.querySelectorAll(".sorot").length,
+        };
+      });
+    expect(await isiHalaman1()).toEqual({ kanvas: 1, teks: 1, sorot: 1 });
+
+    await layar.panggil("lompat", 14);
+    await layar.tunggu("halaman", (p) => p.halaman === 14);
+    expect(await isiHalaman1()).toEqual({ kanvas: 0, teks: 0, sorot: 0 });
+
+    await layar.panggil("lompat", 1);
+    await layar.tungguTeks(1);
+    expect(await isiHalaman1()).toEqual({ kanvas: 1, teks: 1, sorot: 1 });
+  });
 });

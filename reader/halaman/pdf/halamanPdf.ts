@@ -1,4 +1,4 @@
-import { TextLayer, type PDFDocumentProxy, type RenderTask } from "pdfjs-dist";
+import { TextLayer, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from "pdfjs-dist";
 
 import type { Sorotan } from "../penampil";
 import { titikDiKotak } from "./geometri";
@@ -29,7 +29,10 @@ function persen(nilai: number): string {
   return `${(nilai * 100).toFixed(3)}%`;
 }
 
-/** One page of a PDF: its slot, its box, and the image and text drawn while it is near. */
+/**
+ * One page of a PDF: its slot, its box, and what is drawn while it is near: the image, the
+ * text layer and the highlight boxes. A page far from the screen holds none of them.
+ */
 export class HalamanPdf {
   readonly nomor: number;
   readonly slot = elemen("div", "slot");
@@ -39,11 +42,13 @@ export class HalamanPdf {
   #lapisTeks: HTMLDivElement | null = null;
   #tugasGambar: RenderTask | null = null;
   #lapisTeksTugas: TextLayer | null = null;
+  #sumber: PDFPageProxy | null = null;
   #lebarTergambar = 0;
   #gambaran: Promise<void> | null = null;
   #giliran = 0;
   #gagalPada = 0;
   #sorotan: readonly Sorotan[] = [];
+  #hadir = false;
 
   constructor(nomor: number, ukuran: UkuranHalaman) {
     this.nomor = nomor;
@@ -57,9 +62,16 @@ export class HalamanPdf {
     this.kotak.style.aspectRatio = `${lebar} / ${tinggi}`;
   }
 
-  /** Drawn, or being drawn. */
-  get tergambar(): boolean {
-    return this.#gambaran !== null;
+  /** Holds something for the screen: highlight boxes, an image drawn or being drawn. */
+  get hadir(): boolean {
+    return this.#hadir;
+  }
+
+  /** Shows the highlight boxes of a page that has come near; the image follows with `gambar`. */
+  hadirkan(): void {
+    if (this.#hadir) return;
+    this.#hadir = true;
+    this.#gambarKotakSorotan();
   }
 
   /** Whether `gambar` has work to do: not drawn at the box's width, and not failed at it. */
@@ -75,18 +87,21 @@ export class HalamanPdf {
   }
 
   /**
-   * Draws the image and text layer at the box's current width. A page drawn or being drawn
-   * at this width is left alone; a draw that `lepas` interrupts ends quietly.
+   * Draws the image at the box's current width and resolves once it is on screen; the text
+   * layer is laid out right after, so a page with much text is seen no later than one with
+   * little. A page drawn or being drawn at this width is left alone; a draw that `lepas`
+   * interrupts ends quietly.
    */
   gambar(dokumen: PDFDocumentProxy): Promise<void> {
     const lebarCss = this.kotak.clientWidth;
     if (!this.perluGambar) return this.#gambaran ?? Promise.resolve();
-    this.lepas();
+    this.#buangGambar();
+    this.hadirkan();
     const giliran = ++this.#giliran;
     this.#lebarTergambar = lebarCss;
     this.#gambaran = this.#gambarPada(dokumen, lebarCss, giliran).catch((galat: unknown) => {
       if (giliran !== this.#giliran) return;
-      this.lepas();
+      this.#buangGambar();
       this.#gagalPada = lebarCss;
       throw galat;
     });
@@ -96,6 +111,7 @@ export class HalamanPdf {
   async #gambarPada(dokumen: PDFDocumentProxy, lebarCss: number, giliran: number): Promise<void> {
     const halaman = await dokumen.getPage(this.nomor);
     if (giliran !== this.#giliran) return;
+    this.#sumber = halaman;
     const asli = halaman.getViewport({ scale: 1 });
     this.aturUkuran({ lebar: asli.width, tinggi: asli.height });
     const skala = lebarCss / asli.width;
@@ -112,27 +128,46 @@ export class HalamanPdf {
     this.kotak.prepend(kanvas);
     this.kotak.append(lapisTeks);
 
+    // The default annotation mode paints form fields with their filled-in values into the
+    // image; the reader never edits a form, so no form layer is laid over it.
     const tugas = halaman.render({
       canvas: kanvas,
       viewport: tampak,
       transform: keluaran === 1 ? undefined : [keluaran, 0, 0, keluaran, 0, 0],
     });
+    this.#tugasGambar = tugas;
+    try {
+      await tugas.promise;
+    } catch (galat) {
+      if (giliran === this.#giliran) throw galat;
+      return;
+    }
+    if (giliran !== this.#giliran) return;
     const teks = new TextLayer({
       textContentSource: halaman.streamTextContent(),
       container: lapisTeks,
       viewport: tampak,
     });
-    this.#tugasGambar = tugas;
     this.#lapisTeksTugas = teks;
-    try {
-      await Promise.all([tugas.promise, teks.render()]);
-    } catch (galat) {
-      if (giliran === this.#giliran) throw galat;
-    }
+    // A page whose text cannot be read stays a picture: seen, but not selectable.
+    teks.render().catch(() => {});
   }
 
-  /** Gives back the canvas and the text layer; the box keeps its size and highlights. */
+  /**
+   * Gives back everything the page holds: the canvas, the text layer, the highlight boxes
+   * and what pdf.js keeps for the page (its operator list and decoded images). The box keeps
+   * its size and the highlights to draw when it comes near again.
+   */
   lepas(): void {
+    this.#buangGambar();
+    this.#sumber?.cleanup();
+    this.#sumber = null;
+    this.#hadir = false;
+    this.#lapisSorotan.replaceChildren();
+  }
+
+  /** Stops a draw and removes the canvas and the text layer. */
+  #buangGambar(): void {
     this.#giliran++;
     this.#gambaran = null;
     this.#tugasGambar?.cancel();
@@ -153,6 +188,11 @@ export class HalamanPdf {
 
   gambarSorotan(daftar: readonly Sorotan[]): void {
     this.#sorotan = daftar;
+    if (this.#hadir) this.#gambarKotakSorotan();
+  }
+
+  #gambarKotakSorotan(): void {
+    const daftar = this.#sorotan;
     this.#lapisSorotan.replaceChildren(
       ...daftar.flatMap((sorotan) =>
         sorotan.kotak.map((kotak) => {

@@ -207,8 +207,8 @@ class TampilanPdf implements Penampil {
     // Pages drawn are let go only well past the drawing distance, so a reader who turns
     // back and forth near one place does not make them be drawn again and again.
     const simpan = new Set(this.#dekat(2));
-    for (const halaman of this.#halaman)
-      if (halaman.tergambar && !simpan.has(halaman)) halaman.lepas();
+    for (const halaman of this.#halaman) if (halaman.hadir && !simpan.has(halaman)) halaman.lepas();
+    for (const halaman of simpan) halaman.hadirkan();
     this.#laporkan();
     void this.#gambarDekat();
   }

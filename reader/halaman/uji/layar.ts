@@ -189,6 +189,14 @@ export class Layar {
     }
   }
 
+  /** Waits for the text layer of page `nomor`, which is laid out just after its image. */
+  async tungguTeks(nomor: number): Promise<void> {
+    await this.bingkai.waitForSelector(`[data-halaman="${nomor}"] .textLayer span`, {
+      state: "attached",
+      timeout: 20000,
+    });
+  }
+
   /** The messages of one kind, in order. */
   semua(jenis: string): Pesan[] {
     return this.pesan.filter((p) => p.jenis === jenis);
