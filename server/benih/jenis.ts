@@ -11,8 +11,7 @@ export type Tanggal = string;
 export type KunciGambar =
   | { jenis: "sampul"; palet: number; corak: number; benih: number }
   | { jenis: "banner"; palet: number; benih: number }
-  | { jenis: "foto"; benih: number }
-  | { jenis: "logo" };
+  | { jenis: "foto"; benih: number };
 
 /**
  * Turned into the book file by `isiBerkas` (small files, in memory) or `tulisBerkas`
@@ -231,7 +230,6 @@ export interface PermintaanBukuBenih {
 export interface MerekBenih {
   nama: string;
   slogan: string | null;
-  logo: KunciGambar;
 }
 
 export interface Benih {

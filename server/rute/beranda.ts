@@ -31,7 +31,7 @@ export function bacaMerek(k: Konteks): Merek {
   return {
     nama: merek.nama,
     slogan: merek.slogan,
-    logo_url: `${k.setelan.webUrl}/berkas/logo.jpg`,
+    logo_url: `${k.setelan.webUrl}/berkas/logo.png`,
   };
 }
 

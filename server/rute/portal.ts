@@ -1,3 +1,6 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 
 import { isiPdfKliping } from "@/server/benih";
@@ -10,6 +13,7 @@ import { kegiatanSekitarKini, satuKegiatan } from "../layanan/kegiatan";
 import { aman, halamanPortal } from "../portal/html";
 import { bacaMerek } from "./beranda";
 
+const BERKAS_LOGO = join(__dirname, "..", "..", "assets", "logo.png");
 const SKEMA_APLIKASI = "pelitra";
 const PAKET_ANDROID = "id.pelitra.app";
 
@@ -21,6 +25,8 @@ function kirimHtml(balasan: FastifyReply, judul: string, isi: string) {
 export function rutePortal(k: Konteks): FastifyPluginAsync {
   const { db } = k;
   const gambarTersimpan = new Map<string, Buffer>();
+  let isiLogo: Promise<Buffer> | undefined;
+  const logo = () => (isiLogo ??= readFile(BERKAS_LOGO));
 
   function kirimGambar(balasan: FastifyReply, kunci: KunciGambar) {
     const nama = JSON.stringify(kunci);
@@ -99,8 +105,13 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
       ),
     );
 
-    app.get("/berkas/logo.jpg", async (_permintaan, balasan) =>
-      kirimGambar(balasan, { jenis: "logo" }),
+    // The library's logo is the artwork the app ships with, so the brand looks the same
+    // whether the app shows the server's record or its built-in one.
+    app.get("/berkas/logo.png", async (_permintaan, balasan) =>
+      balasan
+        .type("image/png")
+        .header("Cache-Control", "public, max-age=86400")
+        .send(await logo()),
     );
 
     app.get("/aplikasi/unduh", async (_permintaan, balasan) => {

@@ -57,7 +57,7 @@ function pengguna(id: number, kunci: string, lain: Partial<PenggunaBenih> = {}):
 export function benihKecil(): Benih {
   return {
     sekarang: WAKTU_BENIH,
-    merek: { nama: "Pelitra", slogan: "Lumivera", logo: { jenis: "logo" } },
+    merek: { nama: "Pelitra", slogan: "Lumivera" },
     kategori: [
       { nama: "Moderasi Beragama", unggulan: true },
       { nama: "Jurnal", unggulan: false },

@@ -280,8 +280,15 @@ describe("home records and portal", () => {
     expect(r.body.data).toEqual({
       nama: "Pelitra",
       slogan: "Lumivera",
-      logo_url: `${s.url}/berkas/logo.jpg`,
+      logo_url: `${s.url}/berkas/logo.png`,
     });
+    const logo = await fetch(`${s.url}/berkas/logo.png`);
+    expect(logo.headers.get("content-type")).toBe("image/png");
+    expect(
+      Buffer.from(await logo.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
   });
 
   it.each(["/aplikasi/unduh", "/hubungi-kami", "/kegiatan", "/kegiatan/2", "/kegiatan/lomba"])(

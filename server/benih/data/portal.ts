@@ -1,7 +1,7 @@
 import type { BannerBenih, KegiatanBenih, MerekBenih } from "../jenis";
 import { HARI, tanggalWib } from "./waktu";
 
-export const MEREK: MerekBenih = { nama: "Pelitra", slogan: "Lumivera", logo: { jenis: "logo" } };
+export const MEREK: MerekBenih = { nama: "Pelitra", slogan: "Lumivera" };
 
 export function daftarBanner(idBuku: (judul: string) => number): BannerBenih[] {
   return [

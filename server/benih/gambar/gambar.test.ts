@@ -10,7 +10,6 @@ const KUNCI: KunciGambar[] = [
   { jenis: "sampul", palet: 7, corak: 5, benih: 12 },
   { jenis: "banner", palet: 1, benih: 13 },
   { jenis: "foto", benih: 14 },
-  { jenis: "logo" },
 ];
 
 /** Spread of luminance: a flat or broken image has almost none. */

@@ -1,7 +1,6 @@
 import type { KunciGambar } from "../jenis";
 import { gambarBanner, UKURAN_BANNER } from "./banner";
 import { gambarFoto, UKURAN_FOTO } from "./foto";
-import { gambarLogo, UKURAN_LOGO } from "./logo";
 import { gambarSampul, UKURAN_SAMPUL } from "./sampul";
 
 const simpanan = new Map<string, Uint8Array>();
@@ -24,8 +23,6 @@ function buatGambar(kunci: KunciGambar): Uint8Array {
       return gambarBanner(kunci.palet, kunci.benih);
     case "foto":
       return gambarFoto(kunci.benih);
-    case "logo":
-      return gambarLogo();
   }
 }
 
@@ -38,7 +35,5 @@ export function ukuranGambar(kunci: KunciGambar): { lebar: number; tinggi: numbe
       return UKURAN_BANNER;
     case "foto":
       return { lebar: UKURAN_FOTO, tinggi: UKURAN_FOTO };
-    case "logo":
-      return { lebar: UKURAN_LOGO, tinggi: UKURAN_LOGO };
   }
 }
