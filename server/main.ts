@@ -1,5 +1,6 @@
 import { opsiDariLingkungan } from "./lingkungan";
 import { mulaiServer } from "./mulai";
+import { DEMO_BAWAAN } from "./setelan";
 
 const BERKAS_DB = ".data/pelitra.db";
 
@@ -16,7 +17,7 @@ async function utama() {
   });
   console.log(`Server perpustakaan berjalan di ${server.url} (API: ${server.url}/api/v1/app)`);
   console.log(
-    `Masuk sebagai pembaca demo: ${opsi.demoEmail ?? "pembaca@contoh.id"} / ${opsi.demoSandi ?? "Pelitra!baca"}`,
+    `Masuk sebagai pembaca demo: ${opsi.demoEmail ?? DEMO_BAWAAN.email} / ${opsi.demoSandi ?? DEMO_BAWAAN.sandi}`,
   );
   if (opsi.pengembangan)
     console.log(`Mode pengembangan: pesan WhatsApp tampil di sini dan di ${server.url}/dev/wa`);

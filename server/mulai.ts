@@ -58,10 +58,8 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
   });
   const port = (soket.address() as AddressInfo).port;
   const hostTampil = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
-  const setelan = lengkapiSetelan(
-    opsi,
-    (opsi.webUrl ?? `http://${hostTampil}:${port}`).replace(/\/+$/, ""),
-  );
+  const asal = `http://${hostTampil}:${port}`;
+  const setelan = lengkapiSetelan(opsi, (opsi.webUrl ?? asal).replace(/\/+$/, ""));
 
   const db = bukaDb(berkasDb);
   const jam = buatJam(opsi.geserMenit ?? 0);
@@ -85,7 +83,7 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
     : Promise.resolve();
 
   return {
-    url: `http://${hostTampil}:${port}`,
+    url: asal,
     async tutup() {
       ditutup = true;
       await penyiapan;

@@ -70,7 +70,10 @@ export type Setelan = {
   cetak: (baris: string) => void;
 };
 
-export const VERSI_APLIKASI = "1.0.0";
+const VERSI_APLIKASI = "1.0.0";
+
+/** The demo reader's account when DEMO_EMAIL / DEMO_SANDI are not set. */
+export const DEMO_BAWAAN = { email: "pembaca@contoh.id", sandi: "Pelitra!baca" };
 
 export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
   return {
@@ -84,7 +87,10 @@ export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
       url: `${webUrl}/aplikasi/unduh`,
       ...opsi.rilisAndroid,
     },
-    demo: { email: opsi.demoEmail ?? "pembaca@contoh.id", sandi: opsi.demoSandi ?? "Pelitra!baca" },
+    demo: {
+      email: opsi.demoEmail ?? DEMO_BAWAAN.email,
+      sandi: opsi.demoSandi ?? DEMO_BAWAAN.sandi,
+    },
     pengembangan: opsi.pengembangan ?? true,
     webUrl,
     pratinjauUrl: (opsi.pratinjauUrl ?? "http://localhost:8081").replace(/\/+$/, ""),

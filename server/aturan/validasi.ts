@@ -19,3 +19,8 @@ export function periksaIsbn(teks: string): string | undefined {
   if (ringkas === "" || /^\d{9}[\dXx]$/.test(ringkas) || /^\d{13}$/.test(ringkas)) return undefined;
   return "ISBN terdiri dari 10 atau 13 angka.";
 }
+
+/** A WhatsApp code as typed: six digits. */
+export function periksaKode(teks: string): string | undefined {
+  return /^\d{6}$/.test(teks) ? undefined : "Masukkan 6 angka kode dari WhatsApp.";
+}

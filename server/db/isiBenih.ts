@@ -18,13 +18,11 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
   );
 
   db.transaction(() => {
-    const masuk = (sql: string) => db.prepare(sql);
-
-    const kategori = masuk("INSERT INTO kategori VALUES (?, ?, ?)");
+    const kategori = db.prepare("INSERT INTO kategori VALUES (?, ?, ?)");
     benih.kategori.forEach((k, i) => kategori.run(k.nama, i, k.unggulan ? 1 : 0));
 
     const buku =
-      masuk(`INSERT INTO buku (id, judul, pengarang, penerbit, tahun, format, jumlah_halaman,
+      db.prepare(`INSERT INTO buku (id, judul, pengarang, penerbit, tahun, format, jumlah_halaman,
       jumlah_bagian, sinopsis, kategori, isbn, issn, bahasa, tanpa_batas, jumlah_salinan,
       lama_pinjam_hari, maks_perpanjang, ditambahkan_pada, sampul, berkas)
       VALUES (@id, @judul, @pengarang, @penerbit, @tahun, @format, @jumlah_halaman, @jumlah_bagian,
@@ -38,7 +36,7 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
         berkas: JSON.stringify(b.berkas),
       });
 
-    const pengguna = masuk(`INSERT INTO pengguna (id, nama, email, sandi_hash, instansi, no_hp,
+    const pengguna = db.prepare(`INSERT INTO pengguna (id, nama, email, sandi_hash, instansi, no_hp,
       foto_kunci, foto_benih, tampil_di_peringkat, batas_pinjaman, diblokir, dibuat_pada)
       VALUES (@id, @nama, @email, @sandi_hash, @instansi, @no_hp, @foto_kunci, @foto_benih, @tampil,
       @batas_pinjaman, @diblokir, @dibuat_pada)`);
@@ -59,33 +57,36 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
       }),
     );
 
-    const pinjaman = masuk(`INSERT INTO pinjaman (pengguna_id, buku_id, dipinjam_pada, jatuh_tempo,
+    const pinjaman =
+      db.prepare(`INSERT INTO pinjaman (pengguna_id, buku_id, dipinjam_pada, jatuh_tempo,
       kali_diperpanjang, dikembalikan_pada, cara_kembali, halaman_terakhir)
       VALUES (@pengguna_id, @buku_id, @dipinjam_pada, @jatuh_tempo, @kali_diperpanjang,
       @dikembalikan_pada, @cara_kembali, @halaman_terakhir)`);
     for (const p of benih.pinjaman) pinjaman.run(p);
 
-    const antrean = masuk(`INSERT INTO antrean (pengguna_id, buku_id, masuk_pada, giliran_sejak,
+    const antrean =
+      db.prepare(`INSERT INTO antrean (pengguna_id, buku_id, masuk_pada, giliran_sejak,
       batas_ambil_pada) VALUES (@pengguna_id, @buku_id, @masuk_pada, @giliran_sejak, @batas_ambil_pada)`);
     for (const a of benih.antrean) antrean.run(a);
 
     const ulasan =
-      masuk(`INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, tampil, dibuat_pada)
+      db.prepare(`INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, tampil, dibuat_pada)
       VALUES (@pengguna_id, @buku_id, @bintang, @saran, @tampil, @dibuat_pada)`);
     for (const u of benih.ulasan) ulasan.run({ ...u, tampil: u.tampil ? 1 : 0 });
 
     const sesi =
-      masuk(`INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai,
+      db.prepare(`INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai,
       @selesai, @durasi_detik, @halaman_awal, @halaman_akhir, @perangkat)`);
     for (const s of benih.sesiBaca) sesi.run(s);
 
-    const permintaan = masuk(`INSERT INTO permintaan (pengguna_id, judul, penulis, penerbit, tahun,
+    const permintaan =
+      db.prepare(`INSERT INTO permintaan (pengguna_id, judul, penulis, penerbit, tahun,
       isbn, dibuat_pada, status, status_label, catatan_petugas, buku_id)
       VALUES (@pengguna_id, @judul, @penulis, @penerbit, @tahun, @isbn, @dibuat_pada, @status,
       @status_label, @catatan_petugas, @buku_id)`);
     for (const p of benih.permintaan) permintaan.run(p);
 
-    const banner = masuk("INSERT INTO banner VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
+    const banner = db.prepare("INSERT INTO banner VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
     benih.banner.forEach((b, i) =>
       banner.run(
         b.id,
@@ -99,7 +100,7 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
       ),
     );
 
-    const kegiatan = masuk("INSERT INTO kegiatan VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
+    const kegiatan = db.prepare("INSERT INTO kegiatan VALUES (?, ?, ?, ?, ?, ?, ?, ?)");
     for (const k of benih.kegiatan)
       kegiatan.run(
         k.id,
@@ -112,21 +113,22 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
         k.lokasi,
       );
 
-    const rak = masuk("INSERT INTO rak_kategori VALUES (?, ?, ?, ?)");
+    const rak = db.prepare("INSERT INTO rak_kategori VALUES (?, ?, ?, ?)");
     benih.rakKategori.forEach((r, i) =>
       r.buku_id.forEach((bukuId, j) => rak.run(r.kategori, i, bukuId, j)),
     );
 
-    const kliping = masuk(`INSERT INTO kliping VALUES (@id, @judul, @tanggal, @sumber, @halaman,
+    const kliping =
+      db.prepare(`INSERT INTO kliping VALUES (@id, @judul, @tanggal, @sumber, @halaman,
       @penulis, @ringkasan, @url, @pdf_harian_url)`);
     for (const k of benih.kliping) kliping.run(k);
 
-    const sumber = masuk("INSERT INTO sumber_repositori VALUES (?, ?, ?, ?, ?)");
+    const sumber = db.prepare("INSERT INTO sumber_repositori VALUES (?, ?, ?, ?, ?)");
     benih.repositori.sumber.forEach((s, i) => sumber.run(s.id, i, s.nama, s.kelompok, s.situs));
     const judul =
-      masuk(`INSERT INTO judul_repositori VALUES (@id, @judul, @penulis, @penerbit, @tahun,
+      db.prepare(`INSERT INTO judul_repositori VALUES (@id, @judul, @penulis, @penerbit, @tahun,
       @jenis, @kelas, @subjek, @bahasa, @isbn, @dilihat, @diperbarui_pada)`);
-    const milik = masuk("INSERT INTO kepemilikan VALUES (?, ?, ?, ?, ?, ?)");
+    const milik = db.prepare("INSERT INTO kepemilikan VALUES (?, ?, ?, ?, ?, ?)");
     for (const j of benih.repositori.judul) {
       const { tersedia_di, ...baris } = j;
       judul.run(baris);
@@ -135,10 +137,10 @@ export async function isiBenih(db: Db, benih: Benih, demo: AkunDemo): Promise<vo
       );
     }
 
-    const satker = masuk("INSERT INTO satker VALUES (?, ?)");
+    const satker = db.prepare("INSERT INTO satker VALUES (?, ?)");
     benih.satker.forEach((nama, i) => satker.run(i, nama));
 
-    const meta = masuk("INSERT INTO meta VALUES (?, ?)");
+    const meta = db.prepare("INSERT INTO meta VALUES (?, ?)");
     meta.run("merek", JSON.stringify(benih.merek));
     meta.run("berbenih", benih.sekarang);
   })();

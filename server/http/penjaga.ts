@@ -44,7 +44,7 @@ export function periksaVersi(permintaan: FastifyRequest, minimum: string): void 
 
 export type Masuk = { pengguna: BarisPengguna; sidik: string };
 
-export function tokenBearer(permintaan: FastifyRequest): string | null {
+function tokenBearer(permintaan: FastifyRequest): string | null {
   const cocok = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(
     satuHeader(permintaan.headers.authorization),
   );

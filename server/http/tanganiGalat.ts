@@ -6,6 +6,13 @@ import { GalatPermintaan } from "./galat";
 
 type Terjemahan = { status: number; kode: KodeGalat; pesan: string; isian?: string };
 
+const SATU_FOTO: Terjemahan = {
+  status: 413,
+  kode: "terlalu_besar",
+  pesan: "Kirim satu foto saja.",
+  isian: "foto",
+};
+
 // Fastify's and the multipart plugin's own refusals, in words for the app's user.
 const GALAT_KERANGKA: Record<string, Terjemahan> = {
   FST_ERR_CTP_BODY_TOO_LARGE: {
@@ -30,24 +37,9 @@ const GALAT_KERANGKA: Record<string, Terjemahan> = {
     pesan: "Foto paling besar 5 MB.",
     isian: "foto",
   },
-  FST_FILES_LIMIT: {
-    status: 413,
-    kode: "terlalu_besar",
-    pesan: "Kirim satu foto saja.",
-    isian: "foto",
-  },
-  FST_PARTS_LIMIT: {
-    status: 413,
-    kode: "terlalu_besar",
-    pesan: "Kirim satu foto saja.",
-    isian: "foto",
-  },
-  FST_FIELDS_LIMIT: {
-    status: 413,
-    kode: "terlalu_besar",
-    pesan: "Kirim satu foto saja.",
-    isian: "foto",
-  },
+  FST_FILES_LIMIT: SATU_FOTO,
+  FST_PARTS_LIMIT: SATU_FOTO,
+  FST_FIELDS_LIMIT: SATU_FOTO,
   FST_PROTO_VIOLATION: { status: 400, kode: "validasi", pesan: "Nama bagian formulir tidak sah." },
   FST_MP_PREMATURE_CLOSE: { status: 400, kode: "validasi", pesan: "Unggahan terputus. Coba lagi." },
   FST_INVALID_MULTIPART_CONTENT_TYPE: {

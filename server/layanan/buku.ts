@@ -1,6 +1,7 @@
 import type { Buku, BukuPinjaman, BukuRingkas, FormatBuku, StatusSaya } from "@/core/rekaman/buku";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { SQL_SALINAN_BEBAS } from "./stok";
 
 /** A book row with its lending state for one reader (`@saya`). */
@@ -38,6 +39,8 @@ export const SQL_BARIS_BUKU = `SELECT b.id, b.judul, b.pengarang, b.penerbit, b.
     AS urutan_saya
 FROM buku b`;
 
+export const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
+
 export const alamatSampul = (webUrl: string, id: number) => `${webUrl}/berkas/sampul/${id}.jpg`;
 
 function statusSaya(baris: BarisBuku): StatusSaya | null {
@@ -70,16 +73,14 @@ export function bukuLengkap(
   saya: number,
   webUrl: string,
 ): Required<Buku> {
-  const penilaian = db
-    .prepare<[number], { rata_rata: number | null; jumlah: number }>(
-      "SELECT AVG(bintang) AS rata_rata, COUNT(*) AS jumlah FROM ulasan WHERE buku_id = ? AND tampil = 1",
-    )
-    .get(baris.id) ?? { rata_rata: null, jumlah: 0 };
-  const ulasan = db
-    .prepare<[number, number], Ulasan>(
-      "SELECT bintang, saran, tampil FROM ulasan WHERE buku_id = ? AND pengguna_id = ?",
-    )
-    .get(baris.id, saya);
+  const penilaian = siapkan<[number], { rata_rata: number | null; jumlah: number }>(
+    db,
+    "SELECT AVG(bintang) AS rata_rata, COUNT(*) AS jumlah FROM ulasan WHERE buku_id = ? AND tampil = 1",
+  ).get(baris.id) ?? { rata_rata: null, jumlah: 0 };
+  const ulasan = siapkan<[number, number], Ulasan>(
+    db,
+    "SELECT bintang, saran, tampil FROM ulasan WHERE buku_id = ? AND pengguna_id = ?",
+  ).get(baris.id, saya);
   return {
     ...bukuRingkas(baris, webUrl),
     penerbit: baris.penerbit,
@@ -105,18 +106,18 @@ export function bukuLengkap(
 /** Reviews are given by readers whose loan of the book has ended. */
 export function bolehMengulas(db: Db, saya: number, bukuId: number): boolean {
   return (
-    db
-      .prepare<[number, number]>(
-        "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NOT NULL",
-      )
-      .get(saya, bukuId) !== undefined
+    siapkan<[number, number]>(
+      db,
+      "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NOT NULL",
+    ).get(saya, bukuId) !== undefined
   );
 }
 
 export function cariBarisBuku(db: Db, id: number, saya: number): BarisBuku | undefined {
-  return db
-    .prepare<[{ saya: number; id: number }], BarisBuku>(`${SQL_BARIS_BUKU} WHERE b.id = @id`)
-    .get({ saya, id });
+  return siapkan<[{ saya: number; id: number }], BarisBuku>(
+    db,
+    `${SQL_BARIS_BUKU} WHERE b.id = @id`,
+  ).get({ saya, id });
 }
 
 type BarisBukuPinjaman = {

@@ -1,3 +1,4 @@
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { bagikanGiliran } from "./stok";
 
@@ -9,21 +10,19 @@ import { bagikanGiliran } from "./stok";
 export function hapusAkun(k: Konteks, id: number): void {
   const sekarang = k.jam.iso();
   k.db.transaction(() => {
-    k.db
-      .prepare<[string, number]>(
-        `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
+    siapkan<[string, number]>(
+      k.db,
+      `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
        WHERE pengguna_id = ? AND dikembalikan_pada IS NULL`,
-      )
-      .run(sekarang, id);
+    ).run(sekarang, id);
     for (const tabel of ["antrean", "ulasan", "identitas", "token", "kode_wa", "tautan_sandi"])
-      k.db.prepare<[number]>(`DELETE FROM ${tabel} WHERE pengguna_id = ?`).run(id);
-    k.db
-      .prepare<[string, number]>(
-        `UPDATE pengguna SET nama = 'Pengguna terhapus', email = NULL, sandi_hash = NULL, instansi = '',
+      siapkan<[number]>(k.db, `DELETE FROM ${tabel} WHERE pengguna_id = ?`).run(id);
+    siapkan<[string, number]>(
+      k.db,
+      `UPDATE pengguna SET nama = 'Pengguna terhapus', email = NULL, sandi_hash = NULL, instansi = '',
          no_hp = '', foto = NULL, foto_benih = NULL, foto_kunci = NULL, tampil_di_peringkat = 0,
          dihapus_pada = ? WHERE id = ?`,
-      )
-      .run(sekarang, id);
+    ).run(sekarang, id);
     bagikanGiliran(k.db, sekarang, k.setelan.batasAmbilJam);
   })();
 }

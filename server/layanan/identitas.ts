@@ -1,3 +1,4 @@
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import type { KlaimIdentitas } from "../keamanan/tokenIdentitas";
 import { galatSatuIsian } from "../http/galat";
@@ -16,12 +17,11 @@ export function akunIdentitas(
   namaDariAplikasi: string | null,
 ): number {
   return k.db.transaction(() => {
-    const tertaut = k.db
-      .prepare<[string, string], { pengguna_id: number }>(
-        `SELECT i.pengguna_id FROM identitas i JOIN pengguna p ON p.id = i.pengguna_id
+    const tertaut = siapkan<[string, string], { pengguna_id: number }>(
+      k.db,
+      `SELECT i.pengguna_id FROM identitas i JOIN pengguna p ON p.id = i.pengguna_id
          WHERE i.penyedia = ? AND i.subjek = ? AND p.dihapus_pada IS NULL`,
-      )
-      .get(penyedia, klaim.sub);
+    ).get(penyedia, klaim.sub);
     if (tertaut) return tertaut.pengguna_id;
     if (!klaim.email || !klaim.emailTerverifikasi)
       throw galatSatuIsian(
@@ -32,20 +32,20 @@ export function akunIdentitas(
     const id =
       ada?.id ??
       Number(
-        k.db
-          .prepare<[string, string, number, string]>(
-            "INSERT INTO pengguna (nama, email, batas_pinjaman, dibuat_pada) VALUES (?, ?, ?, ?)",
-          )
-          .run(
-            (namaDariAplikasi?.trim() || klaim.nama || klaim.email.split("@")[0]).slice(0, 100),
-            klaim.email,
-            k.setelan.batasPinjamanBaru,
-            k.jam.iso(),
-          ).lastInsertRowid,
+        siapkan<[string, string, number, string]>(
+          k.db,
+          "INSERT INTO pengguna (nama, email, batas_pinjaman, dibuat_pada) VALUES (?, ?, ?, ?)",
+        ).run(
+          (namaDariAplikasi?.trim() || klaim.nama || klaim.email.split("@")[0]).slice(0, 100),
+          klaim.email,
+          k.setelan.batasPinjamanBaru,
+          k.jam.iso(),
+        ).lastInsertRowid,
       );
-    k.db
-      .prepare<[string, string, number]>("INSERT OR REPLACE INTO identitas VALUES (?, ?, ?)")
-      .run(penyedia, klaim.sub, id);
+    siapkan<[string, string, number]>(
+      k.db,
+      "INSERT OR REPLACE INTO identitas VALUES (?, ?, ?)",
+    ).run(penyedia, klaim.sub, id);
     return id;
   })();
 }

@@ -1,6 +1,7 @@
 import type { Kegiatan } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { awalHariJakarta, geserTanggal, tanggalJakarta } from "../aturan/waktu";
 import { alamatWeb } from "./alamat";
 
@@ -25,8 +26,7 @@ type Terjadwal = { awal: Date; akhir: Date; kegiatan: Kegiatan };
  */
 function jadwal(db: Db, sekarang: Date, webUrl: string): Terjadwal[] {
   const hariIni = tanggalJakarta(sekarang);
-  return db
-    .prepare<[], Baris>("SELECT * FROM kegiatan")
+  return siapkan<[], Baris>(db, "SELECT * FROM kegiatan")
     .all()
     .map((k): Terjadwal => {
       const mulai = geserTanggal(hariIni, k.geser_hari);

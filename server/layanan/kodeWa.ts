@@ -1,5 +1,6 @@
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { galatSatuIsian } from "../http/galat";
 import { kodeEnamAngka, samaAman, sidik } from "../keamanan/token";
@@ -25,19 +26,18 @@ export function kirimKode(k: Konteks, p: Permintaan): KirimanWa {
   periksaJeda(k, jeda, "kode");
   const kode = kodeEnamAngka();
   const { berlakuKodeMenit, tungguKirimDetik } = k.setelan;
-  k.db
-    .prepare<[string, string, number | null, string, string]>(
-      `INSERT INTO kode_wa (tujuan, nomor, pengguna_id, sidik, berlaku_sampai) VALUES (?, ?, ?, ?, ?)
+  siapkan<[string, string, number | null, string, string]>(
+    k.db,
+    `INSERT INTO kode_wa (tujuan, nomor, pengguna_id, sidik, berlaku_sampai) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT(tujuan, nomor) DO UPDATE SET pengguna_id = excluded.pengguna_id,
        sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai, salah = 0`,
-    )
-    .run(
-      p.tujuan,
-      p.nomor,
-      p.penggunaId,
-      sidik(kode),
-      tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000),
-    );
+  ).run(
+    p.tujuan,
+    p.nomor,
+    p.penggunaId,
+    sidik(kode),
+    tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000),
+  );
   mulaiJeda(k, jeda);
   kirimWa(k, {
     nomor: p.tampil,
@@ -60,14 +60,14 @@ type BarisKode = {
  */
 export function pakaiKode(k: Konteks, p: Omit<Permintaan, "tampil">, kode: string): void {
   const hapus = () =>
-    k.db
-      .prepare<[string, string]>("DELETE FROM kode_wa WHERE tujuan = ? AND nomor = ?")
-      .run(p.tujuan, p.nomor);
-  const baris = k.db
-    .prepare<[string, string], BarisKode>(
-      "SELECT pengguna_id, sidik, berlaku_sampai, salah FROM kode_wa WHERE tujuan = ? AND nomor = ?",
-    )
-    .get(p.tujuan, p.nomor);
+    siapkan<[string, string]>(k.db, "DELETE FROM kode_wa WHERE tujuan = ? AND nomor = ?").run(
+      p.tujuan,
+      p.nomor,
+    );
+  const baris = siapkan<[string, string], BarisKode>(
+    k.db,
+    "SELECT pengguna_id, sidik, berlaku_sampai, salah FROM kode_wa WHERE tujuan = ? AND nomor = ?",
+  ).get(p.tujuan, p.nomor);
   if (!baris || baris.pengguna_id !== p.penggunaId)
     throw galatSatuIsian("kode", "Minta kode verifikasi ke nomor ini dulu.");
   if (baris.berlaku_sampai <= k.jam.iso()) {
@@ -79,11 +79,10 @@ export function pakaiKode(k: Konteks, p: Omit<Permintaan, "tampil">, kode: strin
       hapus();
       throw galatSatuIsian("kode", "Kode salah terlalu sering. Minta kode baru.");
     }
-    k.db
-      .prepare<[string, string]>(
-        "UPDATE kode_wa SET salah = salah + 1 WHERE tujuan = ? AND nomor = ?",
-      )
-      .run(p.tujuan, p.nomor);
+    siapkan<[string, string]>(
+      k.db,
+      "UPDATE kode_wa SET salah = salah + 1 WHERE tujuan = ? AND nomor = ?",
+    ).run(p.tujuan, p.nomor);
     throw galatSatuIsian("kode", "Kode salah. Periksa lagi pesan WhatsApp Anda.");
   }
   hapus();

@@ -2,6 +2,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { nomorBaku } from "@/core/aturan/isian";
 import { sidik, tokenAcak } from "../keamanan/token";
 
@@ -34,31 +35,37 @@ const kolom = (alias: string) => NAMA_KOLOM.map((nama) => `${alias}.${nama}`).jo
 const KOLOM = kolom("pengguna");
 
 export function penggunaMenurutId(db: Db, id: number): BarisPengguna | undefined {
-  return db
-    .prepare<[number], BarisPengguna>(
-      `SELECT ${KOLOM} FROM pengguna WHERE id = ? AND dihapus_pada IS NULL`,
-    )
-    .get(id);
+  return siapkan<[number], BarisPengguna>(
+    db,
+    `SELECT ${KOLOM} FROM pengguna WHERE id = ? AND dihapus_pada IS NULL`,
+  ).get(id);
 }
 
+/** An account the caller has just signed in, found or made; its absence is a server fault. */
+export function penggunaPasti(db: Db, id: number): BarisPengguna {
+  const baris = penggunaMenurutId(db, id);
+  if (!baris) throw new Error(`pengguna ${id} hilang`);
+  return baris;
+}
+
+export const NOMOR_DIPAKAI = "Nomor WhatsApp ini sudah dipakai akun lain.";
+
 export function penggunaMenurutEmail(db: Db, email: string): BarisPengguna | undefined {
-  return db
-    .prepare<[string], BarisPengguna>(
-      `SELECT ${KOLOM} FROM pengguna WHERE email = ? COLLATE NOCASE AND dihapus_pada IS NULL`,
-    )
-    .get(email.trim());
+  return siapkan<[string], BarisPengguna>(
+    db,
+    `SELECT ${KOLOM} FROM pengguna WHERE email = ? COLLATE NOCASE AND dihapus_pada IS NULL`,
+  ).get(email.trim());
 }
 
 export function penggunaMenurutToken(
   db: Db,
   token: string,
 ): (BarisPengguna & { sidik: string }) | undefined {
-  return db
-    .prepare<[string], BarisPengguna & { sidik: string }>(
-      `SELECT t.sidik, ${kolom("p")} FROM token t JOIN pengguna p ON p.id = t.pengguna_id
+  return siapkan<[string], BarisPengguna & { sidik: string }>(
+    db,
+    `SELECT t.sidik, ${kolom("p")} FROM token t JOIN pengguna p ON p.id = t.pengguna_id
        WHERE t.sidik = ? AND p.dihapus_pada IS NULL`,
-    )
-    .get(sidik(token));
+  ).get(sidik(token));
 }
 
 /** Issues a bearer token; only its digest is kept. */
@@ -69,7 +76,7 @@ export function terbitkanToken(
   sekarang: string,
 ): string {
   const token = tokenAcak();
-  db.prepare<[string, number, string, string]>("INSERT INTO token VALUES (?, ?, ?, ?)").run(
+  siapkan<[string, number, string, string]>(db, "INSERT INTO token VALUES (?, ?, ?, ?)").run(
     sidik(token),
     penggunaId,
     perangkat.trim().slice(0, 100) || "Perangkat tanpa nama",
@@ -78,12 +85,26 @@ export function terbitkanToken(
   return token;
 }
 
-/** Signs the account out everywhere but on the device whose token digest is `kecuali`. */
-export function cabutTokenLain(db: Db, penggunaId: number, kecuali: string | null): void {
-  db.prepare<[number, string]>("DELETE FROM token WHERE pengguna_id = ? AND sidik <> ?").run(
-    penggunaId,
-    kecuali ?? "",
-  );
+/**
+ * Stores a new password hash and signs the account out everywhere but on the device whose
+ * token digest is `kecuali`, together, so that no old session outlives the old password.
+ */
+export function gantiSandi(
+  db: Db,
+  penggunaId: number,
+  sandiHash: string,
+  kecuali: string | null,
+): void {
+  db.transaction(() => {
+    siapkan<[string, number]>(db, "UPDATE pengguna SET sandi_hash = ? WHERE id = ?").run(
+      sandiHash,
+      penggunaId,
+    );
+    siapkan<[number, string]>(db, "DELETE FROM token WHERE pengguna_id = ? AND sidik <> ?").run(
+      penggunaId,
+      kecuali ?? "",
+    );
+  })();
 }
 
 export const alamatFoto = (webUrl: string, kunci: string | null) =>
@@ -101,12 +122,11 @@ export function rekamanPengguna(baris: BarisPengguna, webUrl: string): Required<
 }
 
 export function rekamanAkun(db: Db, baris: BarisPengguna, webUrl: string): Required<Akun> {
-  const hitung = db
-    .prepare<[number, number], { pinjaman: number; antrean: number }>(
-      `SELECT (SELECT COUNT(*) FROM pinjaman WHERE pengguna_id = ? AND dikembalikan_pada IS NULL) AS pinjaman,
+  const hitung = siapkan<[number, number], { pinjaman: number; antrean: number }>(
+    db,
+    `SELECT (SELECT COUNT(*) FROM pinjaman WHERE pengguna_id = ? AND dikembalikan_pada IS NULL) AS pinjaman,
               (SELECT COUNT(*) FROM antrean WHERE pengguna_id = ?) AS antrean`,
-    )
-    .get(baris.id, baris.id) ?? { pinjaman: 0, antrean: 0 };
+  ).get(baris.id, baris.id) ?? { pinjaman: 0, antrean: 0 };
   return {
     ...rekamanPengguna(baris, webUrl),
     tampil_di_peringkat: baris.tampil_di_peringkat === 1,
@@ -118,10 +138,10 @@ export function rekamanAkun(db: Db, baris: BarisPengguna, webUrl: string): Requi
 
 /** Whether another account already holds this number (compared in `nomorBaku` form). */
 export function nomorDipakaiLain(db: Db, nomor: string, saya: number | null): boolean {
-  return db
-    .prepare<[number], { no_hp: string }>(
-      "SELECT no_hp FROM pengguna WHERE id <> ? AND no_hp <> '' AND dihapus_pada IS NULL",
-    )
+  return siapkan<[number], { no_hp: string }>(
+    db,
+    "SELECT no_hp FROM pengguna WHERE id <> ? AND no_hp <> '' AND dihapus_pada IS NULL",
+  )
     .all(saya ?? 0)
     .some((baris) => nomorBaku(baris.no_hp) === nomor);
 }

@@ -1,22 +1,22 @@
 import type { PembacaTeratas } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { alamatFoto } from "./pengguna";
 
-export const UKURAN_PAPAN = 5;
+const UKURAN_PAPAN = 5;
 const HARI_MS = 86_400_000;
 
 type Baris = { id: number; nama: string; foto_kunci: string | null; detik: number };
 
 function papan(db: Db, sekarang: Date): Baris[] {
-  return db
-    .prepare<[string], Baris>(
-      `SELECT p.id, p.nama, p.foto_kunci, SUM(s.durasi_detik) AS detik
+  return siapkan<[string], Baris>(
+    db,
+    `SELECT p.id, p.nama, p.foto_kunci, SUM(s.durasi_detik) AS detik
        FROM sesi_baca s JOIN pengguna p ON p.id = s.pengguna_id
        WHERE s.mulai >= ? AND p.tampil_di_peringkat = 1 AND p.diblokir = 0 AND p.dihapus_pada IS NULL
        GROUP BY p.id ORDER BY detik DESC, p.id LIMIT ${UKURAN_PAPAN}`,
-    )
-    .all(new Date(sekarang.getTime() - 30 * HARI_MS).toISOString());
+  ).all(new Date(sekarang.getTime() - 30 * HARI_MS).toISOString());
 }
 
 /** The readers with the most reading time over the last 30 days who agreed to be shown. */

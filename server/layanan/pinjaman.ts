@@ -1,6 +1,8 @@
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { ditolak, tidakDitemukan } from "../http/galat";
 import { tambahHari } from "../aturan/waktu";
+import { BUKU_TIDAK_ADA } from "./buku";
 import { bagikanGiliran, salinanBebas } from "./stok";
 
 type Buku = {
@@ -12,37 +14,33 @@ type Buku = {
 
 type Waktu = { sekarang: string; batasAmbilJam: number };
 
-const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
-const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
+export const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
 
 function ambilBuku(db: Db, id: number): Buku {
-  const buku = db
-    .prepare<[number], Buku>(
-      "SELECT id, tanpa_batas, lama_pinjam_hari, maks_perpanjang FROM buku WHERE id = ?",
-    )
-    .get(id);
+  const buku = siapkan<[number], Buku>(
+    db,
+    "SELECT id, tanpa_batas, lama_pinjam_hari, maks_perpanjang FROM buku WHERE id = ?",
+  ).get(id);
   if (!buku) throw tidakDitemukan(BUKU_TIDAK_ADA);
   return buku;
 }
 
 function sedangDipinjam(db: Db, saya: number, bukuId: number): boolean {
   return (
-    db
-      .prepare<[number, number]>(
-        "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NULL",
-      )
-      .get(saya, bukuId) !== undefined
+    siapkan<[number, number]>(
+      db,
+      "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NULL",
+    ).get(saya, bukuId) !== undefined
   );
 }
 
 type TempatAntre = { id: number; giliran_sejak: string | null };
 
 function tempatAntre(db: Db, saya: number, bukuId: number): TempatAntre | undefined {
-  return db
-    .prepare<[number, number], TempatAntre>(
-      "SELECT id, giliran_sejak FROM antrean WHERE pengguna_id = ? AND buku_id = ?",
-    )
-    .get(saya, bukuId);
+  return siapkan<[number, number], TempatAntre>(
+    db,
+    "SELECT id, giliran_sejak FROM antrean WHERE pengguna_id = ? AND buku_id = ?",
+  ).get(saya, bukuId);
 }
 
 /**
@@ -53,13 +51,12 @@ export function pinjamBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): 
   return db.transaction(() => {
     const buku = ambilBuku(db, bukuId);
     if (sedangDipinjam(db, saya, bukuId)) throw ditolak("Buku ini sedang Anda pinjam.");
-    const { batas, aktif } = db
-      .prepare<[number], { batas: number; aktif: number }>(
-        `SELECT batas_pinjaman AS batas, (SELECT COUNT(*) FROM pinjaman
+    const { batas, aktif } = siapkan<[number], { batas: number; aktif: number }>(
+      db,
+      `SELECT batas_pinjaman AS batas, (SELECT COUNT(*) FROM pinjaman
            WHERE pengguna_id = pengguna.id AND dikembalikan_pada IS NULL) AS aktif
          FROM pengguna WHERE id = ?`,
-      )
-      .get(saya) ?? { batas: 0, aktif: 0 };
+    ).get(saya) ?? { batas: 0, aktif: 0 };
     if (aktif >= batas)
       throw ditolak(
         `Anda sudah meminjam ${aktif} buku, batas pinjaman Anda. Kembalikan satu buku dulu, lalu pinjam lagi.`,
@@ -70,12 +67,11 @@ export function pinjamBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): 
       if (salinanBebas(db, bukuId) <= 0)
         throw ditolak("Semua salinan sedang dipinjam. Masuk antrean untuk mendapat giliran.");
     }
-    if (tempat) db.prepare<[number]>("DELETE FROM antrean WHERE id = ?").run(tempat.id);
-    const hasil = db
-      .prepare<[number, number, string, string]>(
-        "INSERT INTO pinjaman (pengguna_id, buku_id, dipinjam_pada, jatuh_tempo) VALUES (?, ?, ?, ?)",
-      )
-      .run(saya, bukuId, waktu.sekarang, tambahHari(waktu.sekarang, buku.lama_pinjam_hari));
+    if (tempat) siapkan<[number]>(db, "DELETE FROM antrean WHERE id = ?").run(tempat.id);
+    const hasil = siapkan<[number, number, string, string]>(
+      db,
+      "INSERT INTO pinjaman (pengguna_id, buku_id, dipinjam_pada, jatuh_tempo) VALUES (?, ?, ?, ?)",
+    ).run(saya, bukuId, waktu.sekarang, tambahHari(waktu.sekarang, buku.lama_pinjam_hari));
     return Number(hasil.lastInsertRowid);
   })();
 }
@@ -88,11 +84,10 @@ export function antreBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): n
     if (tempatAntre(db, saya, bukuId)) throw ditolak("Anda sudah ada di antrean buku ini.");
     if (salinanBebas(db, bukuId) > 0)
       throw ditolak("Buku ini masih tersedia. Pinjam langsung tanpa antre.");
-    const hasil = db
-      .prepare<[number, number, string]>(
-        "INSERT INTO antrean (pengguna_id, buku_id, masuk_pada) VALUES (?, ?, ?)",
-      )
-      .run(saya, bukuId, waktu.sekarang);
+    const hasil = siapkan<[number, number, string]>(
+      db,
+      "INSERT INTO antrean (pengguna_id, buku_id, masuk_pada) VALUES (?, ?, ?)",
+    ).run(saya, bukuId, waktu.sekarang);
     return Number(hasil.lastInsertRowid);
   })();
 }
@@ -102,7 +97,7 @@ export function batalAntre(db: Db, saya: number, bukuId: number, waktu: Waktu): 
     ambilBuku(db, bukuId);
     const tempat = tempatAntre(db, saya, bukuId);
     if (!tempat) throw tidakDitemukan("Anda tidak ada di antrean buku ini.");
-    db.prepare<[number]>("DELETE FROM antrean WHERE id = ?").run(tempat.id);
+    siapkan<[number]>(db, "DELETE FROM antrean WHERE id = ?").run(tempat.id);
     if (tempat.giliran_sejak) bagikanGiliran(db, waktu.sekarang, waktu.batasAmbilJam);
   })();
 }
@@ -116,12 +111,11 @@ type PinjamanAktif = {
 };
 
 function pinjamanSaya(db: Db, saya: number, id: number): PinjamanAktif {
-  const pinjaman = db
-    .prepare<[number, number], PinjamanAktif>(
-      `SELECT id, buku_id, jatuh_tempo, kali_diperpanjang, dikembalikan_pada FROM pinjaman
+  const pinjaman = siapkan<[number, number], PinjamanAktif>(
+    db,
+    `SELECT id, buku_id, jatuh_tempo, kali_diperpanjang, dikembalikan_pada FROM pinjaman
        WHERE id = ? AND pengguna_id = ?`,
-    )
-    .get(id, saya);
+  ).get(id, saya);
   // Another reader's loan answers exactly like a missing one.
   if (!pinjaman) throw tidakDitemukan(PINJAMAN_TIDAK_ADA);
   if (pinjaman.dikembalikan_pada !== null) throw ditolak("Pinjaman ini sudah berakhir.");
@@ -137,11 +131,12 @@ export function perpanjangPinjaman(db: Db, saya: number, id: number): void {
       throw ditolak(
         `Pinjaman ini sudah diperpanjang ${buku.maks_perpanjang} kali, batas untuk buku ini.`,
       );
-    const antre = db
-      .prepare<[number]>("SELECT 1 FROM antrean WHERE buku_id = ? LIMIT 1")
-      .get(pinjaman.buku_id);
+    const antre = siapkan<[number]>(db, "SELECT 1 FROM antrean WHERE buku_id = ? LIMIT 1").get(
+      pinjaman.buku_id,
+    );
     if (antre) throw ditolak("Tidak bisa diperpanjang karena ada yang sedang mengantre buku ini.");
-    db.prepare<[string, number]>(
+    siapkan<[string, number]>(
+      db,
       "UPDATE pinjaman SET jatuh_tempo = ?, kali_diperpanjang = kali_diperpanjang + 1 WHERE id = ?",
     ).run(tambahHari(pinjaman.jatuh_tempo, buku.lama_pinjam_hari), id);
   })();
@@ -150,7 +145,8 @@ export function perpanjangPinjaman(db: Db, saya: number, id: number): void {
 export function kembalikanPinjaman(db: Db, saya: number, id: number, waktu: Waktu): void {
   db.transaction(() => {
     pinjamanSaya(db, saya, id);
-    db.prepare<[string, number]>(
+    siapkan<[string, number]>(
+      db,
       "UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna' WHERE id = ?",
     ).run(waktu.sekarang, id);
     bagikanGiliran(db, waktu.sekarang, waktu.batasAmbilJam);
@@ -163,9 +159,8 @@ export function pinjamanAktifSaya(
   saya: number,
   id: number,
 ): { buku_id: number } | undefined {
-  return db
-    .prepare<[number, number], { buku_id: number }>(
-      "SELECT buku_id FROM pinjaman WHERE id = ? AND pengguna_id = ? AND dikembalikan_pada IS NULL",
-    )
-    .get(id, saya);
+  return siapkan<[number, number], { buku_id: number }>(
+    db,
+    "SELECT buku_id FROM pinjaman WHERE id = ? AND pengguna_id = ? AND dikembalikan_pada IS NULL",
+  ).get(id, saya);
 }

@@ -1,6 +1,7 @@
 import type { Antrean, CaraKembali, Pinjaman, Rak } from "@/core/rekaman/pinjaman";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { bukuPinjaman, alamatSampul } from "./buku";
 import type { FormatBuku } from "@/core/rekaman/buku";
 
@@ -46,7 +47,7 @@ function rekamanPinjaman(baris: BarisPinjaman, webUrl: string): Required<Pinjama
 }
 
 export function satuPinjaman(db: Db, id: number, webUrl: string): Required<Pinjaman> {
-  const baris = db.prepare<[number], BarisPinjaman>(`${SQL_PINJAMAN} WHERE p.id = ?`).get(id);
+  const baris = siapkan<[number], BarisPinjaman>(db, `${SQL_PINJAMAN} WHERE p.id = ?`).get(id);
   if (!baris) throw new Error(`pinjaman ${id} hilang`);
   return rekamanPinjaman(baris, webUrl);
 }
@@ -83,7 +84,7 @@ function rekamanAntrean(baris: BarisAntrean, webUrl: string): Required<Antrean> 
 }
 
 export function satuAntrean(db: Db, id: number, webUrl: string): Required<Antrean> {
-  const baris = db.prepare<[number], BarisAntrean>(`${SQL_ANTREAN} WHERE a.id = ?`).get(id);
+  const baris = siapkan<[number], BarisAntrean>(db, `${SQL_ANTREAN} WHERE a.id = ?`).get(id);
   if (!baris) throw new Error(`antrean ${id} hilang`);
   return rekamanAntrean(baris, webUrl);
 }
@@ -91,18 +92,18 @@ export function satuAntrean(db: Db, id: number, webUrl: string): Required<Antrea
 /** The shelf: loans due soonest first, turns before waiting places, latest ended loans first. */
 export function rakPengguna(db: Db, saya: number, webUrl: string): Rak {
   const pinjaman = (kondisi: string, urut: string) =>
-    db
-      .prepare<[number], BarisPinjaman>(
-        `${SQL_PINJAMAN} WHERE p.pengguna_id = ? AND ${kondisi} ORDER BY ${urut}`,
-      )
+    siapkan<[number], BarisPinjaman>(
+      db,
+      `${SQL_PINJAMAN} WHERE p.pengguna_id = ? AND ${kondisi} ORDER BY ${urut}`,
+    )
       .all(saya)
       .map((baris) => rekamanPinjaman(baris, webUrl));
   return {
     aktif: pinjaman("p.dikembalikan_pada IS NULL", "p.jatuh_tempo, p.id"),
-    antrean: db
-      .prepare<[number], BarisAntrean>(
-        `${SQL_ANTREAN} WHERE a.pengguna_id = ? ORDER BY a.giliran_sejak IS NULL, a.masuk_pada, a.id`,
-      )
+    antrean: siapkan<[number], BarisAntrean>(
+      db,
+      `${SQL_ANTREAN} WHERE a.pengguna_id = ? ORDER BY a.giliran_sejak IS NULL, a.masuk_pada, a.id`,
+    )
       .all(saya)
       .map((baris) => rekamanAntrean(baris, webUrl)),
     riwayat: pinjaman("p.dikembalikan_pada IS NOT NULL", "p.dikembalikan_pada DESC, p.id DESC"),

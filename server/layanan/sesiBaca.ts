@@ -2,10 +2,11 @@ import type { HasilKirimSesi, SesiMembaca, IsiKirimSesi } from "@/core/rekaman/s
 import type { Statistik } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { galatIsian, GalatPermintaan } from "../http/galat";
 import { awalHariJakarta, awalMingguJakarta, tanggalJakarta } from "../aturan/waktu";
 
-export const MAKS_SESI = 50;
+const MAKS_SESI = 50;
 const MAKS_DURASI_DETIK = 24 * 3600;
 const KELONGGARAN_MS = 10 * 60_000;
 const UMUR_MAKS_MS = 365 * 86_400_000;
@@ -87,18 +88,22 @@ export function simpanSesi(db: Db, saya: number, isi: unknown, sekarang: Date): 
   const daftar = daftarSesi(isi);
   const hasil: HasilKirimSesi = { diterima: 0, sudah_ada: 0, ditolak: 0 };
   const alasan: Record<string, string[]> = {};
-  const adaPinjaman = db.prepare<[number, number, string, string]>(
+  const adaPinjaman = siapkan<[number, number, string, string]>(
+    db,
     `SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dipinjam_pada <= ?
        AND COALESCE(dikembalikan_pada, jatuh_tempo) >= ?`,
   );
-  const pemilik = db.prepare<[string], { pengguna_id: number }>(
+  const pemilik = siapkan<[string], { pengguna_id: number }>(
+    db,
     "SELECT pengguna_id FROM sesi_baca WHERE id_sesi_klien = ?",
   );
-  const simpan = db.prepare<[Record<string, string | number | null>]>(
+  const simpan = siapkan<[Record<string, string | number | null>]>(
+    db,
     `INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai, @selesai,
        @durasi_detik, @halaman_awal, @halaman_akhir, @perangkat)`,
   );
-  const halamanTerakhir = db.prepare<[number, string, number, number, string]>(
+  const halamanTerakhir = siapkan<[number, string, number, number, string]>(
+    db,
     `UPDATE pinjaman SET halaman_terakhir = ?, halaman_terakhir_pada = ?
      WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NULL
        AND (halaman_terakhir_pada IS NULL OR halaman_terakhir_pada < ?)`,
@@ -143,11 +148,10 @@ export function statistikSaya(db: Db, saya: number, sekarang: Date): Statistik {
   const hariIni = awalHariJakarta(tanggalJakarta(sekarang)).getTime();
   const minggu = awalMingguJakarta(sekarang).getTime();
   const akhir = sekarang.getTime();
-  const sesi = db
-    .prepare<[number, string], { mulai: string; durasi_detik: number }>(
-      "SELECT mulai, durasi_detik FROM sesi_baca WHERE pengguna_id = ? AND selesai > ?",
-    )
-    .all(saya, new Date(minggu).toISOString());
+  const sesi = siapkan<[number, string], { mulai: string; durasi_detik: number }>(
+    db,
+    "SELECT mulai, durasi_detik FROM sesi_baca WHERE pengguna_id = ? AND selesai > ?",
+  ).all(saya, new Date(minggu).toISOString());
   let hari = 0;
   let pekan = 0;
   for (const s of sesi) {

@@ -1,4 +1,5 @@
 import type { Db } from "../db/buka";
+import { siapkan } from "../db/siapkan";
 import { tambahMs } from "../aturan/waktu";
 
 /**
@@ -10,28 +11,28 @@ export const SQL_SALINAN_BEBAS = `(CASE WHEN b.tanpa_batas = 1 THEN 0 ELSE MAX(0
   - (SELECT COUNT(*) FROM antrean a WHERE a.buku_id = b.id AND a.giliran_sejak IS NOT NULL)) END)`;
 
 export function salinanBebas(db: Db, bukuId: number): number {
-  const baris = db
-    .prepare<[number], { bebas: number }>(
-      `SELECT ${SQL_SALINAN_BEBAS} AS bebas FROM buku b WHERE b.id = ?`,
-    )
-    .get(bukuId);
+  const baris = siapkan<[number], { bebas: number }>(
+    db,
+    `SELECT ${SQL_SALINAN_BEBAS} AS bebas FROM buku b WHERE b.id = ?`,
+  ).get(bukuId);
   return baris?.bebas ?? 0;
 }
 
 /** Gives every free copy of a limited book to the longest-waiting person without a turn. */
 export function bagikanGiliran(db: Db, sekarang: string, batasAmbilJam: number): void {
-  const buku = db
-    .prepare<[], { id: number; bebas: number }>(
-      `SELECT b.id, ${SQL_SALINAN_BEBAS} AS bebas FROM buku b
+  const buku = siapkan<[], { id: number; bebas: number }>(
+    db,
+    `SELECT b.id, ${SQL_SALINAN_BEBAS} AS bebas FROM buku b
        WHERE b.tanpa_batas = 0
          AND EXISTS (SELECT 1 FROM antrean a WHERE a.buku_id = b.id AND a.giliran_sejak IS NULL)`,
-    )
-    .all();
-  const menunggu = db.prepare<[number, number], { id: number }>(
+  ).all();
+  const menunggu = siapkan<[number, number], { id: number }>(
+    db,
     `SELECT id FROM antrean WHERE buku_id = ? AND giliran_sejak IS NULL
      ORDER BY masuk_pada, id LIMIT ?`,
   );
-  const beriGiliran = db.prepare<[string, string, number]>(
+  const beriGiliran = siapkan<[string, string, number]>(
+    db,
     "UPDATE antrean SET giliran_sejak = ?, batas_ambil_pada = ? WHERE id = ?",
   );
   const batas = tambahMs(sekarang, batasAmbilJam * 3_600_000);
@@ -48,11 +49,13 @@ export function bagikanGiliran(db: Db, sekarang: string, batasAmbilJam: number):
  */
 export function rapikanPeminjaman(db: Db, sekarang: string, batasAmbilJam: number): void {
   db.transaction(() => {
-    db.prepare<[string]>(
+    siapkan<[string]>(
+      db,
       `UPDATE pinjaman SET dikembalikan_pada = jatuh_tempo, cara_kembali = 'otomatis'
        WHERE dikembalikan_pada IS NULL AND jatuh_tempo <= ?`,
     ).run(sekarang);
-    db.prepare<[string]>(
+    siapkan<[string]>(
+      db,
       "DELETE FROM antrean WHERE batas_ambil_pada IS NOT NULL AND batas_ambil_pada <= ?",
     ).run(sekarang);
     bagikanGiliran(db, sekarang, batasAmbilJam);

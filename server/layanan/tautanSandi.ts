@@ -1,5 +1,6 @@
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { GalatPermintaan } from "../http/galat";
 import { samaAman, sidik, tokenAcak } from "../keamanan/token";
@@ -26,12 +27,11 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   periksaJeda(k, jeda, "tautan");
   const token = tokenAcak();
   const { berlakuTautanMenit, tungguKirimDetik, webUrl } = k.setelan;
-  k.db
-    .prepare<[number, string, string]>(
-      `INSERT INTO tautan_sandi VALUES (?, ?, ?) ON CONFLICT(pengguna_id)
+  siapkan<[number, string, string]>(
+    k.db,
+    `INSERT INTO tautan_sandi VALUES (?, ?, ?) ON CONFLICT(pengguna_id)
      DO UPDATE SET sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai`,
-    )
-    .run(pengguna.id, sidik(token), tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000));
+  ).run(pengguna.id, sidik(token), tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000));
   mulaiJeda(k, jeda);
   const alamat = new URL("/aplikasi/atur-sandi", webUrl);
   alamat.searchParams.set("token", token);
@@ -59,14 +59,13 @@ const TAUTAN_TIDAK_BERLAKU = () =>
 export function pakaiTautanSandi(k: Konteks, email: string, token: string): number {
   const pengguna = penggunaMenurutEmail(k.db, email);
   const baris = pengguna
-    ? k.db
-        .prepare<[number], { sidik: string; berlaku_sampai: string }>(
-          "SELECT sidik, berlaku_sampai FROM tautan_sandi WHERE pengguna_id = ?",
-        )
-        .get(pengguna.id)
+    ? siapkan<[number], { sidik: string; berlaku_sampai: string }>(
+        k.db,
+        "SELECT sidik, berlaku_sampai FROM tautan_sandi WHERE pengguna_id = ?",
+      ).get(pengguna.id)
     : undefined;
   if (!pengguna || !baris || !samaAman(sidik(token), baris.sidik)) throw TAUTAN_TIDAK_BERLAKU();
-  k.db.prepare<[number]>("DELETE FROM tautan_sandi WHERE pengguna_id = ?").run(pengguna.id);
+  siapkan<[number]>(k.db, "DELETE FROM tautan_sandi WHERE pengguna_id = ?").run(pengguna.id);
   if (baris.berlaku_sampai <= k.jam.iso()) throw TAUTAN_TIDAK_BERLAKU();
   return pengguna.id;
 }

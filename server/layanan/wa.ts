@@ -1,3 +1,4 @@
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 
 export type PesanWa = { nomor: string; teks: string; kode?: string; tautan?: string };
@@ -9,10 +10,9 @@ export type PesanWa = { nomor: string; teks: string; kode?: string; tautan?: str
  */
 export function kirimWa(k: Konteks, pesan: PesanWa): void {
   if (!k.setelan.pengembangan) return;
-  k.db
-    .prepare<[string, string, string | null, string | null, string]>(
-      "INSERT INTO pesan_wa (nomor, teks, kode, tautan, waktu) VALUES (?, ?, ?, ?, ?)",
-    )
-    .run(pesan.nomor, pesan.teks, pesan.kode ?? null, pesan.tautan ?? null, k.jam.iso());
+  siapkan<[string, string, string | null, string | null, string]>(
+    k.db,
+    "INSERT INTO pesan_wa (nomor, teks, kode, tautan, waktu) VALUES (?, ?, ?, ?, ?)",
+  ).run(pesan.nomor, pesan.teks, pesan.kode ?? null, pesan.tautan ?? null, k.jam.iso());
   k.setelan.cetak(`[WhatsApp ke ${pesan.nomor}] ${pesan.teks}`);
 }

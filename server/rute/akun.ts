@@ -1,22 +1,25 @@
 import type { FastifyPluginAsync } from "fastify";
 import jpeg from "jpeg-js";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { GalatPermintaan, galatSatuIsian, tidakDitemukan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
 import { wajibMasuk, type Masuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+import { periksaKode } from "../aturan/validasi";
 import { cocokSandi, hashSandi } from "../keamanan/sandi";
 import { tokenAcak } from "../keamanan/token";
 import { hapusAkun } from "../layanan/hapusAkun";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import { adaDiPapan } from "../layanan/peringkat";
 import {
-  cabutTokenLain,
+  gantiSandi,
+  NOMOR_DIPAKAI,
   nomorDipakaiLain,
   penggunaMenurutEmail,
-  penggunaMenurutId,
+  penggunaPasti,
   rekamanAkun,
 } from "../layanan/pengguna";
 
@@ -33,11 +36,7 @@ function jpegSah(isi: Buffer): boolean {
 }
 
 export function ruteAkun(k: Konteks): FastifyPluginAsync {
-  const akun = (id: number) => {
-    const baris = penggunaMenurutId(k.db, id);
-    if (!baris) throw new Error(`pengguna ${id} hilang`);
-    return rekamanAkun(k.db, baris, k.setelan.webUrl);
-  };
+  const akun = (id: number) => rekamanAkun(k.db, penggunaPasti(k.db, id), k.setelan.webUrl);
 
   async function periksaSandiSaatIni(saya: Masuk, sandi: string, isian: string) {
     if (!saya.pengguna.sandi_hash) throw galatSatuIsian(isian, TANPA_SANDI);
@@ -63,9 +62,10 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         for (const lain of ["nama", "satuan_kerja", "no_hp", "kode"])
           if (isi.ada(lain)) isi.tolak(lain, "Kirim pilihan Pembaca teratas tanpa isian lain.");
         isi.selesai();
-        k.db
-          .prepare<[number, number]>("UPDATE pengguna SET tampil_di_peringkat = ? WHERE id = ?")
-          .run(tampil ? 1 : 0, id);
+        siapkan<[number, number]>(
+          k.db,
+          "UPDATE pengguna SET tampil_di_peringkat = ? WHERE id = ?",
+        ).run(tampil ? 1 : 0, id);
         return berhasil(
           akun(id),
           tampil ? "Anda bisa tampil di Pembaca teratas." : "Anda tidak tampil di Pembaca teratas.",
@@ -81,9 +81,9 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         noHp !== undefined && nomorBaku(noHp) !== nomorBaku(saya.pengguna.no_hp) ? noHp : undefined;
       const kode = isi.teks("kode", { maks: 20 }) ?? "";
       if (nomorBaru !== undefined && !isi.salah("no_hp")) {
-        if (nomorDipakaiLain(k.db, nomorBaku(nomorBaru), id))
-          isi.tolak("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
-        if (!/^\d{6}$/.test(kode)) isi.tolak("kode", "Masukkan 6 angka kode dari WhatsApp.");
+        if (nomorDipakaiLain(k.db, nomorBaku(nomorBaru), id)) isi.tolak("no_hp", NOMOR_DIPAKAI);
+        const pesan = periksaKode(kode);
+        if (pesan) isi.tolak("kode", pesan);
       }
       isi.selesai();
       if (nama === undefined && satuanKerja === undefined && noHp === undefined)
@@ -94,12 +94,11 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         );
       if (nomorBaru !== undefined)
         pakaiKode(k, { tujuan: "no_hp", nomor: nomorBaku(nomorBaru), penggunaId: id }, kode);
-      k.db
-        .prepare<[string | null, string | null, string | null, number]>(
-          `UPDATE pengguna SET nama = COALESCE(?, nama), instansi = COALESCE(?, instansi),
+      siapkan<[string | null, string | null, string | null, number]>(
+        k.db,
+        `UPDATE pengguna SET nama = COALESCE(?, nama), instansi = COALESCE(?, instansi),
            no_hp = COALESCE(?, no_hp) WHERE id = ?`,
-        )
-        .run(nama ?? null, satuanKerja ?? null, nomorBaru ?? null, id);
+      ).run(nama ?? null, satuanKerja ?? null, nomorBaru ?? null, id);
       return berhasil(akun(id), "Profil tersimpan.");
     });
 
@@ -112,7 +111,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       if (nomor === nomorBaku(saya.pengguna.no_hp))
         throw galatSatuIsian("no_hp", "Nomor ini sudah tersimpan di akun Anda.");
       if (nomorDipakaiLain(k.db, nomor, saya.pengguna.id))
-        throw galatSatuIsian("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
+        throw galatSatuIsian("no_hp", NOMOR_DIPAKAI);
       const kiriman = kirimKode(k, {
         tujuan: "no_hp",
         nomor,
@@ -135,9 +134,10 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       k.db.transaction(() => {
         if (penggunaMenurutEmail(k.db, email))
           throw galatSatuIsian("email", "Email ini sudah dipakai akun lain.");
-        k.db
-          .prepare<[string, number]>("UPDATE pengguna SET email = ? WHERE id = ?")
-          .run(email, saya.pengguna.id);
+        siapkan<[string, number]>(k.db, "UPDATE pengguna SET email = ? WHERE id = ?").run(
+          email,
+          saya.pengguna.id,
+        );
       })();
       return berhasil(akun(saya.pengguna.id), "Email diganti.");
     });
@@ -153,12 +153,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       isi.selesai();
       await periksaSandiSaatIni(saya, lama, "sandi_lama");
       const sandiHash = await hashSandi(baru);
-      k.db.transaction(() => {
-        k.db
-          .prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?")
-          .run(sandiHash, saya.pengguna.id);
-        cabutTokenLain(k.db, saya.pengguna.id, saya.sidik);
-      })();
+      gantiSandi(k.db, saya.pengguna.id, sandiHash, saya.sidik);
       return berhasil(
         null,
         "Kata sandi diganti. HP lain yang masuk dengan akun ini sudah dikeluarkan.",
@@ -183,21 +178,19 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           foto: ["Foto paling besar 5 MB."],
         });
       if (!jpegSah(isi)) throw galatSatuIsian("foto", "Foto harus berupa berkas JPEG.");
-      k.db
-        .prepare<[Buffer, string, number]>(
-          "UPDATE pengguna SET foto = ?, foto_benih = NULL, foto_kunci = ? WHERE id = ?",
-        )
-        .run(isi, tokenAcak(), saya.pengguna.id);
+      siapkan<[Buffer, string, number]>(
+        k.db,
+        "UPDATE pengguna SET foto = ?, foto_benih = NULL, foto_kunci = ? WHERE id = ?",
+      ).run(isi, tokenAcak(), saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
     });
 
     app.delete("/akun/foto", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
-      k.db
-        .prepare<[number]>(
-          "UPDATE pengguna SET foto = NULL, foto_benih = NULL, foto_kunci = NULL WHERE id = ?",
-        )
-        .run(saya.pengguna.id);
+      siapkan<[number]>(
+        k.db,
+        "UPDATE pengguna SET foto = NULL, foto_benih = NULL, foto_kunci = NULL WHERE id = ?",
+      ).run(saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil dihapus.");
     });
 
@@ -215,11 +208,13 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
     app.get<{ Params: { kunci: string } }>("/foto/:kunci", async (permintaan, balasan) => {
       const saya = wajibMasuk(k, permintaan);
       const kunci = permintaan.params.kunci.replace(/\.jpg$/, "");
-      const baris = k.db
-        .prepare<[string], { id: number; foto: Buffer | null; foto_benih: string | null }>(
-          "SELECT id, foto, foto_benih FROM pengguna WHERE foto_kunci = ? AND dihapus_pada IS NULL",
-        )
-        .get(kunci);
+      const baris = siapkan<
+        [string],
+        { id: number; foto: Buffer | null; foto_benih: string | null }
+      >(
+        k.db,
+        "SELECT id, foto, foto_benih FROM pengguna WHERE foto_kunci = ? AND dihapus_pada IS NULL",
+      ).get(kunci);
       const boleh =
         baris && (baris.id === saya.pengguna.id || adaDiPapan(k.db, baris.id, k.jam.sekarang()));
       if (!baris || !boleh) throw tidakDitemukan("Foto tidak ditemukan.");

@@ -2,22 +2,26 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { BalasanMasuk } from "@/core/rekaman/pengguna";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { GalatPermintaan, galatSatuIsian } from "../http/galat";
 import { bacaIsian, type PembacaIsian } from "../http/isian";
 import { akunDiblokir, wajibMasuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+import { periksaKode } from "../aturan/validasi";
 import { cocokSandi, hashSandi } from "../keamanan/sandi";
 import { sidik } from "../keamanan/token";
 import { periksaTokenIdentitas, type PenyediaIdentitas } from "../keamanan/tokenIdentitas";
 import { akunIdentitas } from "../layanan/identitas";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import {
-  cabutTokenLain,
+  gantiSandi,
+  NOMOR_DIPAKAI,
   nomorDipakaiLain,
   penggunaMenurutEmail,
   penggunaMenurutId,
+  penggunaPasti,
   rekamanPengguna,
   terbitkanToken,
 } from "../layanan/pengguna";
@@ -29,8 +33,7 @@ const HASH_PENGGANTI =
   "scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA";
 
 function balasanMasuk(k: Konteks, penggunaId: number, perangkat: string): BalasanMasuk {
-  const pengguna = penggunaMenurutId(k.db, penggunaId);
-  if (!pengguna) throw new Error(`pengguna ${penggunaId} hilang`);
+  const pengguna = penggunaPasti(k.db, penggunaId);
   if (pengguna.diblokir) throw akunDiblokir();
   return {
     token: terbitkanToken(k.db, penggunaId, perangkat, k.jam.iso()),
@@ -39,6 +42,8 @@ function balasanMasuk(k: Konteks, penggunaId: number, perangkat: string): Balasa
 }
 
 const perangkat = (isi: PembacaIsian) => isi.teks("perangkat", { maks: 100 }) ?? "";
+
+const EMAIL_TERDAFTAR = "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.";
 
 const FORMULIR_DAFTAR = ["nama", "email", "no_hp", "satuan_kerja", "sandi", "perangkat"];
 
@@ -49,10 +54,9 @@ function bacaDaftar(k: Konteks, isi: PembacaIsian) {
   const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
   const satuanKerja = isi.teks("satuan_kerja", { maks: 200 }) ?? "";
   const sandi = isi.teksSesuai("sandi", periksaSandi);
-  if (!isi.salah("email") && penggunaMenurutEmail(k.db, email))
-    isi.tolak("email", "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.");
+  if (!isi.salah("email") && penggunaMenurutEmail(k.db, email)) isi.tolak("email", EMAIL_TERDAFTAR);
   if (!isi.salah("no_hp") && nomorDipakaiLain(k.db, nomorBaku(noHp), null))
-    isi.tolak("no_hp", "Nomor WhatsApp ini sudah dipakai akun lain.");
+    isi.tolak("no_hp", NOMOR_DIPAKAI);
   return {
     nama: nama.trim(),
     email,
@@ -112,33 +116,28 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
     app.post("/auth/daftar", async (permintaan) => {
       const isi = bacaIsian(permintaan.body, [...FORMULIR_DAFTAR, "kode"]);
       const daftar = bacaDaftar(k, isi);
-      const kode = isi.teks("kode", { maks: 20 }) ?? "";
-      if (!/^\d{6}$/.test(kode)) isi.tolak("kode", "Masukkan 6 angka kode dari WhatsApp.");
+      const kode = isi.teksSesuai("kode", periksaKode, 20);
       isi.selesai();
       pakaiKode(k, { tujuan: "daftar", nomor: nomorBaku(daftar.noHp), penggunaId: null }, kode);
       const sandiHash = await hashSandi(daftar.sandi);
       const id = k.db.transaction(() => {
         // Checked again: another registration may have taken the email while the hash was made.
         if (penggunaMenurutEmail(k.db, daftar.email))
-          throw galatSatuIsian(
-            "email",
-            "Email ini sudah terdaftar. Masuk, atau pakai Lupa kata sandi.",
-          );
+          throw galatSatuIsian("email", EMAIL_TERDAFTAR);
         return Number(
-          k.db
-            .prepare<[string, string, string, string, string, number, string]>(
-              `INSERT INTO pengguna (nama, email, sandi_hash, instansi, no_hp, batas_pinjaman, dibuat_pada)
+          siapkan<[string, string, string, string, string, number, string]>(
+            k.db,
+            `INSERT INTO pengguna (nama, email, sandi_hash, instansi, no_hp, batas_pinjaman, dibuat_pada)
                VALUES (?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              daftar.nama,
-              daftar.email,
-              sandiHash,
-              daftar.satuanKerja,
-              daftar.noHp,
-              k.setelan.batasPinjamanBaru,
-              k.jam.iso(),
-            ).lastInsertRowid,
+          ).run(
+            daftar.nama,
+            daftar.email,
+            sandiHash,
+            daftar.satuanKerja,
+            daftar.noHp,
+            k.setelan.batasPinjamanBaru,
+            k.jam.iso(),
+          ).lastInsertRowid,
         );
       })();
       return berhasil(balasanMasuk(k, id, daftar.perangkat), "Akun dibuat. Selamat membaca!");
@@ -165,10 +164,7 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const id = k.db.transaction(() => {
         const id = pakaiTautanSandi(k, email, token);
         if (penggunaMenurutId(k.db, id)?.diblokir) throw akunDiblokir();
-        k.db
-          .prepare<[string, number]>("UPDATE pengguna SET sandi_hash = ? WHERE id = ?")
-          .run(sandiHash, id);
-        cabutTokenLain(k.db, id, null);
+        gantiSandi(k.db, id, sandiHash, null);
         return id;
       })();
       return berhasil(balasanMasuk(k, id, alat), "Kata sandi baru tersimpan.");
@@ -211,7 +207,7 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
 
     app.post("/auth/keluar", async (permintaan) => {
       const { sidik: sidikToken } = wajibMasuk(k, permintaan);
-      k.db.prepare<[string]>("DELETE FROM token WHERE sidik = ?").run(sidikToken);
+      siapkan<[string]>(k.db, "DELETE FROM token WHERE sidik = ?").run(sidikToken);
       return berhasil(null, "Anda sudah keluar.");
     });
   };

@@ -4,6 +4,7 @@ import type { Banner } from "@/core/rekaman/beranda";
 import type { Merek } from "@/core/rekaman/merek";
 import type { MerekBenih } from "@/server/benih/jenis";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { wajibMasuk } from "../http/penjaga";
@@ -21,9 +22,10 @@ type BarisBanner = {
 };
 
 export function bacaMerek(k: Konteks): Merek {
-  const baris = k.db
-    .prepare<[], { nilai: string }>("SELECT nilai FROM meta WHERE kunci = 'merek'")
-    .get();
+  const baris = siapkan<[], { nilai: string }>(
+    k.db,
+    "SELECT nilai FROM meta WHERE kunci = 'merek'",
+  ).get();
   // Written by the seed into our own database.
   const merek = baris
     ? (JSON.parse(baris.nilai) as MerekBenih)
@@ -42,10 +44,10 @@ export function ruteBeranda(k: Konteks): FastifyPluginAsync {
 
     app.get("/banner", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const banner = k.db
-        .prepare<[], BarisBanner>(
-          "SELECT id, judul, buku_id, tautan_jenis, url FROM banner ORDER BY urutan",
-        )
+      const banner = siapkan<[], BarisBanner>(
+        k.db,
+        "SELECT id, judul, buku_id, tautan_jenis, url FROM banner ORDER BY urutan",
+      )
         .all()
         .map((b): Required<Banner> => ({
           ...b,

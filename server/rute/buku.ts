@@ -3,26 +3,26 @@ import type { FastifyPluginAsync } from "fastify";
 import type { RakKategori } from "@/core/rekaman/buku";
 import type { Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
-import { berhasil, berhasilHalaman, potongHalaman } from "../http/amplop";
+import { berhasil, berhasilHalaman } from "../http/amplop";
 import { ditolak, tidakDitemukan } from "../http/galat";
 import { bacaIsian, bacaKueri, idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import {
   bolehMengulas,
+  BUKU_TIDAK_ADA,
   bukuLengkap,
   bukuRingkas,
   cariBarisBuku,
   SQL_BARIS_BUKU,
   type BarisBuku,
 } from "../layanan/buku";
-import { polaCari } from "../layanan/cari";
+import { syaratCari, type Parameter } from "../layanan/cari";
+import { ambilHalaman } from "../layanan/halaman";
 import { SQL_SALINAN_BEBAS } from "../layanan/stok";
 
-type Parameter = Record<string, string | number>;
 type ParamId = { Params: { id: string } };
-
-const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
 
 export function ruteBuku(k: Konteks): FastifyPluginAsync {
   const { db } = k;
@@ -30,7 +30,7 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
 
   function bukuAda(id: string): number {
     const bukuId = idJalur(id, BUKU_TIDAK_ADA);
-    if (!db.prepare<[number]>("SELECT 1 FROM buku WHERE id = ?").get(bukuId))
+    if (!siapkan<[number]>(db, "SELECT 1 FROM buku WHERE id = ?").get(bukuId))
       throw tidakDitemukan(BUKU_TIDAK_ADA);
     return bukuId;
   }
@@ -48,16 +48,12 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       const kecuali = kueri.teks("kecuali_kategori");
       kueri.selesai();
 
-      const syarat: string[] = [];
       const parameter: Parameter = { saya };
-      polaCari(q).forEach((pola, i) => {
-        syarat.push(
-          `(b.judul LIKE @k${i} ESCAPE '\\' OR b.pengarang LIKE @k${i} ESCAPE '\\'
-            OR b.kategori LIKE @k${i} ESCAPE '\\' OR b.penerbit LIKE @k${i} ESCAPE '\\'
-            OR b.sinopsis LIKE @k${i} ESCAPE '\\' OR b.isbn LIKE @k${i} ESCAPE '\\')`,
-        );
-        parameter[`k${i}`] = pola;
-      });
+      const syarat = syaratCari(
+        q,
+        ["b.judul", "b.pengarang", "b.kategori", "b.penerbit", "b.sinopsis", "b.isbn"],
+        parameter,
+      );
       if (tersedia) syarat.push(`(b.tanpa_batas = 1 OR ${SQL_SALINAN_BEBAS} > 0)`);
       if (format) {
         syarat.push("b.format = @format");
@@ -72,21 +68,17 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
         parameter.kecuali = kecuali;
       }
       const where = syarat.length ? `WHERE ${syarat.join(" AND ")}` : "";
-      const total =
-        db
-          .prepare<[Parameter], { n: number }>(`SELECT COUNT(*) AS n FROM buku b ${where}`)
-          .get(parameter)?.n ?? 0;
-      const potong = potongHalaman(halaman, total);
       const urutan =
         urut === "judul" ? "b.judul COLLATE NOCASE, b.id" : "b.ditambahkan_pada DESC, b.id DESC";
-      const baris = db
-        .prepare<[Parameter], BarisBuku>(
-          `${SQL_BARIS_BUKU} ${where} ORDER BY ${urutan} LIMIT ${potong.batas} OFFSET ${potong.offset}`,
-        )
-        .all(parameter);
+      const { baris, meta } = ambilHalaman<BarisBuku>(db, {
+        hitung: `SELECT COUNT(*) AS n FROM buku b ${where}`,
+        pilih: `${SQL_BARIS_BUKU} ${where} ORDER BY ${urutan}`,
+        parameter,
+        halaman,
+      });
       return berhasilHalaman(
         baris.map((b) => bukuRingkas(b, webUrl)),
-        potong.meta,
+        meta,
       );
     });
 
@@ -101,21 +93,22 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
 
     app.get("/kategori", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const nama = db
-        .prepare<[], { nama: string }>("SELECT nama FROM kategori ORDER BY urutan")
-        .all();
+      const nama = siapkan<[], { nama: string }>(
+        db,
+        "SELECT nama FROM kategori ORDER BY urutan",
+      ).all();
       return berhasil(nama.map((baris) => baris.nama));
     });
 
     app.get("/rak-kategori", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const rak = db
-        .prepare<[], { kategori: string }>(
-          `SELECT k.nama AS kategori FROM kategori k WHERE k.unggulan = 1
+      const rak = siapkan<[], { kategori: string }>(
+        db,
+        `SELECT k.nama AS kategori FROM kategori k WHERE k.unggulan = 1
            ORDER BY COALESCE((SELECT MIN(r.urutan_rak) FROM rak_kategori r WHERE r.kategori = k.nama), 1e9), k.urutan`,
-        )
-        .all();
-      const isiRak = db.prepare<[{ saya: number; kategori: string }], BarisBuku>(
+      ).all();
+      const isiRak = siapkan<[{ saya: number; kategori: string }], BarisBuku>(
+        db,
         `${SQL_BARIS_BUKU} JOIN rak_kategori r ON r.buku_id = b.id AND r.kategori = @kategori ORDER BY r.urutan`,
       );
       const data: RakKategori[] = rak.map(({ kategori }) => ({
@@ -133,23 +126,17 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       kueri.selesai();
       // Staff-hidden reviews are left out for everyone but their author.
       const syarat = "u.buku_id = @bukuId AND (u.tampil = 1 OR u.pengguna_id = @saya)";
-      const total =
-        db
-          .prepare<[{ bukuId: number; saya: number }], { n: number }>(
-            `SELECT COUNT(*) AS n FROM ulasan u WHERE ${syarat}`,
-          )
-          .get({ bukuId, saya })?.n ?? 0;
-      const potong = potongHalaman(halaman, total);
-      const ulasan = db
-        .prepare<[{ bukuId: number; saya: number }], Omit<Ulasan, "saya"> & { saya: number }>(
-          `SELECT u.id, p.nama, u.pengguna_id = @saya AS saya, u.bintang, u.saran, u.dibuat_pada AS tanggal
+      const { baris, meta } = ambilHalaman<Omit<Ulasan, "saya"> & { saya: number }>(db, {
+        hitung: `SELECT COUNT(*) AS n FROM ulasan u WHERE ${syarat}`,
+        pilih: `SELECT u.id, p.nama, u.pengguna_id = @saya AS saya, u.bintang, u.saran, u.dibuat_pada AS tanggal
            FROM ulasan u JOIN pengguna p ON p.id = u.pengguna_id WHERE ${syarat}
-           ORDER BY u.dibuat_pada DESC, u.id DESC LIMIT ${potong.batas} OFFSET ${potong.offset}`,
-        )
-        .all({ bukuId, saya });
+           ORDER BY u.dibuat_pada DESC, u.id DESC`,
+        parameter: { bukuId, saya },
+        halaman,
+      });
       return berhasilHalaman<Ulasan>(
-        ulasan.map((u) => ({ ...u, saya: u.saya === 1 })),
-        potong.meta,
+        baris.map((u) => ({ ...u, saya: u.saya === 1 })),
+        meta,
       );
     });
 
@@ -164,18 +151,21 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       isi.selesai();
       if (!bolehMengulas(db, saya, bukuId))
         throw ditolak("Ulasan bisa diberikan setelah buku ini dikembalikan.", 403);
-      const lama = db
-        .prepare<[number, number]>("SELECT 1 FROM ulasan WHERE pengguna_id = ? AND buku_id = ?")
-        .get(saya, bukuId);
+      const lama = siapkan<[number, number]>(
+        db,
+        "SELECT 1 FROM ulasan WHERE pengguna_id = ? AND buku_id = ?",
+      ).get(saya, bukuId);
       // A changed review keeps a hidden flag: staff decide again whether it is shown.
-      const tersimpan = db
-        .prepare<[number, number, number, string | null, string], { tampil: number }>(
-          `INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, dibuat_pada) VALUES (?, ?, ?, ?, ?)
+      const tersimpan = siapkan<
+        [number, number, number, string | null, string],
+        { tampil: number }
+      >(
+        db,
+        `INSERT INTO ulasan (pengguna_id, buku_id, bintang, saran, dibuat_pada) VALUES (?, ?, ?, ?, ?)
            ON CONFLICT(pengguna_id, buku_id) DO UPDATE SET bintang = excluded.bintang,
              saran = excluded.saran, dibuat_pada = excluded.dibuat_pada
            RETURNING tampil`,
-        )
-        .get(saya, bukuId, bintang, saran, k.jam.iso());
+      ).get(saya, bukuId, bintang, saran, k.jam.iso());
       const data: UlasanTersimpan = { bintang: bintang, saran, tampil: tersimpan?.tampil === 1 };
       return berhasil(data, lama ? "Ulasan diperbarui." : "Terima kasih, ulasan tersimpan.");
     });
@@ -183,9 +173,10 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
     app.delete<ParamId>("/buku/:id/ulasan", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const bukuId = bukuAda(permintaan.params.id);
-      const hasil = db
-        .prepare<[number, number]>("DELETE FROM ulasan WHERE pengguna_id = ? AND buku_id = ?")
-        .run(saya, bukuId);
+      const hasil = siapkan<[number, number]>(
+        db,
+        "DELETE FROM ulasan WHERE pengguna_id = ? AND buku_id = ?",
+      ).run(saya, bukuId);
       if (hasil.changes === 0) throw tidakDitemukan("Anda belum mengulas buku ini.");
       return berhasil(null, "Ulasan dihapus.");
     });

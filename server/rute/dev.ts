@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync } from "fastify";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
 
 /** A message of the development outbox, as GET /dev/wa lists it (newest first). */
-export type PesanKeluar = {
+type PesanKeluar = {
   nomor: string;
   teks: string;
   kode: string | null;
@@ -20,11 +21,10 @@ export function ruteDev(k: Konteks): FastifyPluginAsync {
   return async (app) => {
     app.get("/dev/wa", async () =>
       berhasil(
-        k.db
-          .prepare<[], PesanKeluar>(
-            "SELECT nomor, teks, kode, tautan, waktu FROM pesan_wa ORDER BY id DESC",
-          )
-          .all(),
+        siapkan<[], PesanKeluar>(
+          k.db,
+          "SELECT nomor, teks, kode, tautan, waktu FROM pesan_wa ORDER BY id DESC",
+        ).all(),
       ),
     );
 

@@ -8,28 +8,34 @@ import type {
   Repositori,
 } from "@/core/rekaman/repositori";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
-import { berhasil, berhasilHalaman, potongHalaman } from "../http/amplop";
+import { berhasil, berhasilHalaman } from "../http/amplop";
 import { tidakDitemukan } from "../http/galat";
 import { bacaKueri, idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { alamatWeb } from "../layanan/alamat";
-import { polaCari } from "../layanan/cari";
-
-type Parameter = Record<string, string | number>;
+import { lolosLike, syaratCari, type Parameter } from "../layanan/cari";
+import { ambilHalaman } from "../layanan/halaman";
 
 // Suggestions start from three letters or digits in a row, the app's rule for a searchable text.
 const BISA_DICARI = /[\p{L}\p{N}]{3}/u;
 const MAKS_SARAN = 8;
 
-function syaratKata(q: string, kolom: string[], parameter: Parameter): string[] {
-  return polaCari(q).map((pola, i) => {
-    parameter[`k${i}`] = pola;
-    return `(${kolom.map((k) => `${k} LIKE @k${i} ESCAPE '\\'`).join(" OR ")})`;
-  });
-}
-
 type BarisJudul = Required<Omit<JudulRepositori, "sumber_lain">> & { jumlah_sumber: number };
+
+// The source shown for a title is the chosen source when a filter is set, else its first holding.
+const SQL_JUDUL = `SELECT j.id, j.judul, j.penulis, j.tahun, j.jenis,
+    (SELECT s.nama FROM kepemilikan m JOIN sumber_repositori s ON s.id = m.sumber_id
+      WHERE m.judul_id = j.id AND (@sumber = '' OR m.sumber_id = @sumber) ORDER BY m.urutan LIMIT 1) AS sumber,
+    (SELECT COUNT(*) FROM kepemilikan m WHERE m.judul_id = j.id) AS jumlah_sumber
+  FROM judul_repositori j`;
+const judul = ({ jumlah_sumber, ...baris }: BarisJudul): Required<JudulRepositori> => ({
+  ...baris,
+  sumber_lain: Math.max(0, jumlah_sumber - 1),
+});
+const SQL_SARING_SUMBER =
+  "(@sumber = '' OR EXISTS (SELECT 1 FROM kepemilikan m WHERE m.judul_id = j.id AND m.sumber_id = @sumber))";
 
 export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
   const { db } = k;
@@ -41,19 +47,6 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
     pdf_harian_url: baris.pdf_harian_url ? alamatWeb(webUrl, baris.pdf_harian_url) : null,
   });
 
-  // The source shown for a title is the chosen source when a filter is set, else its first holding.
-  const SQL_JUDUL = `SELECT j.id, j.judul, j.penulis, j.tahun, j.jenis,
-      (SELECT s.nama FROM kepemilikan m JOIN sumber_repositori s ON s.id = m.sumber_id
-        WHERE m.judul_id = j.id AND (@sumber = '' OR m.sumber_id = @sumber) ORDER BY m.urutan LIMIT 1) AS sumber,
-      (SELECT COUNT(*) FROM kepemilikan m WHERE m.judul_id = j.id) AS jumlah_sumber
-    FROM judul_repositori j`;
-  const judul = ({ jumlah_sumber, ...baris }: BarisJudul): Required<JudulRepositori> => ({
-    ...baris,
-    sumber_lain: Math.max(0, jumlah_sumber - 1),
-  });
-  const saringSumber =
-    "(@sumber = '' OR EXISTS (SELECT 1 FROM kepemilikan m WHERE m.judul_id = j.id AND m.sumber_id = @sumber))";
-
   return async (app) => {
     app.get("/kliping", async (permintaan) => {
       wajibMasuk(k, permintaan);
@@ -62,20 +55,16 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
       const halaman = kueri.halaman();
       kueri.selesai();
       const parameter: Parameter = {};
-      const syarat = syaratKata(q, ["judul", "sumber", "penulis", "ringkasan"], parameter);
+      const syarat = syaratCari(q, ["judul", "sumber", "penulis", "ringkasan"], parameter);
       const where = syarat.length ? `WHERE ${syarat.join(" AND ")}` : "";
-      const total =
-        db
-          .prepare<[Parameter], { n: number }>(`SELECT COUNT(*) AS n FROM kliping ${where}`)
-          .get(parameter)?.n ?? 0;
-      const potong = potongHalaman(halaman, total);
-      const daftar = db
-        .prepare<[Parameter], Required<Kliping>>(
-          `SELECT id, judul, tanggal, sumber, halaman, penulis, url, pdf_harian_url FROM kliping ${where}
-           ORDER BY tanggal IS NULL, tanggal DESC, id LIMIT ${potong.batas} OFFSET ${potong.offset}`,
-        )
-        .all(parameter);
-      return berhasilHalaman(daftar.map(kliping), potong.meta);
+      const { baris, meta } = ambilHalaman<Required<Kliping>>(db, {
+        hitung: `SELECT COUNT(*) AS n FROM kliping ${where}`,
+        pilih: `SELECT id, judul, tanggal, sumber, halaman, penulis, url, pdf_harian_url FROM kliping ${where}
+           ORDER BY tanggal IS NULL, tanggal DESC, id`,
+        parameter,
+        halaman,
+      });
+      return berhasilHalaman(baris.map(kliping), meta);
     });
 
     app.get("/repositori", async (permintaan) => {
@@ -87,23 +76,17 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
       kueri.selesai();
       const parameter: Parameter = { sumber };
       const syarat = [
-        saringSumber,
-        ...syaratKata(q, ["j.judul", "j.penulis", "j.subjek", "j.penerbit", "j.isbn"], parameter),
+        SQL_SARING_SUMBER,
+        ...syaratCari(q, ["j.judul", "j.penulis", "j.subjek", "j.penerbit", "j.isbn"], parameter),
       ];
       const where = `WHERE ${syarat.join(" AND ")}`;
-      const total =
-        db
-          .prepare<[Parameter], { n: number }>(
-            `SELECT COUNT(*) AS n FROM judul_repositori j ${where}`,
-          )
-          .get(parameter)?.n ?? 0;
-      const potong = potongHalaman(halaman, total);
-      const daftar = db
-        .prepare<[Parameter], BarisJudul>(
-          `${SQL_JUDUL} ${where} ORDER BY j.diperbarui_pada DESC, j.id DESC LIMIT ${potong.batas} OFFSET ${potong.offset}`,
-        )
-        .all(parameter);
-      return berhasilHalaman(daftar.map(judul), potong.meta);
+      const { baris, meta } = ambilHalaman<BarisJudul>(db, {
+        hitung: `SELECT COUNT(*) AS n FROM judul_repositori j ${where}`,
+        pilih: `${SQL_JUDUL} ${where} ORDER BY j.diperbarui_pada DESC, j.id DESC`,
+        parameter,
+        halaman,
+      });
+      return berhasilHalaman(baris.map(judul), meta);
     });
 
     app.get("/repositori/saran", async (permintaan) => {
@@ -113,8 +96,8 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
       const sumber = kueri.teks("sumber", 50);
       kueri.selesai();
       if (!BISA_DICARI.test(q)) return berhasil([]);
-      const parameter: Parameter = { sumber, awal: `${q.replace(/[\\%_]/g, (c) => `\\${c}`)}%` };
-      const syarat = [saringSumber, ...syaratKata(q, ["j.judul"], parameter)].join(" AND ");
+      const parameter: Parameter = { sumber, awal: `${lolosLike(q)}%` };
+      const syarat = [SQL_SARING_SUMBER, ...syaratCari(q, ["j.judul"], parameter)].join(" AND ");
       // Titles that start with the typed text first, then the most opened ones.
       const daftar = db
         .prepare<[Parameter], BarisJudul>(
@@ -127,12 +110,11 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
 
     app.get("/repositori/sumber", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const sumber = db
-        .prepare<[], { id: string; nama: string; kelompok: string; jumlah: number }>(
-          `SELECT s.id, s.nama, s.kelompok, (SELECT COUNT(*) FROM kepemilikan m WHERE m.sumber_id = s.id) AS jumlah
+      const sumber = siapkan<[], { id: string; nama: string; kelompok: string; jumlah: number }>(
+        db,
+        `SELECT s.id, s.nama, s.kelompok, (SELECT COUNT(*) FROM kepemilikan m WHERE m.sumber_id = s.id) AS jumlah
            FROM sumber_repositori s ORDER BY s.urutan`,
-        )
-        .all();
+      ).all();
       const kelompok: KelompokSumber[] = [];
       for (const { kelompok: nama, ...s } of sumber) {
         const ada = kelompok.find((g) => g.kelompok === nama);
@@ -145,22 +127,20 @@ export function ruteKoleksi(k: Konteks): FastifyPluginAsync {
     app.get<{ Params: { id: string } }>("/repositori/:id", async (permintaan) => {
       wajibMasuk(k, permintaan);
       const id = idJalur(permintaan.params.id, "Judul tidak ditemukan.");
-      const baris = db
-        .prepare<[number], Omit<Required<Repositori>, "tersedia_di">>(
-          "SELECT id, judul, penulis, penerbit, tahun, jenis, kelas, subjek, bahasa, isbn FROM judul_repositori WHERE id = ?",
-        )
-        .get(id);
+      const baris = siapkan<[number], Omit<Required<Repositori>, "tersedia_di">>(
+        db,
+        "SELECT id, judul, penulis, penerbit, tahun, jenis, kelas, subjek, bahasa, isbn FROM judul_repositori WHERE id = ?",
+      ).get(id);
       if (!baris) throw tidakDitemukan("Judul tidak ditemukan.");
       // Suggestions rank the titles readers open most.
-      db.prepare<[number]>("UPDATE judul_repositori SET dilihat = dilihat + 1 WHERE id = ?").run(
+      siapkan<[number]>(db, "UPDATE judul_repositori SET dilihat = dilihat + 1 WHERE id = ?").run(
         id,
       );
-      const tersedia_di = db
-        .prepare<[number], Required<Kepemilikan>>(
-          `SELECT s.nama, m.url, m.nomor_panggil, m.eksemplar FROM kepemilikan m
+      const tersedia_di = siapkan<[number], Required<Kepemilikan>>(
+        db,
+        `SELECT s.nama, m.url, m.nomor_panggil, m.eksemplar FROM kepemilikan m
            JOIN sumber_repositori s ON s.id = m.sumber_id WHERE m.judul_id = ? ORDER BY m.urutan`,
-        )
-        .all(id);
+      ).all(id);
       return berhasil({ ...baris, tersedia_di });
     });
   };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { PermintaanBuku, StatusPermintaan } from "@/core/rekaman/permintaan";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
@@ -17,11 +18,10 @@ export function rutePermintaan(k: Konteks): FastifyPluginAsync {
   return async (app) => {
     app.get("/permintaan-buku", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const daftar = k.db
-        .prepare<[number], Baris>(
-          `${SQL_PERMINTAAN} WHERE pengguna_id = ? ORDER BY dibuat_pada DESC, id DESC`,
-        )
-        .all(saya);
+      const daftar = siapkan<[number], Baris>(
+        k.db,
+        `${SQL_PERMINTAAN} WHERE pengguna_id = ? ORDER BY dibuat_pada DESC, id DESC`,
+      ).all(saya);
       return berhasil(daftar);
     });
 
@@ -46,16 +46,15 @@ export function rutePermintaan(k: Konteks): FastifyPluginAsync {
       }
       isi.selesai();
       const id = Number(
-        k.db
-          .prepare<
-            [number, string, string | null, string | null, string | null, string | null, string]
-          >(
-            `INSERT INTO permintaan (pengguna_id, judul, penulis, penerbit, tahun, isbn, dibuat_pada,
+        siapkan<
+          [number, string, string | null, string | null, string | null, string | null, string]
+        >(
+          k.db,
+          `INSERT INTO permintaan (pengguna_id, judul, penulis, penerbit, tahun, isbn, dibuat_pada,
                status, status_label) VALUES (?, ?, ?, ?, ?, ?, ?, 'diajukan', 'Diajukan')`,
-          )
-          .run(saya, judul, penulis, penerbit, tahun, isbn, k.jam.iso()).lastInsertRowid,
+        ).run(saya, judul, penulis, penerbit, tahun, isbn, k.jam.iso()).lastInsertRowid,
       );
-      const baru = k.db.prepare<[number], Baris>(`${SQL_PERMINTAAN} WHERE id = ?`).get(id);
+      const baru = siapkan<[number], Baris>(k.db, `${SQL_PERMINTAAN} WHERE id = ?`).get(id);
       return berhasil(baru, "Permintaan terkirim. Petugas perpustakaan akan meninjaunya.");
     });
   };

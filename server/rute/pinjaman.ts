@@ -1,6 +1,6 @@
 import { createReadStream } from "node:fs";
 
-import type { FastifyPluginAsync } from "fastify";
+import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
@@ -9,6 +9,7 @@ import { idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { bacaRentang } from "../http/rentang";
 import { tanggalSedang } from "../aturan/waktu";
+import { BUKU_TIDAK_ADA } from "../layanan/buku";
 import {
   antreBuku,
   batalAntre,
@@ -16,17 +17,20 @@ import {
   perpanjangPinjaman,
   pinjamanAktifSaya,
   pinjamBuku,
+  PINJAMAN_TIDAK_ADA,
 } from "../layanan/pinjaman";
 import { rakPengguna, satuAntrean, satuPinjaman } from "../layanan/rak";
 
 type ParamId = { Params: { id: string } };
 
-const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
-const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
-
 export function rutePinjaman(k: Konteks): FastifyPluginAsync {
   const webUrl = k.setelan.webUrl;
   const waktu = () => ({ sekarang: k.jam.iso(), batasAmbilJam: k.setelan.batasAmbilJam });
+  /** The signed-in reader, then the book or loan that the path names. */
+  const sayaDan = (permintaan: FastifyRequest<ParamId>, pesanTidakAda: string) => ({
+    saya: wajibMasuk(k, permintaan).pengguna.id,
+    id: idJalur(permintaan.params.id, pesanTidakAda),
+  });
 
   return async (app) => {
     app.get("/peminjaman", async (permintaan) =>
@@ -34,9 +38,8 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
     );
 
     app.post<ParamId>("/buku/:id/pinjam", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const id = pinjamBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
-      const pinjaman = satuPinjaman(k.db, id, webUrl);
+      const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
+      const pinjaman = satuPinjaman(k.db, pinjamBuku(k.db, saya, id, waktu()), webUrl);
       return berhasil(
         pinjaman,
         `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`,
@@ -44,9 +47,8 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
     });
 
     app.post<ParamId>("/buku/:id/antre", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const id = antreBuku(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
-      const antrean = satuAntrean(k.db, id, webUrl);
+      const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
+      const antrean = satuAntrean(k.db, antreBuku(k.db, saya, id, waktu()), webUrl);
       return berhasil(
         antrean,
         `Anda masuk antrean ke-${antrean.urutan}. Giliran Anda tampil di Rak saya.`,
@@ -54,33 +56,27 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
     });
 
     app.delete<ParamId>("/buku/:id/antre", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      batalAntre(k.db, saya, idJalur(permintaan.params.id, BUKU_TIDAK_ADA), waktu());
+      const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
+      batalAntre(k.db, saya, id, waktu());
       return berhasil(null, "Anda keluar dari antrean.");
     });
 
     app.post<ParamId>("/peminjaman/:id/perpanjang", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const id = idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA);
+      const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
       perpanjangPinjaman(k.db, saya, id);
       const pinjaman = satuPinjaman(k.db, id, webUrl);
       return berhasil(pinjaman, `Diperpanjang sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
     });
 
     app.post<ParamId>("/peminjaman/:id/kembalikan", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const id = idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA);
+      const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
       kembalikanPinjaman(k.db, saya, id, waktu());
       return berhasil(satuPinjaman(k.db, id, webUrl), "Buku sudah dikembalikan.");
     });
 
     app.get<ParamId>("/peminjaman/:id/isi", async (permintaan, balasan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const pinjaman = pinjamanAktifSaya(
-        k.db,
-        saya,
-        idJalur(permintaan.params.id, PINJAMAN_TIDAK_ADA),
-      );
+      const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
+      const pinjaman = pinjamanAktifSaya(k.db, saya, id);
       if (!pinjaman) throw tidakDitemukan("Pinjaman tidak ditemukan atau sudah berakhir.");
       const berkas = k.berkas.siapkan(pinjaman.buku_id);
       balasan

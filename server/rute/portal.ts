@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyReply } from "fastify";
 import { isiPdfKliping } from "@/server/benih";
 import type { KlipingBenih, KunciGambar } from "@/server/benih/jenis";
 
+import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { tidakDitemukan } from "../http/galat";
 import { idJalur } from "../http/isian";
@@ -16,6 +17,7 @@ import { bacaMerek } from "./beranda";
 const BERKAS_LOGO = join(__dirname, "..", "..", "assets", "logo.png");
 const SKEMA_APLIKASI = "pelitra";
 const PAKET_ANDROID = "id.pelitra.app";
+const GAMBAR_TIDAK_ADA = "Gambar tidak ditemukan.";
 
 function kirimHtml(balasan: FastifyReply, judul: string, isi: string) {
   return balasan.type("text/html; charset=utf-8").send(halamanPortal(judul, isi));
@@ -39,18 +41,17 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
   }
 
   function halamanBanner(balasan: FastifyReply, alamat: string) {
-    const banner = db
-      .prepare<[string], { judul: string; teks: string }>(
-        "SELECT judul, teks FROM banner WHERE url = ?",
-      )
-      .get(alamat.split("?")[0]);
+    const banner = siapkan<[string], { judul: string; teks: string }>(
+      db,
+      "SELECT judul, teks FROM banner WHERE url = ?",
+    ).get(alamat.split("?")[0]);
     if (!banner) throw tidakDitemukan("Halaman tidak ditemukan.");
     return kirimHtml(balasan, banner.judul, `<div class="kartu"><p>${aman(banner.teks)}</p></div>`);
   }
 
   function kunciGambar(sql: string, id: number): KunciGambar {
-    const baris = db.prepare<[number], { kunci: string }>(sql).get(id);
-    if (!baris) throw tidakDitemukan("Gambar tidak ditemukan.");
+    const baris = siapkan<[number], { kunci: string }>(db, sql).get(id);
+    if (!baris) throw tidakDitemukan(GAMBAR_TIDAK_ADA);
     // Written by the seed into our own database.
     return JSON.parse(baris.kunci) as KunciGambar;
   }
@@ -79,31 +80,21 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
     ]);
 
     app.get("/data/satkers.json", async () =>
-      db
-        .prepare<[], { nama: string }>("SELECT nama FROM satker ORDER BY urutan")
+      siapkan<[], { nama: string }>(db, "SELECT nama FROM satker ORDER BY urutan")
         .all()
         .map((b) => b.nama),
     );
 
-    app.get<{ Params: { id: string } }>("/berkas/sampul/:id", async (permintaan, balasan) =>
-      kirimGambar(
-        balasan,
-        kunciGambar(
-          "SELECT sampul AS kunci FROM buku WHERE id = ?",
-          idJalur(permintaan.params.id.replace(/\.jpg$/, ""), "Gambar tidak ditemukan."),
+    for (const [jenis, sql] of [
+      ["sampul", "SELECT sampul AS kunci FROM buku WHERE id = ?"],
+      ["banner", "SELECT gambar AS kunci FROM banner WHERE id = ?"],
+    ] as const)
+      app.get<{ Params: { id: string } }>(`/berkas/${jenis}/:id`, async (permintaan, balasan) =>
+        kirimGambar(
+          balasan,
+          kunciGambar(sql, idJalur(permintaan.params.id.replace(/\.jpg$/, ""), GAMBAR_TIDAK_ADA)),
         ),
-      ),
-    );
-
-    app.get<{ Params: { id: string } }>("/berkas/banner/:id", async (permintaan, balasan) =>
-      kirimGambar(
-        balasan,
-        kunciGambar(
-          "SELECT gambar AS kunci FROM banner WHERE id = ?",
-          idJalur(permintaan.params.id.replace(/\.jpg$/, ""), "Gambar tidak ditemukan."),
-        ),
-      ),
-    );
+      );
 
     // The library's logo is the artwork the app ships with, so the brand looks the same
     // whether the app shows the server's record or its built-in one.
@@ -172,12 +163,11 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
     // A clipping record names the address of its own scan and of its day's compilation; an
     // address gives the clippings whose records name it, and is unknown when none does.
     app.get("/kliping/:tanggal/:nama", async (permintaan, balasan) => {
-      const daftar = db
-        .prepare<[{ alamat: string }], KlipingBenih>(
-          `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan, url, pdf_harian_url
+      const daftar = siapkan<[{ alamat: string }], KlipingBenih>(
+        db,
+        `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan, url, pdf_harian_url
            FROM kliping WHERE url = @alamat OR pdf_harian_url = @alamat ORDER BY id`,
-        )
-        .all({ alamat: permintaan.url.split("?")[0] });
+      ).all({ alamat: permintaan.url.split("?")[0] });
       if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
       return balasan.type("application/pdf").send(Buffer.from(isiPdfKliping(daftar)));
     });

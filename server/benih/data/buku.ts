@@ -7,7 +7,7 @@ import { buatIsbn, buatIssn } from "./nomor";
 import { ATURAN_ADEGAN } from "./rencana";
 import { HARI, iso } from "./waktu";
 
-export const BENIH_KATALOG = 20240917;
+const BENIH_KATALOG = 20240917;
 
 /** The encyclopaedia: hundreds of pages with a plate on each, the book that tests range reading. */
 export const JUDUL_BUKU_PANJANG = "Ensiklopedia Khazanah Naskah Nusantara";

@@ -1,13 +1,5 @@
 /** The collection as staff catalogued it: title, author, publisher, year, category, format, blurb. */
-export type EntriKatalog = readonly [
-  string,
-  string,
-  string,
-  number,
-  string,
-  "pdf" | "epub",
-  string,
-];
+type EntriKatalog = readonly [string, string, string, number, string, "pdf" | "epub", string];
 
 const MB = "Moderasi Beragama";
 const PD = "Pendidikan";

@@ -2,7 +2,7 @@ import type { PenggunaBenih } from "../jenis";
 import { HARI, iso } from "./waktu";
 
 /** Shared by every seeded account; the demo reader's comes from the server's settings instead. */
-export const SANDI_BENIH = "Pelitra!baca";
+const SANDI_BENIH = "Pelitra!baca";
 
 type Profil = [
   kunci: string,

@@ -19,7 +19,7 @@ export interface Rencana {
 }
 
 /** Titles the demo scenes are built on; `buku.ts` fixes their copies so the scenes hold. */
-export const BUKU_ADEGAN = {
+const BUKU_ADEGAN = {
   dibacaDemo: "Jalan Tengah: Moderasi Beragama dalam Kehidupan Sehari-hari",
   panjang: "Ensiklopedia Khazanah Naskah Nusantara",
   belumDibuka: "Merawat Rukun di Kota Majemuk",

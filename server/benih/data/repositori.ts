@@ -259,7 +259,7 @@ const JENIS: readonly Jenis[] = [
   "Buku",
 ];
 
-export const JUMLAH_JUDUL_REPOSITORI = 360;
+const JUMLAH_JUDUL_REPOSITORI = 360;
 
 /** The union catalogue: partner sources by group and titles held by one or more of them. */
 export function susunRepositori(sekarang: number): RepositoriBenih {

@@ -16,7 +16,7 @@ const palet = (dari: string, ke: string, aksen: string, terang: string): Palet =
 });
 
 /** Muted, print-like pairs; one per category, chosen so neighbouring shelves differ. */
-export const PALET: readonly Palet[] = [
+const PALET: readonly Palet[] = [
   palet("#1f4e5f", "#0f2a35", "#e3b04b", "#f4efe3"),
   palet("#7a2e3a", "#3d1720", "#f2c48d", "#fbeee0"),
   palet("#2f5d3a", "#15301d", "#d9c36a", "#eef3e6"),

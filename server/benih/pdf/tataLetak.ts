@@ -1,7 +1,7 @@
 import { angkaPdf } from "./objek";
 import { keWinAnsi, lebarTeks } from "./winAnsi";
 
-export type Huruf = "F1" | "F2" | "F3";
+type Huruf = "F1" | "F2" | "F3";
 
 /** A5, the size most Indonesian trade books are printed in. */
 export const KERTAS = { lebar: 420, tinggi: 595, tepi: 48, atas: 60, bawah: 56 } as const;
