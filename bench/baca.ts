@@ -5,11 +5,11 @@
 import { mkdirSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 
-import { build } from "esbuild";
 import type { Browser, CDPSession, Page } from "playwright-core";
 
 import { bukaPeramban } from "../e2e/peramban";
 import { KORPUS } from "../korpus";
+import { bundelSebaris } from "../scripts/bundel";
 import { bangunHalamanBaca } from "../scripts/halaman-baca";
 import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
 import { memoriPeramban } from "./memori";
@@ -29,17 +29,8 @@ type Memori = { dibuka: number; sepuluh: number; seratus: number };
 
 let nomorJalan = 0;
 
-async function bundelRujukan(): Promise<string> {
-  const hasil = await build({
-    entryPoints: [path.join(__dirname, "rujukan.ts")],
-    bundle: true,
-    format: "esm",
-    target: "chrome100",
-    minify: true,
-    write: false,
-    logLevel: "silent",
-  });
-  return hasil.outputFiles[0].text.replace(/<\/(script)/gi, "<\\/$1");
+function bundelRujukan(): Promise<string> {
+  return bundelSebaris(path.join(__dirname, "rujukan.ts"), { format: "esm", minify: true });
 }
 
 function daftarBuku(): Buku[] {

@@ -4,7 +4,11 @@ import { createHash } from "node:crypto";
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 
-import { build, type Plugin } from "esbuild";
+import type { Plugin } from "esbuild";
+
+import { WARNA_SOROTAN } from "../reader/halaman/penampil";
+import { TAMPAK_WARNA } from "../reader/halaman/warna";
+import { bundelSebaris } from "./bundel";
 
 const SUMBER = path.join(__dirname, "..", "reader", "halaman");
 const KELUARAN = path.join(SUMBER, "dist");
@@ -24,20 +28,34 @@ const teksBerkas: Plugin = {
   },
 };
 
-async function bundelSkrip(): Promise<string> {
-  const hasil = await build({
-    entryPoints: [path.join(SUMBER, "utama.ts")],
-    bundle: true,
+function bundelSkrip(): Promise<string> {
+  return bundelSebaris(path.join(SUMBER, "utama.ts"), {
     format: "esm",
-    target: "chrome100",
     minify: true,
     legalComments: "none",
-    write: false,
     plugins: [teksBerkas],
-    logLevel: "silent",
   });
-  // The script sits inside <script>; a closing tag in one of its strings would end it early.
-  return hasil.outputFiles[0].text.replace(/<\/(script)/gi, "<\\/$1");
+}
+
+/** The menu's swatch buttons, one per highlight colour, in the order of the menu. */
+function tombolWarna(): string {
+  return WARNA_SOROTAN.map(
+    (warna) =>
+      `<button type="button" class="warna" data-warna="${warna}" ` +
+      `aria-label="Sorot ${TAMPAK_WARNA[warna].nama}" aria-pressed="false">` +
+      `<span class="cakram"></span></button>`,
+  ).join("");
+}
+
+/** Each colour's rules: its box over a PDF page's text, and its swatch in the menu. */
+function gayaWarna(): string {
+  return WARNA_SOROTAN.map((warna) => {
+    const { sorot, cakram } = TAMPAK_WARNA[warna];
+    return (
+      `.sorot[data-warna="${warna}"]{background:${sorot}}` +
+      `#menu [data-warna="${warna}"] .cakram{background:${cakram}}`
+    );
+  }).join("\n");
 }
 
 function kebijakan(skrip: string): string {
@@ -74,8 +92,9 @@ export async function buatHalamanBaca(): Promise<string> {
     readFile(path.join(SUMBER, "halaman.css"), "utf8"),
     bundelSkrip(),
   ]);
-  let html = isi(kerangka, "/*KEBIJAKAN*/", kebijakan(skrip));
-  html = isi(html, "/*GAYA*/", gaya);
+  let html = isi(kerangka, "<!--WARNA-->", tombolWarna());
+  html = isi(html, "/*KEBIJAKAN*/", kebijakan(skrip));
+  html = isi(html, "/*GAYA*/", `${gaya}\n${gayaWarna()}`);
   return isi(html, "/*SKRIP*/", skrip);
 }
 

@@ -1,20 +1,8 @@
-import type { BrowserContext } from "playwright-core";
-
-import { bacaKorpus, Layar, siapkanPanggung, type Pesan } from "./uji/layar";
+import { bacaKorpus, pakaiPanggung, type Layar, type Pesan } from "./uji/layar";
 
 jest.setTimeout(60000);
 
-let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
-let konteks: BrowserContext;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-});
-afterAll(() => panggung.tutup());
-beforeEach(async () => {
-  konteks = await panggung.konteks();
-});
-afterEach(() => konteks.close());
+const panggung = pakaiPanggung();
 
 const TRACEMONKEY = "pdf/compressed.tracemonkey-pldi-09.pdf";
 const FREECULTURE = "pdf/freeculture.pdf";
@@ -56,7 +44,7 @@ describe("opening a PDF", () => {
   ] as const)("%s: draws page 1 and reports the place and outline", async (_, cara, wadah) => {
     const data = bacaKorpus(FREECULTURE);
     const url = panggung.sajian.sajikan(`/buku/fc-${cara}-${wadah}.pdf`, data);
-    const layar = await Layar.buka(konteks, panggung.sajian, { wadah });
+    const layar = await panggung.layar({ wadah });
     if (cara === "potongan") layar.jawabPotongan(data, true);
     const awal = panggung.sajian.terkirim;
     await layar.panggil(
@@ -87,7 +75,7 @@ describe("opening a PDF", () => {
     async (cara) => {
       const data = bacaKorpus(TRACEMONKEY);
       const url = panggung.sajian.sajikan(`/buku/tm-ulang-${cara}.pdf`, data);
-      const layar = await Layar.buka(konteks, panggung.sajian);
+      const layar = await panggung.layar();
       layar.jawabPotongan(data, true);
       const lokal = cara === "potongan" ? { lokal: { ukuran: data.length } } : {};
       await layar.panggil("bukaBuku", permintaan(url, { halaman: 9, ...lokal }));
@@ -108,7 +96,7 @@ describe("opening a PDF", () => {
 
   it("jumps to a table-of-contents entry and names its chapter", async () => {
     const url = panggung.sajian.sajikan("/buku/fc-isi.pdf", bacaKorpus(FREECULTURE));
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
     const isi = (await layar.tunggu("daftarIsi")).isi as {
       judul: string;
@@ -131,7 +119,7 @@ describe("opening a PDF", () => {
 
   it("answers a snippet request with the text of that page", async () => {
     const url = panggung.sajian.sajikan("/buku/tm-cuplikan.pdf", bacaKorpus(TRACEMONKEY));
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
     await layar.tunggu("siap");
     await layar.panggil("cuplikan", 1);
@@ -164,7 +152,7 @@ describe("a book that cannot be opened", () => {
       jalur && data
         ? panggung.sajian.sajikan(jalur, data)
         : `${panggung.sajian.alamat}/tidak-ada.pdf`;
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
     const galat = await layar.tunggu("galat");
     expect(galat.pesan).toMatch(pola);
@@ -175,7 +163,7 @@ describe("a book that cannot be opened", () => {
   it("reports galat for a damaged device copy read by pieces", async () => {
     const rusak = Buffer.from(pdf);
     rusak.fill(0x20, 2000, rusak.length);
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     layar.jawabPotongan(rusak, true);
     await layar.panggil(
       "bukaBuku",
@@ -187,7 +175,7 @@ describe("a book that cannot be opened", () => {
   });
 
   it("reports galat for an open request without a URL", async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", { format: "pdf" });
     expect((await layar.tunggu("galat")).pesan).toMatch(/tidak lengkap/);
   });

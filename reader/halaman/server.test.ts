@@ -1,8 +1,6 @@
-import type { BrowserContext } from "playwright-core";
-
 import { mulaiServer, type ServerBerjalan } from "@/server/mulai";
 
-import { Layar, siapkanPanggung } from "./uji/layar";
+import { pakaiPanggung } from "./uji/layar";
 
 jest.setTimeout(90000);
 
@@ -14,14 +12,13 @@ const HEADER = {
 
 type Pinjaman = { id: number; buku: { format?: string | null } };
 
-let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
+const panggung = pakaiPanggung();
 let server: ServerBerjalan;
-let konteks: BrowserContext;
 let headers: Record<string, string>;
 let aktif: Pinjaman[];
 
 beforeAll(async () => {
-  [panggung, server] = await Promise.all([siapkanPanggung(), mulaiServer()]);
+  server = await mulaiServer();
   const masuk = await fetch(`${server.url}/api/v1/app/auth/masuk`, {
     method: "POST",
     headers: { ...HEADER, "Content-Type": "application/json" },
@@ -32,13 +29,7 @@ beforeAll(async () => {
   const rak = await fetch(`${server.url}/api/v1/app/peminjaman`, { headers });
   aktif = ((await rak.json()) as { data: { aktif: Pinjaman[] } }).data.aktif;
 });
-afterAll(async () => {
-  await Promise.all([panggung.tutup(), server.tutup()]);
-});
-beforeEach(async () => {
-  konteks = await panggung.konteks();
-});
-afterEach(() => konteks.close());
+afterAll(() => server.tutup());
 
 function isi(id: number): string {
   return `${server.url}/api/v1/app/peminjaman/${id}/isi`;
@@ -50,7 +41,7 @@ describe("books of the library server", () => {
     async (format) => {
       const pinjaman = aktif.find((p) => (p.buku.format === "epub" ? "epub" : "pdf") === format);
       if (!pinjaman) throw new Error(`Akun demo tanpa pinjaman ${format}.`);
-      const layar = await Layar.buka(konteks, panggung.sajian, { asal: server.url });
+      const layar = await panggung.layar({ asal: server.url });
       await layar.panggil("bukaBuku", {
         url: isi(pinjaman.id),
         headers,
@@ -74,7 +65,7 @@ describe("books of the library server", () => {
   );
 
   it("reports the server's refusal of a loan that is not the reader's", async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian, { asal: server.url });
+    const layar = await panggung.layar({ asal: server.url });
     await layar.panggil("bukaBuku", {
       url: isi(999999),
       headers,

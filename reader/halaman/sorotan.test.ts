@@ -1,28 +1,19 @@
-import type { BrowserContext } from "playwright-core";
-
-import { bacaKorpus, Layar, siapkanPanggung, type Pesan } from "./uji/layar";
+import { bacaKorpus, pakaiPanggung, type Layar, type Pesan } from "./uji/layar";
 
 jest.setTimeout(60000);
 
-let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
-let konteks: BrowserContext;
+const panggung = pakaiPanggung();
 let url: string;
 
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
+beforeAll(() => {
   url = panggung.sajian.sajikan(
     "/buku/tm.pdf",
     bacaKorpus("pdf/compressed.tracemonkey-pldi-09.pdf"),
   );
 });
-afterAll(() => panggung.tutup());
-beforeEach(async () => {
-  konteks = await panggung.konteks();
-});
-afterEach(() => konteks.close());
 
 async function bukaDengan(sorotan: unknown[] = []): Promise<Layar> {
-  const layar = await Layar.buka(konteks, panggung.sajian);
+  const layar = await panggung.layar();
   await layar.panggil("bukaBuku", {
     url,
     headers: {},

@@ -1,25 +1,16 @@
-import type { BrowserContext } from "playwright-core";
-
-import { bacaKorpus, Layar, siapkanPanggung } from "./uji/layar";
+import { bacaKorpus, pakaiPanggung, type Layar } from "./uji/layar";
 
 jest.setTimeout(60000);
 
-let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
-let konteks: BrowserContext;
+const panggung = pakaiPanggung();
 let url: string;
 
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
+beforeAll(() => {
   url = panggung.sajian.sajikan(
     "/buku/tm.pdf",
     bacaKorpus("pdf/compressed.tracemonkey-pldi-09.pdf"),
   );
 });
-afterAll(() => panggung.tutup());
-beforeEach(async () => {
-  konteks = await panggung.konteks();
-});
-afterEach(() => konteks.close());
 
 const permintaan = (halaman = 1) => ({
   url,
@@ -70,7 +61,7 @@ async function tungguGeserBerhenti(layar: Layar): Promise<void> {
 
 describe("theme, modes and directions", () => {
   it("starts from the injected globals, falling back where a colour is missing", async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian, {
+    const layar = await panggung.layar({
       mode: "sepia",
       arah: "geser",
       tema: { latar: "#d5d8dd", teks: "#16181c" },
@@ -86,7 +77,7 @@ describe("theme, modes and directions", () => {
   });
 
   it("recolours at once, before and after the book is open, without reopening it", async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian, { mode: "bukan-mode" });
+    const layar = await panggung.layar({ mode: "bukan-mode" });
     expect((await gaya(layar)).mode).toBe("asli");
     await layar.panggil("aturModeBaca", "malam");
     await layar.panggil("bukaBuku", permintaan());
@@ -108,7 +99,7 @@ describe("theme, modes and directions", () => {
   });
 
   it('"geser" keeps the page being read and every swipe ends on exactly one page', async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(3));
     await layar.tunggu("siap");
     await layar.panggil("aturArahBaca", "geser");
@@ -154,7 +145,7 @@ describe("theme, modes and directions", () => {
 
   it("lets go of page images far from the screen while scrolling a long way", async () => {
     const fc = panggung.sajian.sajikan("/buku/fc.pdf", bacaKorpus("pdf/freeculture.pdf"));
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", { ...permintaan(), url: fc });
     await layar.tunggu("siap");
     for (let i = 0; i < 30; i++) {
@@ -170,7 +161,7 @@ describe("theme, modes and directions", () => {
   });
 
   it("a far page holds no canvas, text layer or highlight box, and gets them back", async () => {
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     const sorot = { id: "s1", halaman: 1, warna: "hijau", teks: "x" };
     await layar.panggil("bukaBuku", {
       ...permintaan(),

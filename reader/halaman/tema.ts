@@ -12,6 +12,16 @@ export function bacaArah(nilai: unknown): ArahBaca | null {
   return nilai === "gulir" || nilai === "geser" ? nilai : null;
 }
 
+/** The reading mode the root element carries now. */
+export function modeAkar(): ModeBaca {
+  return bacaMode(document.documentElement.dataset.mode) ?? "asli";
+}
+
+/** The reading direction the root element carries now. */
+export function arahAkar(): ArahBaca {
+  return bacaArah(document.documentElement.dataset.arah) ?? "gulir";
+}
+
 export function aturModeAkar(mode: ModeBaca): void {
   document.documentElement.dataset.mode = mode;
 }

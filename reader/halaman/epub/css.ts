@@ -7,7 +7,7 @@ const URL_CSS = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)"'\s]*))\s*\)/gi;
 const IMPOR_TEKS = /@import\s+(?:"([^"]*)"|'([^']*)')/gi;
 
 // Resolves to nothing and loads nothing: what every reference outside the archive becomes.
-export const ALAMAT_KOSONG = "about:invalid";
+const ALAMAT_KOSONG = "about:invalid";
 
 /** Where a reference found in the entry `dasar` may load from. */
 export function alamatRujukan(dasar: string, rujukan: string, cari: CariAlamat): string {

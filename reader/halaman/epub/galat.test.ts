@@ -1,15 +1,11 @@
 import { strToU8, zipSync } from "fflate";
 
 import { buatEpub, xhtml } from "./uji/buat-epub";
-import { bacaEpubKorpus, siapkanPanggung, type JendelaUji, type Panggung } from "./uji/panggung";
+import { bacaEpubKorpus, pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);
 
-let panggung: Panggung;
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 60000);
-afterAll(() => panggung.tutup());
+const panggung = pakaiPanggung();
 
 const BUKAN_EPUB = "Berkas ini bukan buku EPUB.";
 const RUSAK = "Berkas buku rusak atau tidak lengkap. Coba unduh ulang bukunya.";

@@ -1,3 +1,6 @@
+import { WARNA_SOROTAN } from "../penampil";
+import { TAMPAK_WARNA } from "../warna";
+
 /** The class of the layer that holds highlight boxes inside a section's frame. */
 export const KELAS_LAPISAN = "pelitra-lapisan-sorot";
 
@@ -33,10 +36,7 @@ html[data-arah="geser"] img, html[data-arah="geser"] svg, html[data-arah="geser"
 html[data-tetap], html[data-tetap] body { overflow: hidden !important; margin: 0 !important; padding: 0 !important; height: auto !important; columns: auto !important; }
 .${KELAS_LAPISAN} { position: absolute; left: 0; top: 0; width: 0; height: 0; pointer-events: none; }
 .${KELAS_LAPISAN} > div { position: absolute; border-radius: 2px; mix-blend-mode: multiply; }
-.${KELAS_LAPISAN} > [data-warna="kuning"] { background: rgba(255, 210, 0, 0.45); }
-.${KELAS_LAPISAN} > [data-warna="hijau"] { background: rgba(0, 200, 170, 0.36); }
-.${KELAS_LAPISAN} > [data-warna="merah-muda"] { background: rgba(255, 110, 160, 0.38); }
-.${KELAS_LAPISAN} > [data-warna="ungu"] { background: rgba(150, 100, 255, 0.36); }
+${WARNA_SOROTAN.map((w) => `.${KELAS_LAPISAN} > [data-warna="${w}"] { background: ${TAMPAK_WARNA[w].sorot}; }`).join("\n")}
 html[data-mode="malam"] .${KELAS_LAPISAN} > div { mix-blend-mode: screen; opacity: 0.75; }
 `;
 

@@ -1,21 +1,13 @@
-import type { BrowserContext } from "playwright-core";
-
-import { bacaKorpus, Layar, siapkanPanggung } from "../uji/layar";
+import { bacaKorpus, pakaiPanggung } from "../uji/layar";
 
 jest.setTimeout(60000);
 
-let panggung: Awaited<ReturnType<typeof siapkanPanggung>>;
-let konteks: BrowserContext;
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-  konteks = await panggung.konteks();
-}, 60000);
-afterAll(() => panggung.tutup());
+const panggung = pakaiPanggung();
 
 describe("an EPUB through the real reader page", () => {
   it("opens, reports its sections and contents, and jumps by a contents href", async () => {
     const url = panggung.sajian.sajikan("/moby-dick.epub", bacaKorpus("epub/moby-dick.epub"));
-    const layar = await Layar.buka(konteks, panggung.sajian);
+    const layar = await panggung.layar();
     await layar.panggil("bukaBuku", {
       url,
       headers: { "X-API-Key": "uji" },

@@ -4,7 +4,7 @@ export type Sasaran = { jalur: string; fragmen: string };
 const ADA_SKEMA = /^[a-z][a-z0-9+.-]*:/i;
 
 /** The folder part of an archive path, with its trailing slash ("" at the root). */
-export function folderDari(jalur: string): string {
+function folderDari(jalur: string): string {
   return jalur.slice(0, jalur.lastIndexOf("/") + 1);
 }
 

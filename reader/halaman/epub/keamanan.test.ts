@@ -1,15 +1,11 @@
 import type { Page } from "playwright-core";
 
 import { buatEpub, xhtml } from "./uji/buat-epub";
-import { siapkanPanggung, type JendelaUji, type Panggung } from "./uji/panggung";
+import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);
 
-let panggung: Panggung;
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 60000);
-afterAll(() => panggung.tutup());
+const panggung = pakaiPanggung();
 
 // Every remote address points at the test server itself, which logs what is asked of it.
 function bukuJahat(luar: string): Buffer {

@@ -1,15 +1,11 @@
 import type { Page } from "playwright-core";
 
 import type { PermintaanBuka } from "../penampil";
-import { bacaEpubKorpus, siapkanPanggung, type JendelaUji, type Panggung } from "./uji/panggung";
+import { bacaEpubKorpus, pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);
 
-let panggung: Panggung;
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 60000);
-afterAll(() => panggung.tutup());
+const panggung = pakaiPanggung();
 
 function korpus(nama: string): string {
   return panggung.sajikan(`/${nama}`, bacaEpubKorpus(nama));

@@ -1,4 +1,5 @@
 import type { EntriIsi } from "../penampil";
+import { rapikanSpasi } from "../teks";
 import { jalurDalamArsip } from "./jalur";
 import { unsur, uraiXml } from "./xml";
 
@@ -20,7 +21,7 @@ function sasaranEntri(
 }
 
 function teksRapi(el: Element | undefined): string {
-  return (el?.textContent ?? "").replace(/\s+/g, " ").trim();
+  return rapikanSpasi(el?.textContent ?? "");
 }
 
 function anakBernama(el: Element, nama: string): Element[] {

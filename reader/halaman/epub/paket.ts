@@ -3,7 +3,7 @@ import { PESAN_BUKAN_EPUB, PESAN_RUSAK, type ArsipEpub } from "./arsip";
 import { jalurDalamArsip } from "./jalur";
 import { unsur, uraiXml } from "./xml";
 
-export const PESAN_TANPA_SPINE = "Buku ini tidak memiliki bagian yang bisa dibaca.";
+const PESAN_TANPA_SPINE = "Buku ini tidak memiliki bagian yang bisa dibaca.";
 
 export type BagianSpine = {
   jalur: string;

@@ -1,7 +1,7 @@
 import { sha1 } from "./sha1";
 
 /** The font obfuscation of the IDPF (OCF 3, "Font Obfuscation"). */
-export const ALGORITMA_SAMARAN_IDPF = "http://www.idpf.org/2008/embedding";
+const ALGORITMA_SAMARAN_IDPF = "http://www.idpf.org/2008/embedding";
 
 const PANJANG_TERSAMAR = 1040;
 

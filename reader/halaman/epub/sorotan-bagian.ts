@@ -1,4 +1,5 @@
 import type { Kotak, Sorotan, SorotanBaru } from "../penampil";
+import { rapikanSpasi } from "../teks";
 import { KELAS_LAPISAN } from "./gaya-bingkai";
 import {
   bacaLokasiRentang,
@@ -109,7 +110,7 @@ export class LapisanSorotan {
     if (rentang.collapsed || !akar.contains(rentang.commonAncestorContainer)) return null;
     const awal = lokasiDari(akar, rentang.startContainer, rentang.startOffset);
     const akhir = lokasiDari(akar, rentang.endContainer, rentang.endOffset);
-    const teks = rentang.toString().replace(/\s+/g, " ").trim();
+    const teks = rapikanSpasi(rentang.toString());
     if (!awal || !akhir || !teks) return null;
     const jendela = this.dokumen.defaultView;
     const { lebar, tinggi } = ukuranDokumen(this.dokumen);

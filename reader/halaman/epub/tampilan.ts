@@ -8,6 +8,8 @@ import type {
   Sorotan,
   SorotanBaru,
 } from "../penampil";
+import { arahAkar, modeAkar } from "../tema";
+import { ringkas } from "../teks";
 import { babDi } from "./bab";
 import { BingkaiBagian } from "./bingkai";
 import type { Buku } from "./buku";
@@ -25,20 +27,12 @@ type Tujuan = { lokasi: Lokasi } | { fragmen: string } | { akhir: true } | null;
 const JEDA_LAPOR_MS = 150;
 const JEDA_AKTIF_MS = 1000;
 const AMBANG_USAP_PX = 40;
-const PANJANG_CUPLIKAN = 160;
 const TEKS = 3;
 
 function unsurDari(target: EventTarget | null): Element | null {
   return target !== null && "closest" in target && typeof target.closest === "function"
     ? (target as Element)
     : null;
-}
-
-function ringkas(teks: string): string {
-  const rapi = teks.replace(/\s+/g, " ").trim();
-  if (rapi.length <= PANJANG_CUPLIKAN) return rapi;
-  const potong = rapi.slice(0, PANJANG_CUPLIKAN);
-  return `${potong.slice(0, potong.lastIndexOf(" ") > 80 ? potong.lastIndexOf(" ") : PANJANG_CUPLIKAN)}…`;
 }
 
 function teksTanpaGaya(akar: Element): string {
@@ -81,9 +75,8 @@ export class TampilanEpub implements Penampil {
     private readonly kabar: Kabar,
     sorotan: readonly Sorotan[],
   ) {
-    const akar = document.documentElement.dataset;
-    this.arah = akar.arah === "geser" ? "geser" : "gulir";
-    this.mode = akar.mode === "sepia" || akar.mode === "malam" ? akar.mode : "asli";
+    this.arah = arahAkar();
+    this.mode = modeAkar();
     this.sorotan = sorotan;
     const gaya = document.createElement("style");
     gaya.textContent = GAYA_WADAH;

@@ -6,7 +6,7 @@ import { ambilRentang, ambilSemua } from "../unduh";
 import { siapkanPekerja } from "./pekerja";
 
 /** pdf.js asks for data in pieces of this size; small pieces keep the first page cheap. */
-export const UKURAN_POTONGAN = 65536;
+const UKURAN_POTONGAN = 65536;
 
 type Pemasok = (dari: number, sampai: number) => Promise<Uint8Array>;
 

@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy } from "pdfjs-dist";
 
 import type { EntriIsi } from "../penampil";
+import { rapikanSpasi } from "../teks";
 
 type ButirKerangka = { title: string; dest: unknown; items: unknown[] };
 
@@ -44,7 +45,7 @@ export async function bacaDaftarIsi(dokumen: PDFDocumentProxy): Promise<EntriIsi
       const b = butir(mentah);
       if (!b) continue;
       const halaman = await halamanTujuan(dokumen, b.dest).catch(() => undefined);
-      const judul = b.title.replace(/\s+/g, " ").trim();
+      const judul = rapikanSpasi(b.title);
       hasil.push(halaman === undefined ? { judul, tingkat } : { judul, halaman, tingkat });
       await telusuri(b.items, tingkat + 1);
     }

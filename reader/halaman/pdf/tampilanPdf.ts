@@ -2,7 +2,6 @@ import type { PDFDocumentProxy } from "pdfjs-dist";
 
 import {
   GalatBuku,
-  type ArahBaca,
   type EntriIsi,
   type Kabar,
   type Penampil,
@@ -11,6 +10,8 @@ import {
   type SorotanBaru,
 } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
+import { arahAkar } from "../tema";
+import { rapikanSpasi, ringkas } from "../teks";
 import { bukaDokumen } from "./dokumen";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
@@ -18,20 +19,6 @@ import { babDari, bacaDaftarIsi } from "./isiPdf";
 
 // Keep in step with the free space above the first page in halaman.css.
 const RUANG_ATAS_PX = 72;
-const PANJANG_CUPLIKAN = 160;
-
-function ringkas(teks: string): string {
-  const rapi = teks.replace(/\s+/g, " ").trim();
-  if (rapi.length <= PANJANG_CUPLIKAN) return rapi;
-  const potong = rapi.slice(0, PANJANG_CUPLIKAN);
-  const spasi = potong.lastIndexOf(" ");
-  return `${(spasi > PANJANG_CUPLIKAN / 2 ? potong.slice(0, spasi) : potong).trimEnd()}…`;
-}
-
-function arahSekarang(): ArahBaca {
-  return document.documentElement.dataset.arah === "geser" ? "geser" : "gulir";
-}
-
 class TampilanPdf implements Penampil {
   readonly #wadah: HTMLElement;
   readonly #dokumen: PDFDocumentProxy;
@@ -76,7 +63,7 @@ class TampilanPdf implements Penampil {
   lompat(halaman: number): void {
     const indeks = Math.min(Math.max(Math.round(halaman) || 1, 1), this.#halaman.length) - 1;
     const { slot, kotak } = this.#halaman[indeks];
-    if (arahSekarang() === "geser") {
+    if (arahAkar() === "geser") {
       this.#wadah.scrollLeft = indeks * this.#wadah.clientWidth;
       slot.scrollTop = 0;
     } else {
@@ -113,7 +100,7 @@ class TampilanPdf implements Penampil {
     const rentang = pilihan.cloneRange();
     // A selection that runs on into the next page is cut at the end of this one.
     if (!lapis.contains(rentang.endContainer)) rentang.setEnd(lapis, lapis.childNodes.length);
-    const teks = rentang.toString().replace(/\s+/g, " ").trim();
+    const teks = rapikanSpasi(rentang.toString());
     if (!teks) return null;
     const persegi: DOMRect[] = [];
     const jalan = document.createTreeWalker(lapis, NodeFilter.SHOW_TEXT);
@@ -162,7 +149,7 @@ class TampilanPdf implements Penampil {
   }
 
   #cariKini(): number {
-    if (arahSekarang() === "geser") {
+    if (arahAkar() === "geser") {
       const lebar = this.#wadah.clientWidth || 1;
       return Math.min(Math.round(this.#wadah.scrollLeft / lebar), this.#halaman.length - 1);
     }
@@ -181,7 +168,7 @@ class TampilanPdf implements Penampil {
   /** Pages to keep drawn: those within a screen or so of what is shown, nearest first. */
   #dekat(jarakLayar: number): HalamanPdf[] {
     const hasil: HalamanPdf[] = [this.#halaman[this.#kini]];
-    if (arahSekarang() === "geser") {
+    if (arahAkar() === "geser") {
       for (let d = 1; d <= jarakLayar; d++) {
         hasil.push(
           ...[this.#halaman[this.#kini + d], this.#halaman[this.#kini - d]].filter(

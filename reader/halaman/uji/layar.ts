@@ -225,13 +225,15 @@ export class Layar {
   }
 }
 
-/** One browser and one file server for a test file. */
-export async function siapkanPanggung(): Promise<{
+type Panggung = {
   peramban: Browser;
   sajian: Sajian;
   konteks: () => Promise<BrowserContext>;
   tutup: () => Promise<void>;
-}> {
+};
+
+/** One browser and one file server for a test file. */
+async function siapkanPanggung(): Promise<Panggung> {
   const peramban = await bukaPeramban();
   const sajian = new Sajian();
   await sajian.mulai();
@@ -243,6 +245,43 @@ export async function siapkanPanggung(): Promise<{
     tutup: async () => {
       await peramban.close();
       await sajian.tutup();
+    },
+  };
+}
+
+/** What a test file gets from `pakaiPanggung`. */
+export type PanggungUji = {
+  readonly sajian: Sajian;
+  /** A reader screen in this test's own browser context. */
+  layar(opsi?: OpsiLayar): Promise<Layar>;
+};
+
+/**
+ * Sets up the test file's stage around its tests: one browser and file server for the file,
+ * and a fresh browser context for each test, so no test sees another's storage or pages.
+ */
+export function pakaiPanggung(): PanggungUji {
+  let panggung: Panggung | null = null;
+  let konteks: BrowserContext | null = null;
+  const siap = (): Panggung => {
+    if (!panggung) throw new Error("Panggung uji belum disiapkan.");
+    return panggung;
+  };
+  beforeAll(async () => {
+    panggung = await siapkanPanggung();
+  });
+  afterAll(() => panggung?.tutup());
+  beforeEach(async () => {
+    konteks = await siap().konteks();
+  });
+  afterEach(() => konteks?.close());
+  return {
+    get sajian() {
+      return siap().sajian;
+    },
+    layar(opsi) {
+      if (!konteks) throw new Error("Konteks peramban hanya ada di dalam sebuah uji.");
+      return Layar.buka(konteks, siap().sajian, opsi);
     },
   };
 }

@@ -5,15 +5,15 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { build } from "esbuild";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { bukaPeramban } from "@/e2e/peramban";
 import { KORPUS } from "@/korpus";
+import { bundelSebaris } from "@/scripts/bundel";
 
 import type { UjiEpub } from "./harness";
 
-export const KORPUS_EPUB = path.join(KORPUS, "epub");
+const KORPUS_EPUB = path.join(KORPUS, "epub");
 
 export function bacaEpubKorpus(nama: string): Buffer {
   return readFileSync(path.join(KORPUS_EPUB, nama));
@@ -38,20 +38,11 @@ export type Panggung = {
   tutup(): Promise<void>;
 };
 
-async function bundelHarness(): Promise<string> {
-  const hasil = await build({
-    entryPoints: [path.join(__dirname, "harness.ts")],
-    bundle: true,
-    format: "iife",
-    target: "chrome100",
-    write: false,
-    logLevel: "silent",
-  });
-  return hasil.outputFiles[0].text.replace(/<\/(script)/gi, "<\\/$1");
-}
-
-export async function siapkanPanggung(): Promise<Panggung> {
-  const [skrip, peramban] = await Promise.all([bundelHarness(), bukaPeramban()]);
+async function siapkanPanggung(): Promise<Panggung> {
+  const [skrip, peramban] = await Promise.all([
+    bundelSebaris(path.join(__dirname, "harness.ts"), { format: "iife" }),
+    bukaPeramban(),
+  ]);
   const berkas = new Map<string, Jawaban>();
   const permintaan: string[] = [];
   const server: Server = createServer((minta, jawab) => {
@@ -80,7 +71,6 @@ export async function siapkanPanggung(): Promise<Panggung> {
     for (const mode of ["asli", "sepia", "malam"])
       sajikan(`/uji-${arah}-${mode}.html`, halamanUji(arah, mode), 200, "text/html");
 
-  const dibuka: Browser[] = [peramban];
   return {
     alamat,
     permintaan,
@@ -92,8 +82,35 @@ export async function siapkanPanggung(): Promise<Panggung> {
       return laman;
     },
     async tutup() {
-      await Promise.all(dibuka.map((b) => b.close()));
+      await peramban.close();
       await new Promise((selesai) => server.close(selesai));
     },
+  };
+}
+
+/**
+ * The test file's stage, set up before its tests and closed after them. Its members may be
+ * used inside tests and hooks only, once the stage is up.
+ */
+export function pakaiPanggung(): Panggung {
+  let panggung: Panggung | null = null;
+  const siap = (): Panggung => {
+    if (!panggung) throw new Error("Panggung uji belum disiapkan.");
+    return panggung;
+  };
+  beforeAll(async () => {
+    panggung = await siapkanPanggung();
+  }, 60000);
+  afterAll(() => panggung?.tutup());
+  return {
+    get alamat() {
+      return siap().alamat;
+    },
+    get permintaan() {
+      return siap().permintaan;
+    },
+    sajikan: (jalur, data, status) => siap().sajikan(jalur, data, status),
+    halaman: (opsi) => siap().halaman(opsi),
+    tutup: () => siap().tutup(),
   };
 }
