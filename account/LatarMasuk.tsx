@@ -1,14 +1,12 @@
-import { useEffect, useState } from "react";
-import { Animated, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { FotoTema } from "@/core/tampilan/FotoTema";
 import { warna } from "@/core/tema";
-import { jalankanGerak } from "@/ui";
+import { useGerakKe } from "@/ui";
 
 /** The photograph behind the signed-out screens; `redup` veils it more, behind a title. */
 export function LatarMasuk({ redup = false }: { redup?: boolean }) {
-  const [tampak] = useState(() => new Animated.Value(0));
-  useEffect(() => jalankanGerak(tampak, 1400), [tampak]);
+  const tampak = useGerakKe(1, 1400);
   return (
     <View style={tata.lapis} aria-hidden importantForAccessibility="no-hide-descendants">
       <FotoTema

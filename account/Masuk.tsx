@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type TextInput } from "react-native";
 import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { useMerek, warna } from "@/core/tema";
-import { GAMBAR_LOGO, Kaca, Muncul, Teks, Tombol } from "@/ui";
+import { Kaca, Muncul, sumberLogo, Teks, Tombol } from "@/ui";
 
 import { appleTersedia, pilihAkunApple } from "./apple/pilihAkunApple";
 import { TombolApple } from "./apple/TombolApple";
@@ -99,7 +99,7 @@ export function Masuk() {
         <Kaca style={[tata.kartu, tata.kartuMasuk]}>
           <Muncul tunda={240} style={tata.merek}>
             <Image
-              source={merek.logo_url ? { uri: merek.logo_url } : GAMBAR_LOGO}
+              source={sumberLogo(merek.logo_url)}
               resizeMode="contain"
               style={tata.logo}
               role="img"

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { masukDengan, pembuka } from "./langkah";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -21,15 +22,8 @@ beforeAll(async () => {
 
 afterAll(() => bongkarPanggung(panggung));
 
-async function masukDengan(halaman: Page, email: string, sandi: string): Promise<void> {
-  await halaman.getByLabel("Email", { exact: true }).fill(email);
-  await halaman.getByLabel("Kata sandi", { exact: true }).fill(sandi);
-  await halaman.getByRole("button", { name: "Masuk", exact: true }).click();
-}
-
 const judulMasuk = (halaman: Page) =>
   halaman.getByRole("heading", { name: "Pelitra", exact: true });
-const pembuka = (halaman: Page) => halaman.getByRole("button", { name: "Pelitra. Lumivera" });
 
 describe.each([
   ["with normal motion", false],

@@ -5,6 +5,7 @@ import path from "node:path";
 
 import type { Page } from "playwright-core";
 
+import { masukDengan, pembuka } from "./langkah";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -30,8 +31,6 @@ async function tangkap(
     await sesi.tutup();
   }
 }
-
-const pembuka = (halaman: Page) => halaman.getByRole("button", { name: /^Pelitra\./ });
 
 async function lewatiPembuka(halaman: Page): Promise<void> {
   await pembuka(halaman).click();
@@ -79,9 +78,7 @@ async function main(): Promise<void> {
     for (const tema of ["gelap", "terang"] as const) {
       await tangkap(panggung, `tab-${tema}`, { tema }, async (halaman) => {
         await lewatiPembuka(halaman);
-        await halaman.getByLabel("Email", { exact: true }).fill(DEMO.email);
-        await halaman.getByLabel("Kata sandi", { exact: true }).fill(DEMO.sandi);
-        await halaman.getByRole("button", { name: "Masuk", exact: true }).click();
+        await masukDengan(halaman, DEMO.email, DEMO.sandi);
         await halaman.getByRole("tab", { name: "Rak saya" }).click();
         await halaman.waitForTimeout(600);
       });

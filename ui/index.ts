@@ -1,4 +1,4 @@
-export { FOTO_MASUK, GAMBAR_LOGO } from "./aset/gambar";
+export { FOTO_MASUK, sumberLogo } from "./aset/gambar";
 export { Bagian, type Aksi } from "./Bagian";
 export { BilahStatus } from "./BilahStatus";
 export { Chip } from "./Chip";
@@ -8,6 +8,7 @@ export { keluarKubik, masukKeluarKuadrat, masukKeluarKubik, masukKuadrat } from 
 export { Muncul } from "./gerak/Muncul";
 export { NATIVE } from "./gerak/native";
 export { useDenyut } from "./gerak/useDenyut";
+export { useGerakKe } from "./gerak/useGerakKe";
 export type { NamaIkon } from "./ikon/gambarIkon";
 export { Ikon } from "./ikon/Ikon";
 export { Kaca } from "./Kaca";

@@ -4,6 +4,8 @@ import { pesanGalat } from "@/core/api/galat";
 import type { Halaman } from "@/core/api/halaman";
 
 import { PESAN_GALAT_UMUM } from "./pesan";
+import { useHidup } from "./useHidup";
+import { useSegar } from "./useSegar";
 
 type Daftar<T> = {
   kunci: string | null;
@@ -54,11 +56,10 @@ export function useHalaman<T>(
     ...DAFTAR_KOSONG,
   });
   const [memuatLagi, aturMemuatLagi] = useState(false);
-  const [segar, aturSegar] = useState(false);
   const nomor = useRef(0);
   const muatKini = useRef(muat);
   const kunciKini = useRef(kunci);
-  const hidup = useRef(true);
+  const hidup = useHidup();
   // The list is also kept in a ref, with a synchronous busy flag, so that calls made twice
   // before the next drawing (a list's end reached twice) already see the first call's effect.
   const daftarKini = useRef(daftar);
@@ -73,7 +74,7 @@ export function useHalaman<T>(
     async (halaman: number) => {
       const ini = ++nomor.current;
       const kunciIni = kunciKini.current;
-      const berlaku = () => hidup.current && ini === nomor.current;
+      const berlaku = () => hidup() && ini === nomor.current;
       try {
         const jawaban = await muatKini.current(halaman);
         if (!berlaku()) return;
@@ -95,7 +96,7 @@ export function useHalaman<T>(
         );
       }
     },
-    [aturDaftar],
+    [aturDaftar, hidup],
   );
 
   useEffect(() => {
@@ -106,20 +107,13 @@ export function useHalaman<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kunci, muatHalaman]);
 
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
-
   const halamanBerikut = useCallback(async () => {
     sedangLagi.current = true;
     aturMemuatLagi(true);
     await muatHalaman(daftarKini.current.halaman + 1);
     sedangLagi.current = false;
-    if (hidup.current) aturMemuatLagi(false);
-  }, [muatHalaman]);
+    if (hidup()) aturMemuatLagi(false);
+  }, [muatHalaman, hidup]);
 
   const memuat = daftar.kunci !== kunci;
 
@@ -139,11 +133,8 @@ export function useHalaman<T>(
     else aturUlang((n) => n + 1);
   }, [halamanBerikut]);
 
-  const muatUlang = useCallback(async () => {
-    aturSegar(true);
-    await muatHalaman(1);
-    if (hidup.current) aturSegar(false);
-  }, [muatHalaman]);
+  const muatPertama = useCallback(() => muatHalaman(1), [muatHalaman]);
+  const { segar, muatUlang } = useSegar(muatPertama, hidup);
 
   return {
     isi: memuat ? [] : daftar.isi,

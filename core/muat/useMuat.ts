@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { pesanGalat } from "@/core/api/galat";
 
 import { PESAN_GALAT_UMUM } from "./pesan";
+import { useHidup } from "./useHidup";
+import { useSegar } from "./useSegar";
 
 type Hasil<T> = { kunci: string | null; data: T | null; galat: string | null };
 
@@ -30,16 +32,15 @@ export type Muat<T> = {
 export function useMuat<T>(muat: () => Promise<T>, argumen: readonly unknown[] = []): Muat<T> {
   const kunci = JSON.stringify(argumen);
   const [hasil, aturHasil] = useState<Hasil<T>>({ kunci: null, data: null, galat: null });
-  const [segar, aturSegar] = useState(false);
   const nomor = useRef(0);
   const muatKini = useRef(muat);
   const kunciKini = useRef(kunci);
-  const hidup = useRef(true);
+  const hidup = useHidup();
 
   const jalankan = useCallback(async () => {
     const ini = ++nomor.current;
     const kunciIni = kunciKini.current;
-    const berlaku = () => hidup.current && ini === nomor.current;
+    const berlaku = () => hidup() && ini === nomor.current;
     try {
       const data = await muatKini.current();
       if (berlaku()) aturHasil({ kunci: kunciIni, data, galat: null });
@@ -51,7 +52,7 @@ export function useMuat<T>(muat: () => Promise<T>, argumen: readonly unknown[] =
         galat: pesanGalat(galat, PESAN_GALAT_UMUM),
       }));
     }
-  }, []);
+  }, [hidup]);
 
   useEffect(() => {
     muatKini.current = muat;
@@ -61,18 +62,7 @@ export function useMuat<T>(muat: () => Promise<T>, argumen: readonly unknown[] =
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kunci, jalankan]);
 
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
-
-  const muatUlang = useCallback(async () => {
-    aturSegar(true);
-    await jalankan();
-    if (hidup.current) aturSegar(false);
-  }, [jalankan]);
+  const { segar, muatUlang } = useSegar(jalankan, hidup);
 
   const aturData = useCallback((ubah: (data: T) => T) => {
     aturHasil((lama) => (lama.data === null ? lama : { ...lama, data: ubah(lama.data) }));

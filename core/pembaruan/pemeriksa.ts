@@ -6,6 +6,7 @@ import {
 } from "@/core/platform/pemuat";
 import type { Rilis } from "@/core/rekaman/pembaruan";
 import { API_URL } from "@/core/setelan";
+import { buatPendengar } from "@/core/siaran/pendengar";
 
 import {
   kurangiPembaruan,
@@ -33,11 +34,11 @@ async function ambilRilis(): Promise<Rilis | null> {
 export function buatPemeriksa() {
   let keadaan: KeadaanPembaruan = PEMBARUAN_AWAL;
   let mulaiTerakhir = 0;
-  const pendengar = new Set<() => void>();
+  const pendengar = buatPendengar();
 
   function kirim(peristiwa: PeristiwaPembaruan): void {
     keadaan = kurangiPembaruan(keadaan, peristiwa);
-    for (const dengar of pendengar) dengar();
+    pendengar.beritahu();
   }
 
   async function jalankan(manual: boolean): Promise<PeristiwaPembaruan> {
@@ -58,10 +59,7 @@ export function buatPemeriksa() {
 
   return {
     ambil: (): KeadaanPembaruan => keadaan,
-    langgani(dengar: () => void): () => void {
-      pendengar.add(dengar);
-      return () => pendengar.delete(dengar);
-    },
+    langgani: pendengar.langgani,
     /** Runs a check unless one runs already or, for an automatic one, the last was recent. */
     async periksa({ manual = false }: { manual?: boolean } = {}): Promise<void> {
       if (keadaan.status === "memeriksa") return;

@@ -1,5 +1,6 @@
 import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
 import type { BalasanMasuk, IsiKodeDaftar, Pengguna } from "@/core/rekaman/pengguna";
+import { buatPendengar } from "@/core/siaran/pendengar";
 import { rapikanBukuLokal } from "@/reader/cache";
 import { rapikanCatatan } from "@/reader/catatan";
 import { kirimTertunda } from "@/reader/pencatat";
@@ -40,19 +41,16 @@ async function bacaAman(kunci: string): Promise<string | null> {
  */
 export class PengendaliSesi {
   private keadaan: KeadaanSesi = SESI_AWAL;
-  private readonly pendengar = new Set<() => void>();
+  private readonly pendengar = buatPendengar();
   private dipulihkan = false;
 
   readonly ambilKeadaan = (): KeadaanSesi => this.keadaan;
 
-  readonly langgani = (dengar: () => void): (() => void) => {
-    this.pendengar.add(dengar);
-    return () => this.pendengar.delete(dengar);
-  };
+  readonly langgani = this.pendengar.langgani;
 
   private kirim(peristiwa: PeristiwaSesi): void {
     this.keadaan = kurangiSesi(this.keadaan, peristiwa);
-    for (const dengar of this.pendengar) dengar();
+    this.pendengar.beritahu();
   }
 
   /** Installs the session-ended handler and decides from the store; runs once. */

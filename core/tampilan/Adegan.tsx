@@ -1,8 +1,8 @@
 import { useIsFocused } from "expo-router";
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
-import { jalankanGerak } from "@/ui";
+import { useGerakKe } from "@/ui";
 
 /**
  * A tab's scene: it fades in over 240 ms when its tab gains focus and out over 140 ms when it
@@ -11,8 +11,7 @@ import { jalankanGerak } from "@/ui";
  */
 export function Adegan({ children }: { children: ReactNode }) {
   const fokus = useIsFocused();
-  const [tampak] = useState(() => new Animated.Value(0));
-  useEffect(() => jalankanGerak(tampak, fokus ? 240 : 140, 0, fokus ? 1 : 0), [fokus, tampak]);
+  const tampak = useGerakKe(fokus ? 1 : 0, fokus ? 240 : 140);
   return (
     <Animated.View
       style={[tata.adegan, !fokus && tata.tersembunyi, { opacity: tampak }]}

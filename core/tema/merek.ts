@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { api } from "@/core/api";
 import type { Merek } from "@/core/rekaman/merek";
 import { simpan } from "@/core/sesi/simpan";
+import { buatPendengar } from "@/core/siaran/pendengar";
 
 /** The brand shown until the server's is known; the logo that ships with the app stands in. */
 export const MEREK_BAWAAN: Merek = { nama: "Pelitra", slogan: "Lumivera", logo_url: null };
@@ -24,11 +25,11 @@ export function bacaMerek(nilai: unknown): Merek | null {
 /** One brand cache, shared by every screen that shows the brand. */
 export function buatCacheMerek() {
   let cache: Merek | null = null;
-  const pendengar = new Set<() => void>();
+  const pendengar = buatPendengar();
 
   function taruh(merek: Merek): void {
     cache = merek;
-    for (const dengar of pendengar) dengar();
+    pendengar.beritahu();
   }
 
   async function dariSimpanan(): Promise<void> {
@@ -47,10 +48,7 @@ export function buatCacheMerek() {
 
   return {
     ambil: (): Merek => cache ?? MEREK_BAWAAN,
-    langgani(dengar: () => void): () => void {
-      pendengar.add(dengar);
-      return () => pendengar.delete(dengar);
-    },
+    langgani: pendengar.langgani,
     /**
      * What a screen does when first shown: the stored record only while nothing is cached,
      * and the server's record every time. Failures keep what is shown.

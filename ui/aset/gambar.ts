@@ -2,8 +2,12 @@ import type { ImageSourcePropType } from "react-native";
 
 import { gelap } from "@/core/tema";
 
-/** The library's logo, for when the brand record brings none. */
-export const GAMBAR_LOGO: ImageSourcePropType = require("../../assets/logo.png");
+const GAMBAR_LOGO: ImageSourcePropType = require("../../assets/logo.png");
+
+/** The brand record's logo, or the library's logo that ships with the app when it brings none. */
+export function sumberLogo(logoUrl?: string | null): ImageSourcePropType {
+  return logoUrl ? { uri: logoUrl } : GAMBAR_LOGO;
+}
 
 /** The photo behind the sign-in screens and the splash intro, chosen by the theme at start. */
 export const FOTO_MASUK: ImageSourcePropType = gelap

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
-import { jalankanGerak } from "./jalankanGerak";
+import { useGerakKe } from "./useGerakKe";
 
 const TURUN = 16;
 
@@ -14,8 +14,7 @@ type Props = {
 
 /** Lets its content rise 16 points into view while fading in; screens stagger by `tunda`. */
 export function Muncul({ tunda = 0, style, children }: Props) {
-  const tampak = useState(() => new Animated.Value(0))[0];
-  useEffect(() => jalankanGerak(tampak, 460, tunda), [tampak, tunda]);
+  const tampak = useGerakKe(1, 460, tunda);
   const naik = tampak.interpolate({ inputRange: [0, 1], outputRange: [TURUN, 0] });
   return (
     <Animated.View style={[style, { opacity: tampak, transform: [{ translateY: naik }] }]}>

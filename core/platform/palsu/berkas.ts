@@ -24,9 +24,10 @@ const berkasDokumen = new Map<string, string>();
 const unduhan: UnduhanTercatat[] = [];
 const kegagalan: { operasi: OperasiBerkas; jalur?: string }[] = [];
 const tahanan: Promise<void>[] = [];
-let pengunduh: Pengunduh = async (url) => {
+const tanpaPengunduh: Pengunduh = async (url) => {
   throw new Error(`Tidak ada jawaban unduhan palsu untuk ${url}`);
 };
+let pengunduh = tanpaPengunduh;
 let diskPenuh = false;
 let sisaTulisBerikut: number | null = null;
 
@@ -140,9 +141,7 @@ export function siapkanBerkas(): void {
   unduhan.length = 0;
   kegagalan.length = 0;
   tahanan.length = 0;
-  pengunduh = async (url) => {
-    throw new Error(`Tidak ada jawaban unduhan palsu untuk ${url}`);
-  };
+  pengunduh = tanpaPengunduh;
   diskPenuh = false;
   sisaTulisBerikut = null;
 }

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { huruf, useMerek, warna } from "@/core/tema";
-import { GAMBAR_LOGO, mintaGerakDikurangi, Teks } from "@/ui";
+import { mintaGerakDikurangi, sumberLogo, Teks } from "@/ui";
 
 import { FotoTema } from "../FotoTema";
 import { buatNilaiPembuka, gerakLewati, gerakPembuka } from "./garisWaktu";
@@ -83,11 +83,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
               ],
             }}
           >
-            <Image
-              source={merek.logo_url ? { uri: merek.logo_url } : GAMBAR_LOGO}
-              style={tata.logo}
-              resizeMode="contain"
-            />
+            <Image source={sumberLogo(merek.logo_url)} style={tata.logo} resizeMode="contain" />
           </Animated.View>
         </View>
         <View style={tata.blokTeks}>

@@ -1,0 +1,12 @@
+import type { Page } from "playwright-core";
+
+/** The splash intro, which is one button over the whole window named after the brand. */
+export const pembuka = (halaman: Page) =>
+  halaman.getByRole("button", { name: "Pelitra. Lumivera" });
+
+/** Fills the sign-in form and presses its button. */
+export async function masukDengan(halaman: Page, email: string, sandi: string): Promise<void> {
+  await halaman.getByLabel("Email", { exact: true }).fill(email);
+  await halaman.getByLabel("Kata sandi", { exact: true }).fill(sandi);
+  await halaman.getByRole("button", { name: "Masuk", exact: true }).click();
+}
