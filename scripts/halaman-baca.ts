@@ -120,6 +120,11 @@ export async function bangunHalamanBaca(): Promise<string> {
 }
 
 if (require.main === module) {
+  // A reader that stops early (`| head`) closes the pipe; that is not a failure of the build.
+  process.stdout.on("error", (galat: NodeJS.ErrnoException) => {
+    if (galat.code === "EPIPE") process.exit(0);
+    throw galat;
+  });
   buatHalamanBaca().then(
     (html) => process.stdout.write(html),
     (galat: unknown) => {
