@@ -45,7 +45,7 @@ module.exports = defineConfig([
         {
           group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman", "!@/core/aturan"],
           message:
-            "Server hanya boleh mengimpor rekaman dan aturan isian bersama (@/core/rekaman, @/core/aturan).",
+            "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).",
         },
       ],
     ),

@@ -1,4 +1,4 @@
-import { BULAN_PANJANG, BULAN_PENDEK, NAMA_HARI } from "./nama";
+import { BULAN_PANJANG, BULAN_PENDEK, NAMA_HARI } from "@/core/aturan/kalender";
 
 /** A moment from the server (ISO 8601 text) or milliseconds since 1970; shown in local time. */
 export type Saat = string | number;

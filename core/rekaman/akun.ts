@@ -1,11 +1,10 @@
-/** Payload of `/akun` and of the calls that change the account. */
-export type Akun = {
-  id: number;
-  nama: string;
-  email: string;
-  instansi?: string | null;
-  no_hp?: string | null;
-  foto_url?: string | null;
+import type { Pengguna } from "./pengguna";
+
+/**
+ * Payload of `/akun` and of the calls that change the account: the user record's six fields,
+ * which the session takes over after a change, plus what only the account screens read.
+ */
+export type Akun = Pengguna & {
   /** Whether the user may appear on the top-readers board; true when absent. */
   tampil_di_peringkat?: boolean;
   pinjaman_aktif: number;

@@ -1,22 +1,9 @@
+import { BULAN_PENDEK } from "@/core/aturan/kalender";
+
 // Asia/Jakarta has kept UTC+7 without daylight saving since 1964, so a fixed offset is exact
 // and avoids depending on the time-zone data of the machine.
 const OFFSET_JAKARTA_MS = 7 * 3_600_000;
 const HARI_MS = 86_400_000;
-
-const BULAN_PENDEK = [
-  "Jan",
-  "Feb",
-  "Mar",
-  "Apr",
-  "Mei",
-  "Jun",
-  "Jul",
-  "Agu",
-  "Sep",
-  "Okt",
-  "Nov",
-  "Des",
-];
 
 /** The calendar day in Jakarta of a moment, "YYYY-MM-DD". */
 export function tanggalJakarta(waktu: Date): string {

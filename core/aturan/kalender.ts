@@ -1,4 +1,5 @@
-// The app's own names, so that no text depends on the phone's language setting.
+// Month and day names of the app and the server, so that no date text depends on the phone's
+// or the machine's language setting.
 
 export const BULAN_PENDEK = [
   "Jan",
