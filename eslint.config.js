@@ -31,12 +31,20 @@ module.exports = defineConfig([
   },
   { rules: restrict([rawText], []) },
   { files: ["**/*.ts", "**/*.tsx"], rules: { "@typescript-eslint/no-explicit-any": "error" } },
-  { files: ["ui/**"], rules: restrict([], layer("lending", "reader", "account", "screens")) },
-  { files: ["core/**"], rules: restrict([rawText], layer("screens")) },
+  // Layers, top to bottom: screens, the shell (cangkang), the subsystems, ui, core.
+  {
+    files: ["ui/**"],
+    rules: restrict([], layer("lending", "reader", "account", "cangkang", "screens")),
+  },
+  {
+    files: ["core/**"],
+    rules: restrict([rawText], layer("ui", "lending", "account", "cangkang", "screens")),
+  },
   {
     files: ["lending/**", "reader/**", "account/**"],
-    rules: restrict([rawText], layer("screens")),
+    rules: restrict([rawText], layer("cangkang", "screens")),
   },
+  { files: ["cangkang/**"], rules: restrict([rawText], layer("screens")) },
   {
     files: ["server/**"],
     rules: restrict(

@@ -5,7 +5,7 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo/android",
-      testMatch: ["<rootDir>/{core,reader,lending,account,ui,screens}/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/{core,reader,lending,account,ui,cangkang,screens}/**/*.test.{ts,tsx}"],
       testPathIgnorePatterns: ["/node_modules/", "<rootDir>/reader/halaman/"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
       setupFiles: ["<rootDir>/jest.setup.ts"],

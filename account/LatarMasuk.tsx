@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { FotoTema } from "@/core/tampilan/FotoTema";
 import { warna } from "@/core/tema";
-import { useGerakKe } from "@/ui";
+import { FotoTema, useGerakKe } from "@/ui";
 
 /** The photograph behind the signed-out screens; `redup` veils it more, behind a title. */
 export function LatarMasuk({ redup = false }: { redup?: boolean }) {

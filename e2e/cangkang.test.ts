@@ -94,7 +94,10 @@ describe.each([
     // the next start, and the server's 401 ends the session.
     const token = await halaman.evaluate(() => window.localStorage.getItem("token"));
     expect(token).toBeTruthy();
-    const keluar = await mintaApi("/auth/keluar", { metode: "POST", token: token ?? "" });
+    const keluar = await mintaApi(panggung!, "/auth/keluar", {
+      metode: "POST",
+      token: token ?? "",
+    });
     expect(keluar.status).toBe(200);
     await halaman.evaluate(() => {
       const mulai = new Date(Date.now() - 60_000);

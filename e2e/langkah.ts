@@ -10,3 +10,9 @@ export async function masukDengan(halaman: Page, email: string, sandi: string): 
   await halaman.getByLabel("Kata sandi", { exact: true }).fill(sandi);
   await halaman.getByRole("button", { name: "Masuk", exact: true }).click();
 }
+
+/** Taps the splash intro away and waits until it has left. */
+export async function lewatiPembuka(halaman: Page): Promise<void> {
+  await pembuka(halaman).click();
+  await pembuka(halaman).waitFor({ state: "detached" });
+}

@@ -1,3 +1,6 @@
+import { rm } from "node:fs/promises";
+import { createServer } from "node:net";
+
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { API_KEY_BAWAAN } from "@/core/setelan/baca";
@@ -8,29 +11,50 @@ import { bukaPeramban } from "./peramban";
 import { sajikanFolder, type Sajian } from "./sajian";
 import { bangunWeb } from "./web";
 
-/**
- * The API port of the browser tests. The web export has the API address baked in, so it is
- * fixed; it sits away from the development server's 8787 so both can run at once.
- */
-export const PORT_API = 18787;
-export const API_URL = `http://127.0.0.1:${PORT_API}/api/v1/app`;
-
 export const DEMO = { email: "pembaca@contoh.id", sandi: "Pelitra!baca" };
 
 /** A phone-sized window. */
 export const LAYAR = { width: 390, height: 844 };
 
-export type Panggung = { peramban: Browser; web: Sajian };
+/**
+ * One test file's stage: Chromium, the served web export and the API port its servers take.
+ * The export has the API address baked in, so each stage picks its own free port first and
+ * builds for it; two runs on one machine, or two files in one run, never share either.
+ */
+export type Panggung = {
+  peramban: Browser;
+  web: Sajian;
+  portApi: number;
+  apiUrl: string;
+  folder: string;
+};
 
-/** Builds the web export for the test port, serves it and starts Chromium. */
+/** A loopback port that is free now, for a server started a moment later. */
+export function portBebas(): Promise<number> {
+  return new Promise((selesai, gagal) => {
+    const server = createServer();
+    server.once("error", gagal);
+    server.listen(0, "127.0.0.1", () => {
+      const alamat = server.address();
+      const port = typeof alamat === "object" && alamat ? alamat.port : 0;
+      server.close(() => selesai(port));
+    });
+  });
+}
+
+/** Builds the web export for a free API port, serves it and starts Chromium. */
 export async function siapkanPanggung(): Promise<Panggung> {
-  const folder = await bangunWeb(API_URL);
-  const [web, peramban] = await Promise.all([sajikanFolder(folder), bukaPeramban()]);
-  return { peramban, web };
+  const portApi = await portBebas();
+  const apiUrl = `http://127.0.0.1:${portApi}/api/v1/app`;
+  const { folder, keluaran } = await bangunWeb(apiUrl);
+  const [web, peramban] = await Promise.all([sajikanFolder(keluaran), bukaPeramban()]);
+  return { peramban, web, portApi, apiUrl, folder };
 }
 
 export async function bongkarPanggung(panggung: Panggung | undefined): Promise<void> {
-  await Promise.all([panggung?.peramban.close(), panggung?.web.tutup()]);
+  if (!panggung) return;
+  await Promise.all([panggung.peramban.close(), panggung.web.tutup()]);
+  await rm(panggung.folder, { recursive: true, force: true });
 }
 
 export type Sesi = {
@@ -50,7 +74,7 @@ export type OpsiSesi = {
 /** Starts a fresh server and opens the app in a new browser profile. */
 export async function bukaAplikasi(panggung: Panggung, opsi: OpsiSesi = {}): Promise<Sesi> {
   const server = await mulaiServer({
-    port: PORT_API,
+    port: panggung.portApi,
     host: "127.0.0.1",
     berkasDb: ":memory:",
     cetak: () => {},
@@ -82,6 +106,7 @@ export async function bukaAplikasi(panggung: Panggung, opsi: OpsiSesi = {}): Pro
 
 /** Calls the API the way the app does, for a test's own moves on the server. */
 export async function mintaApi(
+  panggung: Panggung,
   jalur: string,
   opsi: { metode?: string; token?: string; isi?: unknown } = {},
 ): Promise<Response> {
@@ -92,7 +117,7 @@ export async function mintaApi(
   };
   if (opsi.token) header.Authorization = `Bearer ${opsi.token}`;
   if (opsi.isi !== undefined) header["Content-Type"] = "application/json";
-  return fetch(`${API_URL}${jalur}`, {
+  return fetch(`${panggung.apiUrl}${jalur}`, {
     method: opsi.metode ?? "GET",
     headers: header,
     body: opsi.isi === undefined ? undefined : JSON.stringify(opsi.isi),

@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
@@ -9,12 +9,12 @@ const jalankan = promisify(execFile);
 const AKAR = path.resolve(__dirname, "..");
 
 /**
- * Exports the web preview with its API base pointing at `apiUrl`. The address is baked into
- * the bundle, so every port needs its own export; the folder is reused and overwritten. It
- * lies outside the repository, where neither lint nor the bundler's file watcher sees it.
+ * Exports the web preview with its API base pointing at `apiUrl` into a new temporary folder
+ * (`keluaran` inside `folder`, which the caller removes). The folder lies outside the
+ * repository, where neither lint nor the bundler's file watcher sees it.
  */
-export async function bangunWeb(apiUrl: string): Promise<string> {
-  const folder = path.join(tmpdir(), "pelitra-e2e", `web-${new URL(apiUrl).port}`);
+export async function bangunWeb(apiUrl: string): Promise<{ folder: string; keluaran: string }> {
+  const folder = mkdtempSync(path.join(tmpdir(), "pelitra-e2e-"));
   const keluaran = path.join(folder, "dist");
   mkdirSync(keluaran, { recursive: true });
   // The app config reaches the bundle through a transform that Metro caches without regard to
@@ -26,5 +26,5 @@ export async function bangunWeb(apiUrl: string): Promise<string> {
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: "1", TMPDIR: folder },
     maxBuffer: 64 * 1024 * 1024,
   });
-  return keluaran;
+  return { folder, keluaran };
 }

@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 
-import { KerangkaAkar } from "@/core/tampilan/KerangkaAkar";
-import { LatarLayar } from "@/core/tampilan/LatarLayar";
+import { KerangkaAkar } from "@/cangkang/KerangkaAkar";
+import { LatarLayar } from "@/cangkang/LatarLayar";
 import { useSesi } from "@/core/sesi";
 
 const DARI_KANAN = { animation: "slide_from_right" } as const;

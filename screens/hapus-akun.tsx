@@ -1,4 +1,4 @@
-import { SegeraHadir } from "@/core/tampilan/SegeraHadir";
+import { SegeraHadir } from "@/cangkang/SegeraHadir";
 
 export default function HapusAkun() {
   return <SegeraHadir judul="Hapus akun" />;

@@ -14,6 +14,7 @@ export { Ikon } from "./ikon/Ikon";
 export { Kaca } from "./Kaca";
 export { Kepala } from "./Kepala";
 export { Kosong } from "./Kosong";
+export { FotoTema } from "./latar/FotoTema";
 export { Latar } from "./latar/Latar";
 export { Memuat, type BentukMemuat } from "./memuat/Memuat";
 export { Sampul } from "./Sampul";

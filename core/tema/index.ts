@@ -6,7 +6,7 @@ export { MEREK_BAWAAN, useMerek } from "./merek";
 export { NUANSA, type KunciNuansa, type Nuansa, type WarnaTema } from "./nuansa";
 export type { Palet } from "./palet";
 export { aturTema, aturWarnaTema } from "./preferensi";
-export { RUANG_NAV } from "./ruang";
+export { RUANG_NAV, ruang } from "./ruang";
 export { simpanan } from "./simpanan";
 export type { Gradasi, PilihanTema } from "./tampilan";
 export { teks, type GayaTeks } from "./teks";

@@ -1,7 +1,7 @@
 import { Tabs } from "expo-router/js-tabs";
 
-import { Adegan } from "@/core/tampilan/Adegan";
-import { DAFTAR_TAB, NavMelayang } from "@/core/tampilan/NavMelayang";
+import { Adegan } from "@/cangkang/Adegan";
+import { DAFTAR_TAB, NavMelayang } from "@/cangkang/NavMelayang";
 
 export default function TataLetakTab() {
   return (

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { FOTO_MASUK } from "@/ui";
+import { FOTO_MASUK } from "../aset/gambar";
 
 // Both photos are 1080 by 1920. The box keeps that ratio across the full width and grows to at
 // least the window's height, so the photo covers the window with its top edge at the top.

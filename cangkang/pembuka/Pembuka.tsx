@@ -3,9 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { huruf, useMerek, warna } from "@/core/tema";
-import { mintaGerakDikurangi, sumberLogo, Teks } from "@/ui";
+import { FotoTema, mintaGerakDikurangi, sumberLogo, Teks } from "@/ui";
 
-import { FotoTema } from "../FotoTema";
 import { buatNilaiPembuka, gerakLewati, gerakPembuka } from "./garisWaktu";
 
 const SKALA_MAKS = 1.2;
