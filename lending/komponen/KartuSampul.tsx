@@ -1,0 +1,44 @@
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet } from "react-native";
+
+import { statusBuku, type KetersediaanBuku } from "@/core/format";
+import type { BukuRingkas } from "@/core/rekaman/buku";
+import { huruf, ruang } from "@/core/tema";
+import { Teks } from "@/ui";
+
+import { SampulBuku } from "./SampulBuku";
+
+type Props = {
+  buku: Pick<BukuRingkas, "id" | "judul" | "sampul_url"> & KetersediaanBuku;
+  lebar?: number;
+};
+
+/** Cover height to width, as printed books have it. */
+export const RASIO_SAMPUL = 1.42;
+
+/** A book as a cover with its title and availability, for rows and the catalogue grid. */
+export function KartuSampul({ buku, lebar = 96 }: Props) {
+  const router = useRouter();
+  const status = statusBuku(buku);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${buku.judul}. ${status}`}
+      onPress={() => router.push(`/buku/${buku.id}`)}
+      style={({ pressed }) => [{ width: lebar }, pressed && gaya.ditekan]}
+    >
+      <SampulBuku url={buku.sampul_url} lebar={lebar} tinggi={Math.round(lebar * RASIO_SAMPUL)} />
+      <Teks numberOfLines={3} style={gaya.judul}>
+        {buku.judul}
+      </Teks>
+      <Teks varian="kecil" numberOfLines={1}>
+        {status}
+      </Teks>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  ditekan: { opacity: 0.85 },
+  judul: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18, marginTop: ruang.kecil },
+});

@@ -1,0 +1,51 @@
+import { Image } from "expo-image";
+import { useState } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { warna } from "@/core/tema";
+import { Ikon } from "@/ui";
+
+type Props = {
+  url?: string | null;
+  lebar: number;
+  tinggi: number;
+  /** Outer layout only. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A book cover from the memory and disk cache, so that scrolling back and reopening a list
+ * fetches nothing again. The book icon stays under the picture while it loads and in its
+ * place when it cannot be had.
+ */
+export function SampulBuku({ url, lebar, tinggi, style }: Props) {
+  const [gagal, aturGagal] = useState<string | null>(null);
+  const sudut = lebar > 60 ? 8 : 5;
+  const tampil = url ? gagal !== url : false;
+  return (
+    <View style={[gaya.kotak, { width: lebar, height: tinggi, borderRadius: sudut }, style]}>
+      <Ikon nama="buku" ukuran={Math.min(28, lebar / 2)} warna={warna.redupKertas} />
+      {tampil && url ? (
+        <Image
+          source={{ uri: url }}
+          recyclingKey={url}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          transition={200}
+          accessible={false}
+          onError={() => aturGagal(url)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kotak: {
+    backgroundColor: warna.sampulKosong,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,26 @@
+import { api } from "@/core/api";
+import type { Buku } from "@/core/rekaman/buku";
+import type { Rak } from "@/core/rekaman/pinjaman";
+
+import { bacaBuku, bacaRak } from "./baca";
+
+export {
+  bacaBuku,
+  bacaJatuhTempo,
+  bacaPinjaman,
+  bacaRak,
+  bacaUlasan,
+  bacaUlasanTersimpan,
+  PESAN_BALASAN_RUSAK,
+} from "./baca";
+export { antreanBuku, belumDibaca, bisaDipinjam, idPinjamanAktif, pinjamanBuku } from "./rak";
+
+/** GET `/peminjaman`, read whole. */
+export async function muatRak(): Promise<Rak> {
+  return bacaRak(await api.rak());
+}
+
+/** GET `/buku/{id}`, read as the app shows a book. */
+export async function muatBuku(id: number): Promise<Buku> {
+  return bacaBuku(await api.detailBuku(id));
+}
