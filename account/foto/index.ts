@@ -1,0 +1,3 @@
+export { apkBaru } from "./apkBaru";
+export { FotoProfil } from "./FotoProfil";
+export { GalatFoto, pilihFotoProfil } from "./pilihFotoProfil";
