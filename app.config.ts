@@ -47,7 +47,14 @@ const config: ExpoConfig = {
     "expo-web-browser",
   ],
   experiments: { typedRoutes: false },
-  extra: { apiUrl: API_URL, apiKey: API_KEY, googleWebClientId: GOOGLE_WEB_CLIENT_ID },
+  extra: {
+    apiUrl: API_URL,
+    apiKey: API_KEY,
+    googleWebClientId: GOOGLE_WEB_CLIENT_ID,
+    // Request time limits in milliseconds; unset keeps the app's defaults.
+    batasBalasanMs: process.env.EXPO_PUBLIC_BATAS_BALASAN_MS,
+    batasIsiMs: process.env.EXPO_PUBLIC_BATAS_ISI_MS,
+  },
 };
 
 export default config;

@@ -4,6 +4,10 @@ export const PESAN_TANPA_KONEKSI =
   "Tidak ada koneksi ke server. Periksa internet Anda, lalu coba lagi.";
 export const PESAN_SERVER_BERMASALAH = "Server sedang bermasalah. Coba lagi beberapa saat lagi.";
 export const PESAN_DITOLAK = "Permintaan tidak bisa diproses.";
+export const PESAN_WAKTU_HABIS =
+  "Server terlalu lama menjawab. Periksa internet Anda, lalu coba lagi.";
+export const PESAN_BALASAN_TIDAK_DIKENAL =
+  "Jawaban server tidak bisa dibaca, jadi belum ada yang berubah. Coba lagi beberapa saat lagi.";
 
 /** The one error of server calls; its message is ready to be shown to the user. */
 export class GalatApi extends Error {

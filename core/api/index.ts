@@ -4,9 +4,12 @@ export {
   pesanGalat,
   PESAN_DITOLAK,
   PESAN_SERVER_BERMASALAH,
+  PESAN_BALASAN_TIDAK_DIKENAL,
   PESAN_TANPA_KONEKSI,
+  PESAN_WAKTU_HABIS,
 } from "./galat";
+export { ambilTeks, WaktuHabis, type JawabanMentah } from "./ambil";
 export { headerApi, VERSI } from "./header";
 export { aturSaatSesiBerakhir, aturToken, type SaatSesiBerakhir } from "./keadaan";
-export { minta, type IsiPermintaan, type Metode } from "./minta";
+export { minta, type IsiPermintaan, type Metode, type OpsiMinta } from "./minta";
 export type { Halaman } from "./halaman";

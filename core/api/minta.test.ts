@@ -1,5 +1,5 @@
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
-import { API_KEY, API_URL } from "@/core/setelan";
+import { API_KEY, API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 
 import {
   aturSaatSesiBerakhir,
@@ -9,7 +9,9 @@ import {
   minta,
   PESAN_DITOLAK,
   PESAN_SERVER_BERMASALAH,
+  PESAN_BALASAN_TIDAK_DIKENAL,
   PESAN_TANPA_KONEKSI,
+  PESAN_WAKTU_HABIS,
   pesanGalat,
   VERSI,
 } from "./index";
@@ -204,6 +206,94 @@ describe("minta: session-ended reports", () => {
     await galatDari(minta("GET", "/x"));
     expect(pertama).toEqual([]);
     expect(laporan).toEqual(["akun_diblokir"]);
+  });
+});
+
+describe("minta: time limit", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("fails a reply that never comes once the limit has passed, and not before", async () => {
+    aturToken("t1");
+    jaringan.tahan();
+    let hasil: unknown = "menunggu";
+    const janji = minta("POST", "/buku/3/pinjam").catch((galat: unknown) => (hasil = galat));
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS - 1);
+    expect(hasil).toBe("menunggu");
+    await jest.advanceTimersByTimeAsync(1);
+    await janji;
+    expect(hasil).toBeInstanceOf(GalatApi);
+    expect(hasil).toMatchObject({ kode: "waktu_habis", message: PESAN_WAKTU_HABIS, status: 0 });
+    expect(laporan).toEqual([]);
+  });
+
+  it("lets the next request through after one timed out", async () => {
+    jaringan.tahan();
+    const pertama = galatDari(minta("GET", "/akun"));
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS);
+    await pertama;
+    jaringan.balas(200, { data: 1 });
+    await expect(minta("GET", "/akun")).resolves.toEqual({ data: 1 });
+  });
+});
+
+describe("minta: a change needs the API's answer", () => {
+  it.each([
+    ["an HTML page", 200, "<html><body>Masuk ke Wi-Fi</body></html>"],
+    ["an empty 204", 204, undefined],
+    ["an empty 200", 200, ""],
+    ["a JSON value that is no object", 201, "[]"],
+  ])("a 2xx with %s fails a DELETE", async (_nama, status, isi) => {
+    jaringan.balas(status, isi);
+    const galat = await galatDari(minta("DELETE", "/akun", { konfirmasi: "HAPUS" }));
+    expect(galat).toMatchObject({
+      kode: "balasan_tidak_dikenal",
+      message: PESAN_BALASAN_TIDAK_DIKENAL,
+      status,
+    });
+  });
+
+  it.each([
+    ["an empty 204", 204, undefined, null],
+    ["an empty 200", 200, "", null],
+    ["an envelope", 200, { data: { diterima: 1 } }, { data: { diterima: 1 } }],
+  ])("where an empty reply is allowed, %s succeeds", async (_nama, status, isi, hasil) => {
+    jaringan.balas(status, isi);
+    await expect(minta("POST", "/sesi-membaca", {}, { kosongBerhasil: true })).resolves.toEqual(
+      hasil,
+    );
+  });
+
+  it("where an empty reply is allowed, an HTML page still fails", async () => {
+    jaringan.balas(200, "<html></html>");
+    const galat = await galatDari(minta("POST", "/sesi-membaca", {}, { kosongBerhasil: true }));
+    expect(galat.kode).toBe("balasan_tidak_dikenal");
+  });
+});
+
+describe("minta: replies of an earlier session", () => {
+  it.each([
+    ["a 401", 401, {}],
+    ["a blocked account", 403, { code: "akun_diblokir" }],
+  ])("%s to a request of a session that ended is not reported", async (_nama, status, isi) => {
+    aturToken("lama");
+    const tertahan = jaringan.tahan();
+    const janji = galatDari(minta("GET", "/peminjaman"));
+    aturToken(null);
+    aturToken("baru");
+    tertahan.balas(status, isi);
+    await janji;
+    expect(laporan).toEqual([]);
+  });
+
+  it("a refused version is reported whatever session the request belonged to", async () => {
+    aturToken("lama");
+    const tertahan = jaringan.tahan();
+    const janji = galatDari(minta("GET", "/peminjaman"));
+    aturToken("baru");
+    tertahan.balas(426, { code: "perlu_pembaruan" });
+    await janji;
+    expect(laporan).toEqual(["perlu_pembaruan"]);
   });
 });
 

@@ -1,62 +1,91 @@
 import type { Amplop } from "@/core/rekaman/amplop";
 import { API_URL } from "@/core/setelan";
 
+import { ambilTeks, WaktuHabis, type JawabanMentah } from "./ambil";
 import { bacaAmplop } from "./amplop";
-import { GalatApi, PESAN_DITOLAK, PESAN_SERVER_BERMASALAH, PESAN_TANPA_KONEKSI } from "./galat";
+import {
+  GalatApi,
+  PESAN_BALASAN_TIDAK_DIKENAL,
+  PESAN_DITOLAK,
+  PESAN_SERVER_BERMASALAH,
+  PESAN_TANPA_KONEKSI,
+  PESAN_WAKTU_HABIS,
+} from "./galat";
 import { headerApi } from "./header";
-import { laporSesiBerakhir, tokenSaatIni } from "./keadaan";
+import { laporSesiBerakhir, nomorSesiSaatIni, tokenSaatIni } from "./keadaan";
 
 export type Metode = "GET" | "POST" | "PATCH" | "PUT" | "DELETE";
 
 /** A body: a multipart form, sent as it is, or any value that JSON can carry. */
 export type IsiPermintaan = FormData | object;
 
-// Codes that end the session or stop the app, reported whatever the status.
-const KODE_PENGHENTI = new Set(["akun_diblokir", "perlu_pembaruan"]);
+export type OpsiMinta = {
+  /**
+   * A 2xx reply with no body at all (204, or an empty 200) counts as success for a change.
+   * Only for endpoints whose reply the caller does not use.
+   */
+  kosongBerhasil?: boolean;
+};
 
-async function bacaJson(jawaban: Response): Promise<unknown> {
+function bacaJson(teks: string): unknown {
   try {
-    return JSON.parse(await jawaban.text());
+    return JSON.parse(teks);
   } catch {
     return null;
   }
 }
 
+async function kirim(
+  metode: Metode,
+  jalur: string,
+  header: Record<string, string>,
+  isi: IsiPermintaan | undefined,
+): Promise<JawabanMentah> {
+  try {
+    return await ambilTeks(`${API_URL}${jalur}`, {
+      method: metode,
+      headers: header,
+      body: isi === undefined ? undefined : isi instanceof FormData ? isi : JSON.stringify(isi),
+    });
+  } catch (galat) {
+    if (galat instanceof WaktuHabis) throw new GalatApi("waktu_habis", PESAN_WAKTU_HABIS, 0);
+    throw new GalatApi("jaringan", PESAN_TANPA_KONEKSI, 0);
+  }
+}
+
 /**
  * Performs one request and completes with the reply's envelope, or null when a successful
- * reply carried no JSON. Every failure is raised as a `GalatApi`.
+ * reading reply carried no JSON. Every failure is raised as a `GalatApi`.
  */
 export async function minta<D = unknown>(
   metode: Metode,
   jalur: string,
   isi?: IsiPermintaan,
+  opsi: OpsiMinta = {},
 ): Promise<Amplop<D> | null> {
   const header = headerApi();
-  const formulir = isi instanceof FormData;
+  const sesiKirim = nomorSesiSaatIni();
   // A multipart form gets its content type, with the boundary, from the HTTP client.
-  if (isi !== undefined && !formulir) header["Content-Type"] = "application/json";
+  if (isi !== undefined && !(isi instanceof FormData)) header["Content-Type"] = "application/json";
 
-  let jawaban: Response;
-  try {
-    jawaban = await fetch(`${API_URL}${jalur}`, {
-      method: metode,
-      headers: header,
-      body: isi === undefined ? undefined : formulir ? isi : JSON.stringify(isi),
-    });
-  } catch {
-    throw new GalatApi("jaringan", PESAN_TANPA_KONEKSI, 0);
-  }
-
-  const balasan = bacaAmplop(await bacaJson(jawaban));
+  const jawaban = await kirim(metode, jalur, header, isi);
   const status = jawaban.status;
+  const balasan = bacaAmplop(bacaJson(jawaban.teks));
   if (status >= 200 && status < 300 && balasan?.success !== false) {
     // The server's contract: the payload has the form that the calling operation names.
-    return balasan as Amplop<D> | null;
+    if (balasan !== null || metode === "GET") return balasan as Amplop<D> | null;
+    if (opsi.kosongBerhasil && jawaban.teks.trim() === "") return null;
+    // A change answered by something that is not the API (a captive portal's page, a proxy)
+    // may not have happened at all: reporting success would lie to the user.
+    throw new GalatApi("balasan_tidak_dikenal", PESAN_BALASAN_TIDAK_DIKENAL, status);
   }
 
   const kode = balasan?.code ?? `http_${status}`;
   const pesan = balasan?.message ?? (status >= 500 ? PESAN_SERVER_BERMASALAH : PESAN_DITOLAK);
-  if (status === 401 && tokenSaatIni() !== null) laporSesiBerakhir("belum_masuk");
-  if (KODE_PENGHENTI.has(kode)) laporSesiBerakhir(kode);
+  // A reply to a request of an earlier session speaks of that session, not of this one.
+  const sesiSama = nomorSesiSaatIni() === sesiKirim;
+  if (status === 401 && tokenSaatIni() !== null && sesiSama) laporSesiBerakhir("belum_masuk");
+  if (kode === "akun_diblokir" && sesiSama) laporSesiBerakhir(kode);
+  if (kode === "perlu_pembaruan") laporSesiBerakhir(kode);
   throw new GalatApi(kode, pesan, status, balasan?.errors ?? {});
 }

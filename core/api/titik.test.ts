@@ -85,8 +85,30 @@ describe("endpoint operations", () => {
       message: "Dipinjam.",
       data: { id: 3 },
     });
-    jaringan.balas(204);
+    jaringan.balas(200, {});
     await expect(api.keluar()).resolves.toEqual({});
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["hapusAkun", () => api.hapusAkun("HAPUS")],
+    ["pinjam", () => api.pinjam(5)],
+    ["kembalikan", () => api.kembalikan(7)],
+    ["antre", () => api.antre(5)],
+    ["perpanjang", () => api.perpanjang(7)],
+    ["kirimUlasan", () => api.kirimUlasan(5, { bintang: 5, saran: "" })],
+    ["mintaBuku", () => api.mintaBuku({ judul: "Laut" })],
+  ])("%s fails when a captive portal answers 200 with its page", async (_nama, panggil) => {
+    jaringan.balas(200, "<html><title>Login Wi-Fi</title></html>");
+    await expect(panggil()).rejects.toMatchObject({ kode: "balasan_tidak_dikenal" });
+  });
+
+  it.each([
+    ["a 204", 204, undefined, null],
+    ["an empty 200", 200, "", null],
+    ["a tally", 200, { data: { diterima: 2 } }, { diterima: 2 }],
+  ])("kirimSesi succeeds on %s", async (_nama, status, isi, hasil) => {
+    jaringan.balas(status, isi);
+    await expect(api.kirimSesi([])).resolves.toEqual(hasil);
   });
 
   it("fails a payload operation whose 2xx reply has no envelope", async () => {

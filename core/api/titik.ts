@@ -113,8 +113,16 @@ export const api = {
     utuh(minta("POST", `/peminjaman/${segmen(idPinjaman)}/kembalikan`)),
   /** The address of a loan's book file, fetched by the reader with `headerApi`. */
   urlIsi: (idPinjaman: Id) => `${API_URL}/peminjaman/${segmen(idPinjaman)}/isi`,
-  kirimSesi: (sesi: SesiMembaca[]) =>
-    muatan(minta<HasilKirimSesi>("POST", "/sesi-membaca", { sesi })),
+  /** The server's tally, or null when it answered with an empty success (its right here). */
+  kirimSesi: async (sesi: SesiMembaca[]): Promise<HasilKirimSesi | null> => {
+    const balasan = await minta<HasilKirimSesi>(
+      "POST",
+      "/sesi-membaca",
+      { sesi },
+      { kosongBerhasil: true },
+    );
+    return balasan?.data ?? null;
+  },
   statistik: () => muatan(minta<Statistik>("GET", "/statistik-saya")),
 
   kliping: (saringan: SaringanKliping) =>

@@ -1,4 +1,10 @@
-import { API_KEY_BAWAAN, API_URL_BAWAAN, bacaSetelan } from "./baca";
+import {
+  API_KEY_BAWAAN,
+  API_URL_BAWAAN,
+  BATAS_BALASAN_MS_BAWAAN,
+  BATAS_ISI_MS_BAWAAN,
+  bacaSetelan,
+} from "./baca";
 
 describe("bacaSetelan", () => {
   it("falls back to the local reference server without an app config", () => {
@@ -7,7 +13,21 @@ describe("bacaSetelan", () => {
       webUrl: "http://127.0.0.1:8787",
       apiKey: API_KEY_BAWAAN,
       googleWebClientId: "",
+      batasBalasanMs: BATAS_BALASAN_MS_BAWAAN,
+      batasIsiMs: BATAS_ISI_MS_BAWAAN,
     });
+  });
+
+  it.each([
+    ["a number", 5000, 5000],
+    ["the text of an environment variable", " 45000 ", 45000],
+    ["zero, which would mean no wait at all", 0, BATAS_BALASAN_MS_BAWAAN],
+    ["a negative number", -1, BATAS_BALASAN_MS_BAWAAN],
+    ["a fraction", 1.5, BATAS_BALASAN_MS_BAWAAN],
+    ["text that is no number", "20 detik", BATAS_BALASAN_MS_BAWAAN],
+    ["an empty text", "", BATAS_BALASAN_MS_BAWAAN],
+  ])("reads a time limit given as %s", (_nama, nilai, harapan) => {
+    expect(bacaSetelan({ batasBalasanMs: nilai }).batasBalasanMs).toBe(harapan);
   });
 
   it.each([

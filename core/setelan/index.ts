@@ -17,3 +17,7 @@ export const WEB_URL = setelan.webUrl;
 export const API_KEY = setelan.apiKey;
 /** OAuth web client identifier for Google sign-in; empty when not configured. */
 export const GOOGLE_WEB_CLIENT_ID = setelan.googleWebClientId;
+/** Longest wait for a reply to an API call, from sending to the end of the body. */
+export const BATAS_BALASAN_MS = setelan.batasBalasanMs;
+/** Longest a book file may take to arrive whole; it also fails sooner when no bytes come for `BATAS_BALASAN_MS`. */
+export const BATAS_ISI_MS = setelan.batasIsiMs;

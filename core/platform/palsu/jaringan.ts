@@ -51,7 +51,14 @@ export function pasangJaringanPalsu() {
     permintaan.push(catat(String(masukan), init));
     const berikut = antrean.shift();
     if (berikut === undefined) throw new Error(`Tidak ada balasan palsu untuk ${String(masukan)}`);
-    const jawaban = "tertahan" in berikut ? await berikut.tertahan : berikut;
+    // Like a real client, an aborted request fails at once, also while its reply is held.
+    const sinyal = init?.signal;
+    const batal = new Promise<Jawaban>((lepas) => {
+      sinyal?.addEventListener("abort", () =>
+        lepas(Object.assign(new Error("Aborted"), { name: "AbortError" })),
+      );
+    });
+    const jawaban = "tertahan" in berikut ? await Promise.race([berikut.tertahan, batal]) : berikut;
     if (jawaban instanceof Error) throw jawaban;
     return keResponse(jawaban);
   };
