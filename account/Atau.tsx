@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { warna } from "@/core/tema";
+import { ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 /** The separator between the email form and the other ways in; screen readers skip it. */
@@ -17,6 +17,11 @@ export function Atau() {
 }
 
 const tata = StyleSheet.create({
-  baris: { flexDirection: "row", alignItems: "center", gap: 12, marginVertical: 12 },
+  baris: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.sedang,
+    marginVertical: ruang.sedang,
+  },
   garis: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: warna.tepi },
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from "react";
+import { useId, useState, type ReactNode, type Ref } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { huruf, warna } from "@/core/tema";
+import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 const SKALA_MAKS = 1.3;
@@ -41,6 +41,13 @@ export function Isian({
   ...masukan
 }: PropsIsian) {
   const [fokus, aturFokus] = useState(false);
+  const idGalat = useId();
+  // The browser preview drops the accessibility hint, so there the error is tied to the field
+  // by reference; Android reads the hint after the field's label.
+  const ikatanGalat = {
+    "aria-invalid": Boolean(galat),
+    "aria-describedby": galat ? idGalat : undefined,
+  };
   const warnaTepi = galat ? warna.bahaya : fokus ? warna.tinta : warna.garisIsian;
   return (
     <View style={style}>
@@ -60,6 +67,7 @@ export function Isian({
           {...masukan}
           aria-label={label}
           accessibilityHint={galat}
+          {...ikatanGalat}
           onFocus={(e) => {
             aturFokus(true);
             onFocus?.(e);
@@ -74,6 +82,7 @@ export function Isian({
       </View>
       {galat ? (
         <Teks
+          id={idGalat}
           varian="kecil"
           warna={warna.bahaya}
           aria-live="polite"
@@ -104,7 +113,7 @@ const tata = StyleSheet.create({
     minWidth: 0,
     alignSelf: "stretch",
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: ruang.sedang,
     fontFamily: huruf.biasa,
     fontSize: 15,
     color: warna.tinta,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Keyboard } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { IsianSatker } from "./IsianSatker";
 
@@ -31,6 +32,15 @@ async function bukaDanKetik(teks: string) {
   return isian;
 }
 
+/** The nearest element above `elemen` with a role other than its own. */
+function peranDiAtas(elemen: ReactTestInstance): ReactTestInstance | null {
+  let atas = elemen.parent;
+  while (atas && (atas.props.role === undefined || atas.props.role === elemen.props.role)) {
+    atas = atas.parent;
+  }
+  return atas;
+}
+
 const kotakSaran = () => screen.UNSAFE_queryByProps({ "aria-label": "Saran satuan kerja" });
 
 describe("IsianSatker", () => {
@@ -46,6 +56,12 @@ describe("IsianSatker", () => {
     expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(
       DAFTAR.slice(0, 5),
     );
+    // A list may hold list items only, each carrying one suggestion.
+    for (const tombol of screen.getAllByRole("button")) {
+      const item = peranDiAtas(tombol);
+      expect(item?.props.role).toBe("listitem");
+      expect(peranDiAtas(item!)?.props.role).toBe("list");
+    }
   });
 
   it("takes a chosen entry, closes and puts the keyboard away", async () => {

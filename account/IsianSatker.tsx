@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
-import { warna } from "@/core/tema";
+import { ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { Isian, type PropsIsian } from "./Isian";
@@ -60,27 +60,33 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
         // A label on a plain container reaches no screen reader; as a list it is announced.
         <View style={tata.menu} role="list" aria-label="Saran satuan kerja">
           {saran.map((entri, i) => (
-            <Pressable
-              key={entri}
-              role="button"
-              aria-label={entri}
-              onPressIn={() => {
-                menekan.current = true;
-              }}
-              onPressOut={() => {
-                // A press that slid away chose nothing; without focus the menu closes then.
-                setTimeout(() => {
-                  if (menekan.current && !fokus.current) aturBuka(false);
-                  menekan.current = false;
-                });
-              }}
-              onPress={() => pilih(entri)}
-              style={({ pressed }) => [tata.saran, i > 0 && tata.pemisah, pressed && tata.ditekan]}
-            >
-              <Teks numberOfLines={2} maxFontSizeMultiplier={1.3}>
-                {entri}
-              </Teks>
-            </Pressable>
+            // A list holds list items only; each carries its suggestion's button.
+            <View key={entri} role="listitem">
+              <Pressable
+                role="button"
+                aria-label={entri}
+                onPressIn={() => {
+                  menekan.current = true;
+                }}
+                onPressOut={() => {
+                  // A press that slid away chose nothing; without focus the menu closes then.
+                  setTimeout(() => {
+                    if (menekan.current && !fokus.current) aturBuka(false);
+                    menekan.current = false;
+                  });
+                }}
+                onPress={() => pilih(entri)}
+                style={({ pressed }) => [
+                  tata.saran,
+                  i > 0 && tata.pemisah,
+                  pressed && tata.ditekan,
+                ]}
+              >
+                <Teks numberOfLines={2} maxFontSizeMultiplier={1.3}>
+                  {entri}
+                </Teks>
+              </Pressable>
+            </View>
           ))}
         </View>
       )}
@@ -97,7 +103,12 @@ const tata = StyleSheet.create({
     backgroundColor: warna.menu,
     overflow: "hidden",
   },
-  saran: { minHeight: 44, justifyContent: "center", paddingHorizontal: 14, paddingVertical: 8 },
+  saran: {
+    minHeight: 44,
+    justifyContent: "center",
+    paddingHorizontal: 14,
+    paddingVertical: ruang.kecil,
+  },
   pemisah: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: warna.tepi },
   ditekan: { backgroundColor: warna.tekan },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type TextInput } from "react-native";
 
 import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
-import { useMerek, warna } from "@/core/tema";
+import { ruang, useMerek, warna } from "@/core/tema";
 import { Kaca, Muncul, sumberLogo, Teks, Tombol } from "@/ui";
 
 import { appleTersedia, pilihAkunApple } from "./apple/pilihAkunApple";
@@ -205,15 +205,15 @@ export function Masuk() {
 
 const tata = StyleSheet.create({
   kartu: { backgroundColor: warna.kacaFoto },
-  kartuPesan: { borderColor: warna.garisBahaya, padding: 16, marginBottom: 12 },
+  kartuPesan: { borderColor: warna.garisBahaya, padding: ruang.besar, marginBottom: ruang.sedang },
   kartuMasuk: { padding: 20, gap: 14 },
-  merek: { flexDirection: "row", alignItems: "center", gap: 12 },
+  merek: { flexDirection: "row", alignItems: "center", gap: ruang.sedang },
   logo: { width: 46, height: 44 },
   namaMerek: { flex: 1 },
   isian: { gap: 14 },
   kanan: { alignSelf: "flex-end", marginTop: -6 },
   aksi: { gap: 0 },
   umum: { fontSize: 13, lineHeight: 19, marginBottom: 10 },
-  diBawahApple: { marginTop: 12 },
-  tengah: { alignSelf: "center", marginTop: 8 },
+  diBawahApple: { marginTop: ruang.sedang },
+  tengah: { alignSelf: "center", marginTop: ruang.kecil },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { huruf, warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { papanKetik, Teks } from "@/ui";
 
 type Props = {
   /** Lead text before the action, in the muted colour. */
@@ -19,6 +19,7 @@ export function Tautan({ teks, aksi, onPress, style }: Props) {
       role="link"
       aria-label={teks ? `${teks} ${aksi}` : aksi}
       onPress={onPress}
+      {...papanKetik({ Enter: onPress, " ": onPress })}
       style={[tata.sentuh, style]}
     >
       <Teks style={tata.teks} warna={warna.redup} maxFontSizeMultiplier={1.3}>

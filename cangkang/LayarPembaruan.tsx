@@ -5,7 +5,7 @@ import { labelVersi, periksa, terpasang, tunda, usePembaruan } from "@/core/pemb
 import { bukaDiPeramban } from "@/core/platform/tautanLuar";
 import type { Rilis } from "@/core/rekaman/pembaruan";
 import { WEB_URL } from "@/core/setelan";
-import { warna } from "@/core/tema";
+import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
 
 type Props = { rilis: Rilis | null; wajib: boolean };
@@ -33,7 +33,7 @@ export function LayarPembaruan({ rilis, wajib }: Props) {
       <ScrollView
         contentContainerStyle={[
           tata.isi,
-          { paddingTop: tepi.top + 24, paddingBottom: tepi.bottom + 24 },
+          { paddingTop: tepi.top + ruang.lega, paddingBottom: tepi.bottom + ruang.lega },
         ]}
       >
         <Kaca style={tata.kartu}>
@@ -71,7 +71,7 @@ export function LayarPembaruan({ rilis, wajib }: Props) {
 
 const tata = StyleSheet.create({
   latar: { ...StyleSheet.absoluteFill, backgroundColor: warna.latar },
-  isi: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 16 },
-  kartu: { width: "100%", maxWidth: 480, alignSelf: "center", padding: 20, gap: 12 },
-  tombol: { gap: 10, marginTop: 8 },
+  isi: { flexGrow: 1, justifyContent: "center", paddingHorizontal: ruang.besar },
+  kartu: { width: "100%", maxWidth: 480, alignSelf: "center", padding: 20, gap: ruang.sedang },
+  tombol: { gap: 10, marginTop: ruang.kecil },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { RUANG_NAV } from "@/core/tema";
+import { ruang, RUANG_NAV } from "@/core/tema";
 import { Kepala, Kosong } from "@/ui";
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
 export function SegeraHadir({ judul, tab = false }: Props) {
   const tepi = useSafeAreaInsets();
   return (
-    <View style={[tata.layar, { paddingBottom: tab ? RUANG_NAV : tepi.bottom + 24 }]}>
+    <View style={[tata.layar, { paddingBottom: tab ? RUANG_NAV : tepi.bottom + ruang.lega }]}>
       <Kepala judul={judul} kembali={!tab} />
       <View style={tata.isi}>
         <Kosong
@@ -28,5 +28,5 @@ export function SegeraHadir({ judul, tab = false }: Props) {
 
 const tata = StyleSheet.create({
   layar: { flex: 1 },
-  isi: { paddingHorizontal: 16, paddingTop: 8 },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil },
 });

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { gayaAksi } from "./gayaAksi";
+import { papanKetik } from "./papanKetik";
 import { Teks } from "./Teks";
 
 export type Aksi = { judul: string; onPress: () => void };
@@ -25,7 +28,13 @@ export function Bagian({ judul, kanan, aksi, style, children }: Props) {
           {judul}
         </Teks>
         {aksi ? (
-          <Pressable role="link" aria-label={aksi.judul} hitSlop={10} onPress={aksi.onPress}>
+          <Pressable
+            role="link"
+            aria-label={aksi.judul}
+            hitSlop={10}
+            onPress={aksi.onPress}
+            {...papanKetik({ Enter: aksi.onPress, " ": aksi.onPress })}
+          >
             <Teks maxFontSizeMultiplier={1.3} style={gayaAksi.judul}>
               {aksi.judul}
             </Teks>
@@ -44,8 +53,8 @@ const gaya = StyleSheet.create({
     flexDirection: "row",
     alignItems: "baseline",
     justifyContent: "space-between",
-    gap: 12,
-    marginBottom: 12,
+    gap: ruang.sedang,
+    marginBottom: ruang.sedang,
   },
   judul: { flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { huruf, warna } from "@/core/tema";
 
 import { Ikon } from "./ikon/Ikon";
 import type { NamaIkon } from "./ikon/gambarIkon";
+import { keadaanTerpilih } from "./keadaanTerpilih";
 import { Teks } from "./Teks";
 
 type Props = {
@@ -18,7 +19,7 @@ export function Chip({ judul, terpilih, onPress, ikon }: Props) {
   return (
     <Pressable
       role="button"
-      aria-selected={terpilih}
+      {...keadaanTerpilih(terpilih)}
       onPress={onPress}
       style={[gaya.chip, terpilih && gaya.terpilih]}
     >

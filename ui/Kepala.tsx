@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { warna } from "@/core/tema";
+import { ruang, warna } from "@/core/tema";
 
 import { Ikon } from "./ikon/Ikon";
 import { Teks } from "./Teks";
@@ -53,7 +53,7 @@ const gaya = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: ruang.besar,
   },
   kembali: {
     width: 40,

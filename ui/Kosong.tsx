@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import type { Aksi } from "./Bagian";
 import { Kaca } from "./Kaca";
 import { Teks } from "./Teks";
@@ -29,6 +31,6 @@ export function Kosong({ judul, isi, aksi }: Props) {
 const gaya = StyleSheet.create({
   kartu: { paddingHorizontal: 20, paddingVertical: 22 },
   tengah: { textAlign: "center" },
-  isi: { marginTop: 4 },
+  isi: { marginTop: ruang.rapat },
   tombol: { alignSelf: "center", marginTop: 14 },
 });

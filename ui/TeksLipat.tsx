@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { teks as gayaTeks } from "@/core/tema";
+import { ruang, teks as gayaTeks } from "@/core/tema";
 
 import { gayaAksi } from "./gayaAksi";
 import { Ikon } from "./ikon/Ikon";
@@ -64,7 +64,7 @@ const gaya = StyleSheet.create({
     minHeight: 36,
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: ruang.rapat,
     alignSelf: "flex-start",
   },
   terbalik: { transform: [{ rotate: "180deg" }] },

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { huruf, warna } from "@/core/tema";
+import { huruf, ruang, warna } from "@/core/tema";
 import { PALET_TERANG } from "@/core/tema/palet";
 
 import { gayaAksi } from "./gayaAksi";
@@ -93,7 +93,7 @@ const gaya = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  kecil: { height: 36, borderRadius: 18, paddingHorizontal: 16 },
+  kecil: { height: 36, borderRadius: 18, paddingHorizontal: ruang.besar },
   mati: { opacity: 0.55 },
   ditekan: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   judul: { fontFamily: huruf.tebal, fontSize: 14.5, lineHeight: 20 },

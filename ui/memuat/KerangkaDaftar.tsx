@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { warna } from "@/core/tema";
+import { ruang, warna } from "@/core/tema";
 
 import { Kaca } from "../Kaca";
 import { Balok } from "./Balok";
@@ -29,7 +29,7 @@ export function KerangkaDaftar() {
 }
 
 const gaya = StyleSheet.create({
-  baris: { flexDirection: "row", alignItems: "center", gap: 12, padding: 14 },
-  teks: { flex: 1, gap: 8 },
+  baris: { flexDirection: "row", alignItems: "center", gap: ruang.sedang, padding: 14 },
+  teks: { flex: 1, gap: ruang.kecil },
   pemisah: { height: 1, backgroundColor: warna.tepi },
 });

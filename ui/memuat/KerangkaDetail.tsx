@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { Balok } from "./Balok";
 
 const BARIS_JUDUL = ["90%", "65%", "50%", "40%", "60%"] as const;
@@ -28,6 +30,6 @@ export function KerangkaDetail() {
 
 const gaya = StyleSheet.create({
   detail: { gap: 20 },
-  atas: { flexDirection: "row", gap: 16 },
+  atas: { flexDirection: "row", gap: ruang.besar },
   kolom: { flex: 1, gap: 10 },
 });

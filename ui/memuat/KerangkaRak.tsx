@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { Balok } from "./Balok";
 
 const KOLOM = [0, 1, 2, 3];
@@ -20,5 +22,5 @@ export function KerangkaRak() {
 
 const gaya = StyleSheet.create({
   rak: { flexDirection: "row", gap: 14, overflow: "hidden" },
-  kolom: { width: 96, gap: 8 },
+  kolom: { width: 96, gap: ruang.kecil },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { Kaca } from "../Kaca";
 import { Balok } from "./Balok";
 
@@ -19,7 +21,7 @@ export function KerangkaTiket() {
 }
 
 const gaya = StyleSheet.create({
-  tiket: { flexDirection: "row", alignItems: "center", gap: 12, padding: 14 },
-  tengah: { flex: 1, gap: 8, alignSelf: "stretch" },
+  tiket: { flexDirection: "row", alignItems: "center", gap: ruang.sedang, padding: 14 },
+  tengah: { flex: 1, gap: ruang.kecil, alignSelf: "stretch" },
   dorong: { flex: 1 },
 });
