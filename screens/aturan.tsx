@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Aturan } from "@/account/aturan/Aturan";
 
-export default function LayarAturan() {
-  return <SegeraHadir judul="Aturan peminjaman" />;
-}
+export default Aturan;

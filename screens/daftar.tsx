@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Daftar } from "@/account/daftar/Daftar";
 
-export default function Daftar() {
-  return <SegeraHadir judul="Daftar" />;
-}
+export default Daftar;

@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { HapusAkun } from "@/account/ubah/HapusAkun";
 
-export default function HapusAkun() {
-  return <SegeraHadir judul="Hapus akun" />;
-}
+export default HapusAkun;

@@ -1,5 +1,8 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { useLocalSearchParams } from "expo-router";
 
-export default function LupaSandi() {
-  return <SegeraHadir judul="Lupa kata sandi" />;
+import { LupaSandi } from "@/account/sandi/LupaSandi";
+
+export default function RuteLupaSandi() {
+  const { email } = useLocalSearchParams<{ email?: string }>();
+  return <LupaSandi email={typeof email === "string" ? email : undefined} />;
 }

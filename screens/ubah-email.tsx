@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { UbahEmail } from "@/account/ubah/UbahEmail";
 
-export default function UbahEmail() {
-  return <SegeraHadir judul="Ubah email" />;
-}
+export default UbahEmail;

@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { UbahSandi } from "@/account/ubah/UbahSandi";
 
-export default function UbahSandi() {
-  return <SegeraHadir judul="Ubah kata sandi" />;
-}
+export default UbahSandi;

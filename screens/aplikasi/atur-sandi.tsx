@@ -1,5 +1,13 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { useLocalSearchParams } from "expo-router";
 
-export default function AturSandi() {
-  return <SegeraHadir judul="Atur kata sandi" />;
+import { AturSandi } from "@/account/sandi/AturSandi";
+
+export default function RuteAturSandi() {
+  const { token, email } = useLocalSearchParams<{ token?: string; email?: string }>();
+  return (
+    <AturSandi
+      token={typeof token === "string" ? token : undefined}
+      email={typeof email === "string" ? email : undefined}
+    />
+  );
 }

@@ -1,0 +1,52 @@
+import type { ReactElement, ReactNode } from "react";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type RefreshControlProps,
+} from "react-native";
+
+import { ruang } from "@/core/tema";
+import { Kepala } from "@/ui";
+
+type Props = {
+  judul: string;
+  /** True for the standard back action, or an operation to run instead. */
+  kembali?: boolean | (() => void);
+  /** Pull-to-refresh, for screens that show a list. */
+  segarkan?: ReactElement<RefreshControlProps>;
+  children: ReactNode;
+};
+
+/**
+ * The frame of the signed-in account screens: the header and a scrolling column that keeps
+ * taps on its fields and moves out of the keyboard's way.
+ */
+export function LayarGulir({ judul, kembali = true, segarkan, children }: Props) {
+  return (
+    <KeyboardAvoidingView
+      style={tata.layar}
+      behavior={Platform.OS === "ios" ? "padding" : undefined}
+    >
+      <Kepala judul={judul} kembali={kembali} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={segarkan}
+        contentContainerStyle={tata.isi}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const tata = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: {
+    paddingHorizontal: ruang.besar,
+    paddingTop: ruang.rapat,
+    paddingBottom: 40,
+    gap: ruang.besar,
+  },
+});

@@ -1,0 +1,58 @@
+import { periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+
+import type { GalatForm } from "../galatForm";
+
+export type IsiDaftar = {
+  nama: string;
+  email: string;
+  no_hp: string;
+  satuan_kerja: string;
+  sandi: string;
+};
+
+export type KunciDaftar = keyof IsiDaftar;
+
+export const ISI_KOSONG: IsiDaftar = {
+  nama: "",
+  email: "",
+  no_hp: "",
+  satuan_kerja: "",
+  sandi: "",
+};
+
+/** The check of one field; the work unit is free text and always acceptable. */
+export function periksaIsianDaftar(kunci: KunciDaftar, nilai: string): string | undefined {
+  switch (kunci) {
+    case "nama":
+      return nilai.trim() === "" ? "Isi nama lengkap Anda." : undefined;
+    case "email":
+      return periksaEmail(nilai);
+    case "no_hp":
+      return periksaNoHp(nilai);
+    case "sandi":
+      return periksaSandi(nilai);
+    case "satuan_kerja":
+      return undefined;
+  }
+}
+
+/** Every field's check at once, for a submission. */
+export function periksaDaftar(isi: IsiDaftar): GalatForm<KunciDaftar> {
+  const galat: GalatForm<KunciDaftar> = {};
+  for (const kunci of Object.keys(isi) as KunciDaftar[]) {
+    const pesan = periksaIsianDaftar(kunci, isi[kunci]);
+    if (pesan) galat[kunci] = pesan;
+  }
+  return galat;
+}
+
+/** What is sent: each field trimmed except the password, which counts as typed. */
+export function rapikanDaftar(isi: IsiDaftar): IsiDaftar {
+  return {
+    nama: isi.nama.trim(),
+    email: isi.email.trim(),
+    no_hp: isi.no_hp.trim(),
+    satuan_kerja: isi.satuan_kerja.trim(),
+    sandi: isi.sandi,
+  };
+}

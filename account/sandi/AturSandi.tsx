@@ -1,0 +1,135 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+
+import { GalatApi } from "@/core/api";
+import { periksaSandi } from "@/core/aturan/isian";
+import { useSesi } from "@/core/sesi";
+import { huruf, warna } from "@/core/tema";
+import { Kaca, Muncul, Teks, Tombol } from "@/ui";
+
+import type { GalatForm } from "../galatForm";
+import { pesanKegagalan } from "../galatPengguna";
+import { Isian } from "../Isian";
+import { LayarAkun } from "../LayarAkun";
+import { TombolMata } from "../TombolMata";
+import { useKeadaanKini } from "../useKeadaanKini";
+
+type Props = {
+  /** From the link's query; either may be missing when the link was cut short. */
+  token?: string;
+  email?: string;
+};
+
+type Galat = GalatForm<"sandi"> & { tautan?: boolean };
+
+/**
+ * Sets a new password from the WhatsApp link and signs in with it, whether or not someone was
+ * signed in on this phone before.
+ */
+export function AturSandi({ token = "", email = "" }: Props) {
+  const router = useRouter();
+  const sesi = useSesi();
+  const [sandi, aturSandi] = useState("");
+  const [lihat, aturLihat] = useState(false);
+  const [galat, aturGalat] = useState<Galat>({});
+  const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+  const lengkap = token !== "" && email !== "";
+
+  const mintaBaru = () =>
+    router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
+
+  const simpan = async () => {
+    const pesan = periksaSandi(sandi);
+    aturGalat({ sandi: pesan });
+    if (pesan || menyimpanKini.current || !lengkap) return;
+    aturMenyimpan(true);
+    try {
+      await sesi.aturSandi(email, token, sandi);
+      router.replace("/");
+    } catch (kegagalan) {
+      const diIsian = kegagalan instanceof GalatApi ? kegagalan.isian.sandi?.[0] : undefined;
+      aturGalat(
+        diIsian
+          ? { sandi: diIsian }
+          : {
+              umum: pesanKegagalan(kegagalan, "Kata sandi gagal disimpan. Coba lagi."),
+              tautan: kegagalan instanceof GalatApi && kegagalan.kode === "tautan_tidak_berlaku",
+            },
+      );
+      aturMenyimpan(false);
+    }
+  };
+
+  if (!lengkap) {
+    return (
+      <LayarAkun judul="Atur kata sandi" kembali>
+        <Muncul>
+          <Kaca style={tata.kartu}>
+            <Teks varian="h2" role="heading">
+              Tautan tidak lengkap
+            </Teks>
+            <Teks>Buka tautan langsung dari pesan WhatsApp, atau minta tautan baru.</Teks>
+            <Tombol judul="Minta tautan baru" onPress={mintaBaru} />
+          </Kaca>
+        </Muncul>
+      </LayarAkun>
+    );
+  }
+
+  return (
+    <LayarAkun judul="Atur kata sandi" kembali>
+      <Muncul>
+        <Kaca style={tata.kartu}>
+          <Teks>
+            {"Buat kata sandi baru untuk "}
+            <Teks style={tata.tebal}>{email}</Teks>
+            {". Setelah disimpan, akun ini keluar dari perangkat lain."}
+          </Teks>
+          <Isian
+            label="Kata sandi baru"
+            value={sandi}
+            onChangeText={(nilai) => {
+              aturSandi(nilai);
+              if (galat.sandi) aturGalat((lama) => ({ ...lama, sandi: undefined }));
+            }}
+            onBlur={() => {
+              if (sandi !== "") aturGalat((lama) => ({ ...lama, sandi: periksaSandi(sandi) }));
+            }}
+            galat={galat.sandi}
+            autoFocus
+            secureTextEntry={!lihat}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="go"
+            onSubmitEditing={() => void simpan()}
+            kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
+          />
+          {!galat.sandi && (
+            <Teks varian="kecil">
+              Minimal 6 karakter, huruf besar dan kecil, satu simbol, tanpa angka berurutan seperti
+              123.
+            </Teks>
+          )}
+          {galat.umum ? (
+            <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
+              {galat.umum}
+            </Teks>
+          ) : null}
+          {galat.tautan ? (
+            <Tombol judul="Minta tautan baru" onPress={mintaBaru} />
+          ) : (
+            <Tombol judul="Simpan dan masuk" memuat={menyimpan} onPress={() => void simpan()} />
+          )}
+        </Kaca>
+      </Muncul>
+    </LayarAkun>
+  );
+}
+
+const tata = StyleSheet.create({
+  kartu: { backgroundColor: warna.kacaNav, padding: 20, gap: 14 },
+  tebal: { fontFamily: huruf.tebal },
+});

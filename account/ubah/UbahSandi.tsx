@@ -1,0 +1,119 @@
+import { useRef, useState } from "react";
+import { type TextInput } from "react-native";
+
+import { api, GalatApi } from "@/core/api";
+import { periksaSandi } from "@/core/aturan/isian";
+import { useSesi } from "@/core/sesi";
+import { Kaca, Teks, Tombol } from "@/ui";
+
+import { adaGalat, type GalatForm } from "../galatForm";
+import { pesanKegagalan } from "../galatPengguna";
+import { Isian } from "../Isian";
+import { LayarGulir } from "../LayarGulir";
+import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
+import { TombolMata } from "../TombolMata";
+import { useKeadaanKini } from "../useKeadaanKini";
+import { GalatUmum } from "./GalatUmum";
+import { periksaUbahSandi } from "./periksaUbah";
+import { gayaUbah as tata } from "./gayaUbah";
+import { Selesai } from "./Selesai";
+
+type Kunci = "sandi_lama" | "sandi";
+
+/** Changes the password; this phone stays signed in, the others are signed out by the server. */
+export function UbahSandi() {
+  const sesi = useSesi();
+  const [sandiLama, aturSandiLama] = useState("");
+  const [sandi, aturSandi] = useState("");
+  const [lihat, aturLihat] = useState(false);
+  const [galat, aturGalat] = useState<GalatForm<Kunci>>({});
+  const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+  const [selesai, aturSelesai] = useState(false);
+  const refSandi = useRef<TextInput>(null);
+
+  const simpan = async () => {
+    if (menyimpanKini.current) return;
+    const periksa = periksaUbahSandi(sandiLama, sandi);
+    aturGalat(periksa);
+    if (adaGalat(periksa)) return;
+    aturMenyimpan(true);
+    try {
+      await api.ubahSandi(sandiLama, sandi);
+      aturSelesai(true);
+    } catch (kegagalan) {
+      aturGalat(
+        kegagalan instanceof GalatApi && Object.keys(kegagalan.isian).length > 0
+          ? { sandi_lama: kegagalan.isian.sandi_lama?.[0], sandi: kegagalan.isian.sandi?.[0] }
+          : { umum: pesanKegagalan(kegagalan, "Kata sandi gagal diganti. Coba lagi.") },
+      );
+    } finally {
+      aturMenyimpan(false);
+    }
+  };
+
+  const ketik = (kunci: Kunci, atur: (nilai: string) => void) => (nilai: string) => {
+    atur(nilai);
+    if (galat[kunci] || galat.umum) {
+      aturGalat((lama) => ({ ...lama, [kunci]: undefined, umum: undefined }));
+    }
+  };
+
+  if (selesai) {
+    return (
+      <LayarGulir judul="Ganti kata sandi">
+        <Selesai
+          judul="Kata sandi diganti"
+          isi="HP lain yang masuk dengan akun ini sudah dikeluarkan. HP ini tetap masuk."
+        />
+      </LayarGulir>
+    );
+  }
+
+  return (
+    <LayarGulir judul="Ganti kata sandi">
+      <Teks varian="meta" style={tata.pengantar}>
+        Setelah diganti, HP lain yang masuk dengan akun ini akan dikeluarkan.
+      </Teks>
+      <Kaca style={tata.kartu}>
+        <Isian
+          label="Kata sandi saat ini"
+          value={sandiLama}
+          onChangeText={ketik("sandi_lama", aturSandiLama)}
+          galat={galat.sandi_lama}
+          secureTextEntry={!lihat}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => refSandi.current?.focus()}
+          kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
+        />
+        <Isian
+          ref={refSandi}
+          label="Kata sandi baru"
+          value={sandi}
+          onChangeText={ketik("sandi", aturSandi)}
+          onBlur={() => {
+            if (sandi !== "") aturGalat((lama) => ({ ...lama, sandi: periksaSandi(sandi) }));
+          }}
+          galat={galat.sandi}
+          secureTextEntry={!lihat}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="done"
+          onSubmitEditing={() => void simpan()}
+        />
+        <Teks varian="kecil">
+          Minimal 6 karakter, huruf besar dan kecil, satu simbol, tanpa angka berurutan.
+        </Teks>
+        <GalatUmum pesan={galat.umum} />
+      </Kaca>
+      <Tombol judul="Simpan kata sandi" memuat={menyimpan} onPress={() => void simpan()} />
+      <TautanLupaSandi email={sesi.pengguna?.email ?? ""} />
+    </LayarGulir>
+  );
+}
