@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Riwayat } from "@/lending/riwayat/Riwayat";
 
-export default function Riwayat() {
-  return <SegeraHadir judul="Riwayat pinjaman" />;
-}
+export default Riwayat;

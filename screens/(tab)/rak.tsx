@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { RakSaya } from "@/lending/rak/RakSaya";
 
-export default function RakSaya() {
-  return <SegeraHadir judul="Rak saya" tab />;
-}
+export default RakSaya;

@@ -1,5 +1,11 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { useLocalSearchParams } from "expo-router";
 
-export default function DetailBuku() {
-  return <SegeraHadir judul="Detail buku" />;
+import { DetailBuku } from "@/lending/detail/DetailBuku";
+import { BukaSalah } from "@/lending/BukaSalah";
+import { idRute } from "@/lending/idRute";
+
+export default function RuteDetailBuku() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const nomor = idRute(id);
+  return nomor === null ? <BukaSalah judul="Detail buku" /> : <DetailBuku id={nomor} />;
 }

@@ -1,0 +1,196 @@
+import { useCallback } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { api } from "@/core/api";
+import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import type { Ulasan } from "@/core/rekaman/ulasan";
+import { ruang, warna } from "@/core/tema";
+import { Bagian, Galat, Kepala, Memuat, Muncul, Teks, TeksLipat, Tombol } from "@/ui";
+
+import { pesanBerhasil } from "../aksi/pesanAksi";
+import { useAksi } from "../aksi/useAksi";
+import { usePesan } from "../komponen/usePesan";
+import { ItemUlasan } from "../penilaian/ItemUlasan";
+import { tanyaYakin } from "../tanya/tanya";
+import { BlokPinjam } from "./BlokPinjam";
+import { blokPinjam, type AksiDetail } from "./blokPinjam";
+import { DataBuku } from "./DataBuku";
+import { ketentuanPinjam } from "./infoBuku";
+import { KepalaBuku } from "./KepalaBuku";
+import { muatDetail, type BundelDetail } from "./muatDetail";
+import { useUlasanLain } from "./useUlasanLain";
+
+type Props = { id: number };
+
+const JUDUL = "Detail buku";
+
+/** The book detail: the book, the user's lending state for it, and the readers' reviews. */
+export function DetailBuku({ id }: Props) {
+  const tepi = useSafeAreaInsets();
+  const muat = useMuat(() => muatDetail(id), [id]);
+  useSegarSaatFokus(muat.segarkan);
+  const pesan = usePesan();
+  const aksi = useAksi<AksiDetail>(pesan.tampilkan);
+  const ulasan = useUlasanLain(id, muat.data?.ulasan ?? null);
+  const bundel = muat.data;
+
+  const jalankan = useCallback(
+    async (jenis: AksiDetail, data: BundelDetail) => {
+      const idBuku = data.buku?.id ?? id;
+      const idPinjaman = data.pinjaman?.id;
+      const panggil: Record<AksiDetail, () => Promise<string>> = {
+        pinjam: async () => pesanBerhasil.pinjam(await api.pinjam(idBuku)),
+        pinjamGiliran: async () => pesanBerhasil.pinjamGiliran(await api.pinjam(idBuku)),
+        antre: async () => pesanBerhasil.antre(await api.antre(idBuku)),
+        batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(idBuku)),
+        perpanjang: async () => pesanBerhasil.perpanjang(await api.perpanjang(idPinjaman ?? "")),
+        kembalikan: async () => {
+          await api.kembalikan(idPinjaman ?? "");
+          return pesanBerhasil.kembalikan();
+        },
+      };
+      if (jenis === "kembalikan") {
+        const yakin = await tanyaYakin({
+          judul: "Kembalikan buku ini?",
+          pesan: "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
+          setuju: "Kembalikan",
+        });
+        if (!yakin) return;
+      }
+      await aksi.jalankan(jenis, panggil[jenis], () => muat.segarkan());
+    },
+    [id, aksi, muat],
+  );
+
+  const renderItem: ListRenderItem<Ulasan> = useCallback(
+    ({ item, index }) => (
+      <View style={[gaya.kartuUlasan, index === 0 && gaya.kartuAtas]}>
+        <ItemUlasan ulasan={item} garis={index > 0} />
+      </View>
+    ),
+    [],
+  );
+
+  if (!bundel?.buku) {
+    return (
+      <View style={gaya.layar}>
+        <Kepala judul={JUDUL} kembali />
+        <View style={gaya.isi}>
+          {muat.memuat ? (
+            <Memuat bentuk="detail" teks="Memuat detail buku…" />
+          ) : (
+            <Galat
+              pesan={muat.galat ?? "Buku tidak ditemukan."}
+              ulangi={() => void muat.muatUlang()}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const { buku } = bundel;
+  const blok = blokPinjam(buku, bundel.pinjaman, bundel.antrean);
+  const ketentuan = ketentuanPinjam(buku);
+  const tanpaUlasan = bundel.ulasan === null;
+
+  const kepalaDaftar = (
+    <View style={gaya.atas}>
+      {pesan.elemen}
+      <KepalaBuku buku={buku} />
+      <BlokPinjam
+        blok={blok}
+        judul={buku.judul}
+        berjalan={aksi.berjalan}
+        jalankan={(jenis) => void jalankan(jenis, bundel)}
+      />
+      {ketentuan ? <Teks varian="meta">{ketentuan}</Teks> : null}
+      {buku.sinopsis ? (
+        <Bagian judul="Sinopsis">
+          <TeksLipat teks={buku.sinopsis} baris={6} />
+        </Bagian>
+      ) : null}
+      <DataBuku buku={buku} />
+      <Teks varian="h2" role="heading" style={gaya.judulUlasan}>
+        Ulasan pembaca
+      </Teks>
+    </View>
+  );
+
+  const kakiDaftar = (
+    <View style={gaya.kaki}>
+      {ulasan.isi.length > 0 ? <View style={gaya.kartuBawah} /> : null}
+      {tanpaUlasan ? (
+        <Teks varian="meta">
+          Ulasan belum bisa dimuat. Tarik layar ke bawah untuk mencoba lagi.
+        </Teks>
+      ) : ulasan.isi.length === 0 ? (
+        <Teks varian="meta">
+          Belum ada ulasan. Ulasan diberikan peminjam dari Riwayat pinjam setelah buku dikembalikan.
+        </Teks>
+      ) : null}
+      {ulasan.adaLagi ? (
+        <Tombol
+          judul="Tampilkan ulasan lainnya"
+          jenis="garis"
+          kecil
+          memuat={ulasan.memuatLagi}
+          onPress={ulasan.muatLagi}
+          style={gaya.lagi}
+        />
+      ) : null}
+      {ulasan.gagalLagi ? (
+        <Teks varian="kecil" warna={warna.bahaya} aria-live="polite">
+          Ulasan lainnya belum bisa dimuat. Coba lagi.
+        </Teks>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={gaya.layar}>
+      <Kepala judul={JUDUL} kembali />
+      <Muncul style={gaya.layar}>
+        <FlatList
+          data={ulasan.isi}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={kepalaDaftar}
+          ListFooterComponent={kakiDaftar}
+          refreshing={muat.segar}
+          onRefresh={() => void muat.muatUlang()}
+          contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
+        />
+      </Muncul>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil },
+  atas: { gap: ruang.lega, paddingBottom: ruang.sedang },
+  judulUlasan: { marginTop: ruang.kecil, marginBottom: -ruang.kecil },
+  kartuUlasan: {
+    paddingHorizontal: ruang.besar,
+    backgroundColor: warna.kaca,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: warna.tepi,
+  },
+  kartuAtas: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  kartuBawah: {
+    height: ruang.rapat,
+    marginTop: -1,
+    backgroundColor: warna.kaca,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: warna.tepi,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+  kaki: { gap: ruang.sedang },
+  lagi: { alignSelf: "center", marginTop: ruang.kecil },
+});

@@ -1,0 +1,173 @@
+import { useRouter } from "expo-router";
+import { useCallback, useMemo } from "react";
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from "react-native";
+
+import { api } from "@/core/api";
+import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
+import { RUANG_NAV, ruang } from "@/core/tema";
+import { Galat, Kepala, Kosong, Memuat, Muncul, Teks, TombolKepala } from "@/ui";
+
+import { pesanBerhasil } from "../aksi/pesanAksi";
+import { useAksi } from "../aksi/useAksi";
+import { usePesan } from "../komponen/usePesan";
+import { muatRak } from "../rekaman";
+import { bacaStatistik } from "./bacaStatistik";
+import {
+  BarisAntrean,
+  BarisPinjaman,
+  kunciAksi,
+  type AksiRak,
+  type KunciAksiRak,
+} from "./BarisRak";
+import { KartuStatistik } from "./KartuStatistik";
+import { useRapikanPerangkat } from "./useRapikanPerangkat";
+
+type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
+type Seksi = { judul: string; catatan?: string; data: Entri[] };
+
+const muatStatistik = async () => bacaStatistik(await api.statistik());
+
+/** The shelf tab: current loans and queue places, with the week's reading time. */
+export function RakSaya() {
+  const router = useRouter();
+  const rak = useMuat(muatRak);
+  const statistik = useMuat(muatStatistik);
+  useRapikanPerangkat(rak.data);
+  const { segarkan: segarRak } = rak;
+  const { segarkan: segarStatistik } = statistik;
+  useSegarSaatFokus(() => {
+    void segarRak();
+    void segarStatistik();
+  });
+  const pesan = usePesan();
+  const aksi = useAksi<KunciAksiRak>(pesan.tampilkan);
+  const { jalankan: jalankanAksi } = aksi;
+
+  const jalankan = useCallback(
+    (pilihan: AksiRak, sasaran: number) => {
+      const panggil = {
+        perpanjang: async () => pesanBerhasil.perpanjang(await api.perpanjang(sasaran)),
+        pinjam: async () => pesanBerhasil.pinjamDariRak(await api.pinjam(sasaran)),
+        batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(sasaran)),
+      }[pilihan.jenis];
+      // A failed action changed nothing on the server, so the shelf is not asked again.
+      void jalankanAksi(kunciAksi(pilihan), panggil, async (berhasil) => {
+        if (berhasil) await segarRak();
+      });
+    },
+    [jalankanAksi, segarRak],
+  );
+
+  const seksi = useMemo((): Seksi[] => {
+    if (rak.data === null) return [];
+    const hasil: Seksi[] = [];
+    if (rak.data.aktif.length > 0) {
+      hasil.push({
+        judul: "Dipinjam",
+        catatan: "Kembali otomatis saat jatuh tempo.",
+        data: rak.data.aktif.map((pinjaman) => ({ jenis: "pinjaman", pinjaman })),
+      });
+    }
+    if (rak.data.antrean.length > 0) {
+      hasil.push({
+        judul: "Antrean",
+        data: rak.data.antrean.map((antrean) => ({ jenis: "antrean", antrean })),
+      });
+    }
+    return hasil;
+  }, [rak.data]);
+
+  const berjalan = aksi.berjalan;
+  const renderItem: SectionListRenderItem<Entri, Seksi> = useCallback(
+    ({ item }) => {
+      if (item.jenis === "pinjaman") {
+        const kunci = kunciAksi({ jenis: "perpanjang", id: item.pinjaman.id });
+        return (
+          <BarisPinjaman
+            pinjaman={item.pinjaman}
+            berjalan={berjalan === kunci ? "perpanjang" : null}
+            jalankan={jalankan}
+          />
+        );
+      }
+      const id = item.antrean.id;
+      const milikIni =
+        berjalan === kunciAksi({ jenis: "pinjam", id })
+          ? "pinjam"
+          : berjalan === kunciAksi({ jenis: "batalAntre", id })
+            ? "batalAntre"
+            : null;
+      return <BarisAntrean antrean={item.antrean} berjalan={milikIni} jalankan={jalankan} />;
+    },
+    [berjalan, jalankan],
+  );
+
+  const isiKosong = rak.data ? (
+    <Kosong
+      judul="Rak Anda masih kosong"
+      isi="Buku yang Anda pinjam dan antrean Anda akan tampil di sini."
+      aksi={{ judul: "Cari buku", onPress: () => router.navigate("/katalog") }}
+    />
+  ) : rak.memuat ? (
+    <Memuat bentuk="tiket" teks="Memuat rak…" />
+  ) : (
+    <Galat pesan={rak.galat ?? ""} ulangi={() => void rak.muatUlang()} />
+  );
+
+  return (
+    <View style={gaya.layar}>
+      <Kepala
+        judul="Rak saya"
+        kanan={
+          <TombolKepala judul="Riwayat" ikon="riwayat" onPress={() => router.push("/riwayat")} />
+        }
+      />
+      <SectionList
+        sections={seksi}
+        keyExtractor={(entri) =>
+          entri.jenis === "pinjaman" ? `p${entri.pinjaman.id}` : `a${entri.antrean.id}`
+        }
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Muncul style={gaya.kepalaSeksi}>
+            <View style={gaya.barisJudul}>
+              <Teks varian="h2" role="heading">
+                {section.judul}
+              </Teks>
+              <Teks varian="meta">{section.data.length} buku</Teks>
+            </View>
+            {section.catatan ? <Teks varian="kecil">{section.catatan}</Teks> : null}
+          </Muncul>
+        )}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={Jarak}
+        ListHeaderComponent={
+          <>
+            {pesan.elemen}
+            {statistik.data ? <KartuStatistik statistik={statistik.data} /> : null}
+          </>
+        }
+        ListEmptyComponent={isiKosong}
+        refreshing={rak.segar}
+        onRefresh={() => {
+          void rak.muatUlang();
+          void statistik.segarkan();
+        }}
+        contentContainerStyle={gaya.isi}
+      />
+    </View>
+  );
+}
+
+function Jarak() {
+  return <View style={gaya.jarak} />;
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil, paddingBottom: RUANG_NAV },
+  kepalaSeksi: { marginBottom: ruang.sedang, marginTop: ruang.kecil, gap: 2 },
+  barisJudul: { flexDirection: "row", justifyContent: "space-between", alignItems: "baseline" },
+  jarak: { height: 10 },
+});

@@ -1,0 +1,100 @@
+import { useCallback } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import type { Pinjaman } from "@/core/rekaman/pinjaman";
+import { ruang, warna } from "@/core/tema";
+import { Galat, Kepala, Kosong, Memuat, Muncul, Teks } from "@/ui";
+
+import { muatRak } from "../rekaman";
+import { BlokRiwayat } from "./BlokRiwayat";
+
+/** The loan history: the ended loans, each with the way to review its book. */
+export function Riwayat() {
+  const tepi = useSafeAreaInsets();
+  const rak = useMuat(muatRak);
+  useSegarSaatFokus(rak.segarkan);
+  const riwayat = rak.data?.riwayat ?? null;
+
+  const renderItem: ListRenderItem<Pinjaman> = useCallback(
+    ({ item, index }) => (
+      <View style={[gaya.kartuTengah, index === 0 && gaya.kartuAtas]}>
+        <BlokRiwayat pinjaman={item} pertama={index === 0} />
+      </View>
+    ),
+    [],
+  );
+
+  let isi;
+  if (riwayat === null) {
+    isi = (
+      <View style={gaya.isi}>
+        {rak.memuat ? (
+          <Memuat bentuk="daftar" teks="Memuat riwayat…" />
+        ) : (
+          <Galat pesan={rak.galat ?? ""} ulangi={() => void rak.muatUlang()} />
+        )}
+      </View>
+    );
+  } else {
+    isi = (
+      <Muncul style={gaya.layar}>
+        <FlatList
+          data={riwayat}
+          keyExtractor={(pinjaman) => String(pinjaman.id)}
+          renderItem={renderItem}
+          ListEmptyComponent={
+            <Kosong
+              judul="Belum ada riwayat"
+              isi="Buku yang sudah selesai Anda pinjam akan tampil di sini."
+            />
+          }
+          ListFooterComponent={
+            riwayat.length > 0 ? (
+              <>
+                <View style={gaya.kartuBawah} />
+                <Teks varian="kecil" style={gaya.catatan}>
+                  Menampilkan pinjaman yang sudah selesai.
+                </Teks>
+              </>
+            ) : null
+          }
+          refreshing={rak.segar}
+          onRefresh={() => void rak.muatUlang()}
+          contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
+        />
+      </Muncul>
+    );
+  }
+
+  return (
+    <View style={gaya.layar}>
+      <Kepala judul="Riwayat pinjam" kembali />
+      {isi}
+    </View>
+  );
+}
+
+const SISI = {
+  backgroundColor: warna.kaca,
+  borderLeftWidth: 1,
+  borderRightWidth: 1,
+  borderColor: warna.tepi,
+} as const;
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil },
+  kartuTengah: { ...SISI, paddingTop: ruang.rapat },
+  kartuAtas: { borderTopWidth: 1, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  kartuBawah: {
+    ...SISI,
+    height: ruang.rapat,
+    marginTop: -1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+  },
+  catatan: { marginTop: ruang.sedang, textAlign: "center" },
+});

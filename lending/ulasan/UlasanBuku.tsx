@@ -1,0 +1,85 @@
+import { useState } from "react";
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useMuat } from "@/core/muat";
+import { ruang } from "@/core/tema";
+import { Galat, Kaca, Kepala, Memuat, Teks } from "@/ui";
+
+import { SampulBuku } from "../komponen/SampulBuku";
+import { muatBuku } from "../rekaman";
+import { FormUlasan, type HasilKirim } from "./FormUlasan";
+import { HasilUlasan } from "./HasilUlasan";
+
+type Props = { id: number };
+
+/** The review screen of one book, opened from the loan history. */
+export function UlasanBuku({ id }: Props) {
+  const tepi = useSafeAreaInsets();
+  const muat = useMuat(() => muatBuku(id), [id]);
+  const [hasil, aturHasil] = useState<HasilKirim | null>(null);
+  const buku = muat.data;
+
+  if (!buku) {
+    return (
+      <View style={gaya.layar}>
+        <Kepala judul="Ulasan buku" kembali />
+        <View style={gaya.isi}>
+          {muat.memuat ? (
+            <Memuat bentuk="detail" teks="Memuat buku…" />
+          ) : (
+            <Galat
+              pesan={muat.galat ?? "Buku tidak ditemukan."}
+              ulangi={() => void muat.muatUlang()}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const lama = buku.ulasan_saya ?? null;
+  return (
+    <KeyboardAvoidingView
+      style={gaya.layar}
+      behavior={Platform.OS === "ios" ? "padding" : undefined}
+    >
+      <Kepala judul={lama ? "Ubah ulasan" : "Beri ulasan"} kembali />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
+      >
+        <View style={gaya.buku}>
+          <SampulBuku url={buku.sampul_url} lebar={44} tinggi={62} />
+          <View style={gaya.teksBuku}>
+            <Teks varian="h3" numberOfLines={2}>
+              {buku.judul}
+            </Teks>
+            {buku.pengarang ? (
+              <Teks varian="meta" numberOfLines={1}>
+                {buku.pengarang}
+              </Teks>
+            ) : null}
+          </View>
+        </View>
+        {hasil ? (
+          <HasilUlasan idBuku={buku.id} hasil={hasil} lama={lama} />
+        ) : buku.boleh_mengulas ? (
+          <FormUlasan buku={buku} selesai={aturHasil} />
+        ) : (
+          <Kaca style={gaya.kartu}>
+            <Teks>Ulasan bisa diberikan setelah buku ini dikembalikan.</Teks>
+          </Kaca>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1 },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil, gap: ruang.besar },
+  buku: { flexDirection: "row", alignItems: "center", gap: ruang.sedang },
+  teksBuku: { flex: 1, minWidth: 0 },
+  kartu: { padding: ruang.besar },
+});
