@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+
+import { lewatiPembuka, masukDengan, pembuka } from "../langkah";
+import { DEMO } from "../lingkungan";
+
+import type { Adegan } from "./jenis";
+
+// The demo reader's seeded active loans: 1 is a PDF, 3 an EPUB.
+const PDF = 1;
+const EPUB = 3;
+
+/** Signs the demo reader in and opens the reader on the loan, waiting for the first page. */
+async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
+  await lewatiPembuka(halaman);
+  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+  await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+  await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
+  await pembuka(halaman)
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+  await halaman.waitForTimeout(800);
+}
+
+const bingkai = (halaman: Page) => halaman.frameLocator("iframe[title='Halaman buku']");
+
+export const adegan: Adegan[] = [
+  ...(
+    [
+      ["pdf", PDF],
+      ["epub", EPUB],
+    ] as const
+  ).flatMap(([nama, pinjaman]) =>
+    (["asli", "sepia", "malam"] as const).map((mode) => ({
+      nama: `baca-${nama}-${mode}`,
+      siapkan: async (halaman: Page) => {
+        await bukaBacaan(halaman, pinjaman);
+        if (mode === "asli") return;
+        await halaman.getByRole("button", { name: "Mode baca" }).click();
+        await halaman.getByRole("button", { name: mode === "sepia" ? "Sepia" : "Malam" }).click();
+        await halaman.waitForTimeout(400);
+      },
+    })),
+  ),
+  {
+    nama: "baca-pdf-panel",
+    siapkan: async (halaman) => {
+      await bukaBacaan(halaman, PDF);
+      await halaman.getByRole("button", { name: "Mode baca" }).click();
+      await halaman.waitForTimeout(300);
+    },
+  },
+  {
+    nama: "baca-pdf-tanpa-bilah",
+    siapkan: async (halaman) => {
+      await bukaBacaan(halaman, PDF);
+      await bingkai(halaman).locator("body").click({ position: { x: 200, y: 400 } });
+      await halaman.waitForTimeout(500);
+    },
+  },
+  ...(["Daftar isi", "Penanda", "Sorotan"] as const).map((tab) => ({
+    nama: `baca-epub-daftar-${tab.toLowerCase().replace(" ", "-")}`,
+    siapkan: async (halaman: Page) => {
+      await bukaBacaan(halaman, EPUB);
+      await halaman.getByRole("button", { name: "Tandai halaman ini" }).click();
+      await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
+      await halaman.getByRole("tab", { name: new RegExp(`^${tab}`) }).click();
+      await halaman.waitForTimeout(400);
+    },
+  })),
+];

@@ -1,0 +1,3 @@
+export { DaftarHalaman, type TabDaftar } from "./DaftarHalaman";
+export { Penggeser } from "./Penggeser";
+export { WARNA_SOROT, warnaSorot } from "./warnaSorot";

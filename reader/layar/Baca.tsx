@@ -1,0 +1,205 @@
+import { StatusBar } from "expo-status-bar";
+import { useRouter } from "expo-router";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { BackHandler, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useMuat } from "@/core/muat";
+import { useSesi } from "@/core/sesi";
+import { ruang, warna } from "@/core/tema";
+import { DaftarHalaman, Penggeser } from "@/reader/daftarHalaman";
+import { muatHalamanBaca, TampilanWeb } from "@/reader/tampilanWeb";
+import { Kosong } from "@/ui";
+
+import { KepalaBaca } from "./KepalaBaca";
+import { LapisGalat } from "./LapisGalat";
+import { Menunggu } from "./Menunggu";
+import { muatPinjaman } from "./muatPinjaman";
+import { PanelMode } from "./PanelMode";
+import { bukuEpub } from "./permintaan";
+import { TandaAir } from "./TandaAir";
+import { teksTandaAir } from "./tandaAir";
+import { satuanBuku, teksTempat } from "./tempat";
+import { useBaca } from "./useBaca";
+
+const TINGGI_KEPALA = 56;
+
+/** The screen on which a reader reads the book of one of their active loans. */
+export function Baca({ id }: { id: number }) {
+  const router = useRouter();
+  const tepi = useSafeAreaInsets();
+  const { pengguna } = useSesi();
+  const penggunaId = pengguna?.id ?? null;
+  const muat = useMuat(() => muatPinjaman(id, penggunaId), [id, penggunaId]);
+  const pinjaman = muat.data?.pinjaman ?? null;
+  const baca = useBaca(pinjaman);
+  const [html, aturHtml] = useState<string | null>(null);
+
+  useEffect(() => {
+    let hidup = true;
+    void muatHalamanBaca().then((teks) => {
+      if (hidup) aturHtml(teks);
+    });
+    return () => {
+      hidup = false;
+    };
+  }, []);
+
+  const kembali = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace("/");
+  }, [router]);
+
+  const { tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil } = baca;
+  useEffect(() => {
+    const langganan = BackHandler.addEventListener("hardwareBackPress", () => {
+      if (tab !== null) aturTab(null);
+      else if (panelBuka) aturPanelBuka(false);
+      else if (!bilahTampil) aturBilahTampil(true);
+      else return false;
+      return true;
+    });
+    return () => langganan.remove();
+  }, [tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil]);
+
+  const globals = useMemo(
+    () => ({
+      TEMA_PEMBACA: {
+        latar: warna.latarBaca,
+        teks: warna.tinta,
+        kartu: warna.kepalaBaca,
+        tepi: warna.tepi,
+      },
+      MODE_BACA: baca.mode,
+      ARAH_BACA: baca.arah,
+      UKURAN_HALAMAN: "lebar",
+    }),
+    [baca.mode, baca.arah],
+  );
+
+  if (!muat.memuat && pinjaman === null) {
+    return (
+      <View style={gaya.layar}>
+        <KepalaBaca judul="Membaca" tempat={null} luring={false} tutup={kembali} />
+        <View style={[gaya.kosong, { paddingTop: tepi.top + TINGGI_KEPALA + ruang.besar }]}>
+          {muat.galat !== null ? (
+            <Kosong
+              judul="Buku tidak bisa dibuka"
+              isi={muat.galat}
+              aksi={{ judul: "Coba lagi", onPress: () => void muat.muatUlang() }}
+            />
+          ) : (
+            <Kosong
+              judul="Masa pinjam sudah berakhir"
+              isi="Pinjam lagi dari halaman buku untuk melanjutkan membaca."
+              aksi={{ judul: "Kembali", onPress: kembali }}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const epub = pinjaman !== null && bukuEpub(pinjaman);
+  const { tempat, galat } = baca;
+  return (
+    <View style={gaya.layar}>
+      <StatusBar hidden={!bilahTampil} />
+      {html !== null ? (
+        <TampilanWeb
+          html={html}
+          globals={globals}
+          latar={warna.latarBaca}
+          saatDimuat={baca.saatDimuat}
+          saatPesan={baca.saatPesan}
+          saatMati={baca.saatMati}
+          kendali={baca.kendali}
+        />
+      ) : null}
+      {pinjaman !== null ? (
+        <TandaAir teks={teksTandaAir(pengguna?.email, pinjaman.jatuh_tempo)} mode={baca.mode} />
+      ) : null}
+      {galat !== null ? (
+        <LapisGalat pesan={galat} cobaLagi={baca.cobaLagi} kembali={kembali} />
+      ) : !baca.siap ? (
+        <Menunggu atas={tepi.top + TINGGI_KEPALA} />
+      ) : null}
+      {bilahTampil || galat !== null ? (
+        <KepalaBaca
+          judul={pinjaman?.buku.judul ?? "Membaca"}
+          tempat={tempat === null ? null : teksTempat(tempat, epub)}
+          luring={muat.data?.luring === true}
+          tutup={kembali}
+          bukaDaftar={
+            pinjaman !== null && baca.siap
+              ? () => {
+                  aturPanelBuka(false);
+                  aturTab("isi");
+                }
+              : undefined
+          }
+          tandai={
+            pinjaman !== null && tempat !== null
+              ? { ditandai: baca.ditandai, tekan: baca.tandaiHalaman }
+              : undefined
+          }
+          mode={
+            pinjaman !== null
+              ? { terbuka: panelBuka, tekan: () => aturPanelBuka(!panelBuka) }
+              : undefined
+          }
+        />
+      ) : null}
+      {panelBuka ? (
+        <PanelMode
+          mode={baca.mode}
+          arah={baca.arah}
+          pilihMode={baca.pilihMode}
+          pilihArah={baca.pilihArah}
+          tutup={() => aturPanelBuka(false)}
+        />
+      ) : null}
+      {bilahTampil && tempat !== null && tempat.total > 1 && galat === null ? (
+        <View style={[gaya.bawah, { paddingBottom: ruang.kecil + tepi.bottom }]}>
+          <Penggeser
+            ke={tempat.ke}
+            total={tempat.total}
+            satuan={satuanBuku(epub)}
+            pindah={(ke) => baca.lompat(ke, null)}
+          />
+        </View>
+      ) : null}
+      {tab !== null ? (
+        <DaftarHalaman
+          tab={tab}
+          aturTab={aturTab}
+          tutup={() => aturTab(null)}
+          epub={epub}
+          daftarIsi={baca.daftarIsi}
+          bab={tempat?.bab ?? null}
+          penanda={baca.catatan.penanda}
+          sorotan={baca.catatan.sorotan}
+          lompat={baca.lompat}
+          hapusPenanda={baca.hapusPenanda}
+          hapusSorotan={baca.hapusSorotan}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: { flex: 1, backgroundColor: warna.latarBaca },
+  kosong: { paddingHorizontal: ruang.besar },
+  bawah: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: ruang.besar,
+    paddingTop: ruang.kecil,
+    backgroundColor: warna.kepalaBaca,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: warna.tepi,
+  },
+});

@@ -1,0 +1,2 @@
+export { Baca } from "./Baca";
+export { hapusRakLuring } from "./rakLuring";

@@ -1,0 +1,24 @@
+import { api, headerApi } from "@/core/api";
+import type { Pinjaman } from "@/core/rekaman/pinjaman";
+import type { PosisiTersimpan, Sorotan } from "@/reader/catatan";
+import type { PermintaanBuka } from "@/reader/halaman/penampil";
+
+export const bukuEpub = (pinjaman: Pinjaman) => pinjaman.buku.format === "epub";
+
+/** The open request: the saved place wins over the server's last page, else the first page. */
+export function permintaanBuka(
+  pinjaman: Pinjaman,
+  posisi: PosisiTersimpan | null,
+  ukuran: number | null,
+  sorotan: readonly Sorotan[],
+): PermintaanBuka {
+  return {
+    url: api.urlIsi(pinjaman.id),
+    headers: headerApi(),
+    format: bukuEpub(pinjaman) ? "epub" : "pdf",
+    halaman: posisi?.halaman ?? (pinjaman.halaman_terakhir || 1),
+    posisi: posisi?.posisi ?? null,
+    lokal: ukuran === null ? null : { ukuran },
+    sorotan: [...sorotan],
+  };
+}
