@@ -12,6 +12,7 @@ export function Kemajuan({ nilai }: Props) {
   const bagian = Math.min(1, Math.max(0, nilai));
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

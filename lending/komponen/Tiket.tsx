@@ -49,18 +49,20 @@ export function Tiket({ children, sobekan, aksi, style }: Props) {
       }}
     >
       {w > 0 ? (
-        <Svg width={w} height={h} style={StyleSheet.absoluteFill} aria-hidden>
-          <Path d={garisTiket(w, h)} fill={warna.kertas} />
-          <Line
-            x1={x}
-            y1={JARAK_PERFORASI}
-            x2={x}
-            y2={h - JARAK_PERFORASI}
-            stroke={warna.garisKertas}
-            strokeWidth={1.5}
-            strokeDasharray="5 4"
-          />
-        </Svg>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Svg width={w} height={h}>
+            <Path d={garisTiket(w, h)} fill={warna.kertas} />
+            <Line
+              x1={x}
+              y1={JARAK_PERFORASI}
+              x2={x}
+              y2={h - JARAK_PERFORASI}
+              stroke={warna.garisKertas}
+              strokeWidth={1.5}
+              strokeDasharray="5 4"
+            />
+          </Svg>
+        </View>
       ) : null}
       <View style={gaya.badan}>
         <View style={gaya.isi}>{children}</View>

@@ -1,0 +1,199 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
+import { warna } from "@/core/tema";
+
+import { KartuSampul } from "./KartuSampul";
+import { Kemajuan } from "./Kemajuan";
+import { SampulBuku } from "./SampulBuku";
+import { TiketAntrean } from "./TiketAntrean";
+import { TiketPinjaman } from "./TiketPinjaman";
+import { usePesan } from "./usePesan";
+
+const mockDorong = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
+jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
+
+const SEKARANG = new Date(2026, 11, 24, 9, 0).getTime();
+
+beforeEach(() => {
+  mockDorong.mockReset();
+  jest.useFakeTimers({ now: SEKARANG });
+});
+afterEach(() => jest.useRealTimers());
+
+const pinjaman = (lain: Partial<Pinjaman> = {}): Pinjaman => ({
+  id: 41,
+  buku: { id: 7, judul: "Langgar di Tepi Kali", format: "pdf", jumlah_halaman: 200 },
+  jatuh_tempo: new Date(2026, 11, 26, 9, 0).toISOString(),
+  halaman_terakhir: 50,
+  ...lain,
+});
+
+const antrean = (lain: Partial<Antrean> = {}): Antrean => ({
+  id: 5,
+  buku: { id: 8, judul: "Pasar Pagi" },
+  giliran: false,
+  urutan: 2,
+  panjang_antrean: 4,
+  ...lain,
+});
+
+function teksSobekan(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .filter((satu) => satu.props.maxFontSizeMultiplier === 1.2)
+    .map((satu) => String(satu.props.children));
+}
+
+describe("TiketPinjaman", () => {
+  it("speaks the title, place and due date, and opens the book", () => {
+    render(<TiketPinjaman pinjaman={pinjaman()} />);
+    const blok = screen.getByRole("button", {
+      name: "Langgar di Tepi Kali. Halaman 50 dari 200. Kembali 26 Des 2026, 2 hari lagi.",
+    });
+    expect(blok.props.accessibilityHint).toBe("Buka halaman buku");
+    fireEvent.press(blok);
+    expect(mockDorong).toHaveBeenCalledWith("/buku/7");
+  });
+
+  it.each([
+    [
+      "two days left, urgent",
+      new Date(2026, 11, 26, 9, 0),
+      ["Kembali", "26/12", "2 hari lagi"],
+      warna.mendesak,
+    ],
+    [
+      "a week left, quiet",
+      new Date(2026, 11, 31, 10, 0),
+      ["Kembali", "31/12", "7 hari lagi"],
+      warna.redupKertas,
+    ],
+  ])("draws the stub with %s", (_kasus, tempo, teks, warnaBawah) => {
+    render(<TiketPinjaman pinjaman={pinjaman({ jatuh_tempo: tempo.toISOString() })} />);
+    expect(teksSobekan()).toEqual(teks);
+    expect(screen.getByText(teks[2], { includeHiddenElements: true })).toHaveStyle({
+      color: warnaBawah,
+    });
+  });
+
+  it.each([
+    [{ halaman_terakhir: 0 }, 0],
+    [{ halaman_terakhir: 50 }, 1],
+    [{ halaman_terakhir: 3, buku: { id: 7, judul: "E", format: "epub" as const } }, 0],
+  ])("shows a progress bar only with a fraction: %j", (lain, bar) => {
+    render(<TiketPinjaman pinjaman={pinjaman(lain)} />);
+    expect(screen.queryAllByRole("progressbar")).toHaveLength(bar);
+  });
+});
+
+describe("TiketAntrean", () => {
+  it.each([
+    [
+      "a place in line",
+      antrean(),
+      ["Urutan", "ke-2", "dari 4"],
+      "Pasar Pagi. Antrean ke-2 dari 4.",
+      "Semua salinan dipinjam",
+    ],
+    [
+      "a turn with a deadline",
+      antrean({ giliran: true, batas_ambil_pada: new Date(2026, 11, 25, 7, 5).toISOString() }),
+      ["Giliran", "Anda", "s.d. 07.05"],
+      "Pasar Pagi. Giliran Anda. Pinjam sebelum 25 Des 2026 pukul 07.05.",
+      "Giliran Anda. Pinjam sebelum 25 Des 2026 pukul 07.05.",
+    ],
+    [
+      "a turn without a deadline",
+      antrean({ giliran: true, batas_ambil_pada: null }),
+      ["Giliran", "Anda"],
+      "Pasar Pagi. Giliran Anda. Pinjam sekarang.",
+      "Giliran Anda. Pinjam sekarang.",
+    ],
+  ])("shows %s", (_kasus, record, sobekan, label, status) => {
+    render(<TiketAntrean antrean={record} />);
+    expect(teksSobekan()).toEqual(sobekan);
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    expect(screen.getByText(status)).toHaveStyle({
+      color: record.giliran ? warna.mendesak : warna.redupKertas,
+    });
+  });
+
+  it("keeps a four-digit place on one line, shrunk to fit", () => {
+    render(<TiketAntrean antrean={antrean({ urutan: 1234, panjang_antrean: 2000 })} />);
+    const tengah = screen.getByText("ke-1234", { includeHiddenElements: true });
+    expect(tengah.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  });
+});
+
+describe("Kemajuan", () => {
+  it.each([
+    [0.001, 0, "4%"],
+    [0.25, 25, "25%"],
+    [1.3, 100, "100%"],
+  ])("%d reads as %d and fills %s", (nilai, dibaca, lebar) => {
+    render(<Kemajuan nilai={nilai} />);
+    const bar = screen.getByRole("progressbar");
+    expect(bar.props).toMatchObject({
+      "aria-valuemin": 0,
+      "aria-valuemax": 100,
+      "aria-valuenow": dibaca,
+    });
+    const isi = bar.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(isi.props.style)).toMatchObject({ width: lebar });
+  });
+});
+
+describe("KartuSampul", () => {
+  it("draws a 100-wide card with a 142-high cover and speaks title and availability", () => {
+    render(<KartuSampul buku={{ id: 3, judul: "Pasar Pagi", sisa_salinan: 2 }} lebar={100} />);
+    const kartu = screen.getByRole("button", { name: "Pasar Pagi. Tersedia 2" });
+    expect(screen.UNSAFE_getByType(SampulBuku).props).toMatchObject({ lebar: 100, tinggi: 142 });
+    fireEvent.press(kartu);
+    expect(mockDorong).toHaveBeenCalledWith("/buku/3");
+  });
+});
+
+describe("usePesan", () => {
+  function pasang() {
+    const hook = renderHook(() => usePesan());
+    const teks = () => {
+      const elemen = hook.result.current.elemen;
+      if (!elemen) return null;
+      render(<>{elemen}</>);
+      return screen.UNSAFE_getByType(Text).props.children as string;
+    };
+    return { hook, teks };
+  }
+
+  it("replaces a message with the next, which stays its own full time", () => {
+    const { hook, teks } = pasang();
+    act(() => hook.result.current.tampilkan("Pertama"));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => hook.result.current.tampilkan("Kedua"));
+    act(() => jest.advanceTimersByTime(3999));
+    expect(teks()).toBe("Kedua");
+    act(() => jest.advanceTimersByTime(1));
+    expect(teks()).toBeNull();
+  });
+
+  it("keeps an error 7000 ms, in the danger colours", () => {
+    const { hook, teks } = pasang();
+    act(() => hook.result.current.tampilkan("Gagal", true));
+    act(() => jest.advanceTimersByTime(6999));
+    expect(teks()).toBe("Gagal");
+    expect(screen.getByText("Gagal")).toHaveStyle({ color: warna.bahaya });
+    act(() => jest.advanceTimersByTime(1));
+    expect(teks()).toBeNull();
+  });
+
+  it("cancels the pending hide when the screen closes", () => {
+    const { hook } = pasang();
+    act(() => hook.result.current.tampilkan("Pesan"));
+    hook.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
