@@ -7,11 +7,17 @@ const rawText = {
   importNames: ["Text"],
   message: "Pakai Teks dari @/ui.",
 };
+// Each refused layer is matched twice: by its alias path, and as a relative path that climbs
+// out of the importing folder into it ("../../reader/cache"). No layer holds a subfolder that
+// shares a layer's name, so a climbing path that meets one has left its own layer.
 const layer = (...folders) =>
-  folders.map((folder) => ({
-    group: [`@/${folder}`, `@/${folder}/**`],
-    message: `Lapisan ini tidak boleh mengimpor ${folder}/.`,
-  }));
+  folders.flatMap((folder) => {
+    const message = `Lapisan ini tidak boleh mengimpor ${folder}/.`;
+    return [
+      { group: [`@/${folder}`, `@/${folder}/**`], message },
+      { regex: `^(\\.\\./)+${folder}(/|$)`, message },
+    ];
+  });
 const restrict = (paths, patterns) => ({
   "no-restricted-imports": ["error", { paths, patterns }],
 });
@@ -38,7 +44,10 @@ module.exports = defineConfig([
   },
   {
     files: ["core/**"],
-    rules: restrict([rawText], layer("ui", "lending", "account", "cangkang", "screens")),
+    rules: restrict(
+      [rawText],
+      layer("ui", "lending", "reader", "account", "cangkang", "screens"),
+    ),
   },
   {
     files: ["lending/**", "reader/**", "account/**"],

@@ -7,9 +7,7 @@ import { riwayatBrankas, siapkanBrankas } from "@/core/platform/palsu/brankas";
 import { PenyediaSesi, useSesi } from "./PenyediaSesi";
 
 jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/reader/cache", () => ({ rapikanBukuLokal: jest.fn(async () => {}) }));
-jest.mock("@/reader/catatan", () => ({ rapikanCatatan: jest.fn() }));
-jest.mock("@/reader/pencatat", () => ({ kirimTertunda: jest.fn(async () => {}) }));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const bungkus = ({ children }: { children: ReactNode }) => <PenyediaSesi>{children}</PenyediaSesi>;
 

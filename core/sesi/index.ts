@@ -1,5 +1,6 @@
 export { PenyediaSesi, useSesi, type Sesi } from "./PenyediaSesi";
 export {
+  BATAS_TUNGGU_KIRIM_MS,
   PESAN_AKUN_DIBLOKIR,
   PESAN_AKUN_DIHAPUS,
   PESAN_SESI_BERAKHIR,
@@ -7,5 +8,6 @@ export {
   type IsianDaftar,
 } from "./pengendali";
 export type { KeadaanSesi, StatusSesi } from "./keadaan";
+export { dengarSesi, type KabarSesi } from "./kabarSesi";
 export { namaPerangkat } from "./namaPerangkat";
 export { simpan } from "./simpan";

@@ -1,5 +1,7 @@
 import { api, aturToken, GalatApi, headerApi } from "@/core/api";
+import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import {
+  gagalkanHapusBrankas,
   isiBrankas,
   riwayatBrankas,
   rusakkanBrankas,
@@ -10,11 +12,10 @@ import { aturNamaPerangkatPalsu } from "@/core/platform/palsu/perangkat";
 import { tertunda } from "@/core/platform/palsu/tertunda";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 import { API_URL } from "@/core/setelan";
-import { rapikanBukuLokal } from "@/reader/cache";
-import { rapikanCatatan } from "@/reader/catatan";
-import { kirimTertunda } from "@/reader/pencatat";
 
+import { dengarSesi, type KabarSesi } from "./kabarSesi";
 import {
+  BATAS_TUNGGU_KIRIM_MS,
   PengendaliSesi,
   PESAN_AKUN_DIBLOKIR,
   PESAN_AKUN_DIHAPUS,
@@ -23,9 +24,7 @@ import {
 
 jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 jest.mock("@/core/platform/perangkat", () => jest.requireActual("@/core/platform/palsu/perangkat"));
-jest.mock("@/reader/cache", () => ({ rapikanBukuLokal: jest.fn(async () => {}) }));
-jest.mock("@/reader/catatan", () => ({ rapikanCatatan: jest.fn() }));
-jest.mock("@/reader/pencatat", () => ({ kirimTertunda: jest.fn(async () => {}) }));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const sari: Pengguna = {
   id: 1,
@@ -39,14 +38,30 @@ const balasanMasuk = { success: true, data: { token: "tok-baru", pengguna: sari 
 
 let jaringan: JaringanPalsu;
 let sesi: PengendaliSesi;
+/** The session's news heard so far, by kind. */
+let kabar: KabarSesi["jenis"][];
+/** What the listening side does with each piece of news; the test may replace it. */
+let tanggapi: (satu: KabarSesi) => void | Promise<void>;
+let hentiDengar: () => void;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jaringan = pasangJaringanPalsu();
   siapkanBrankas();
+  siapkanBerkas();
+  kabar = [];
+  tanggapi = () => {};
+  hentiDengar = dengarSesi((satu) => {
+    kabar.push(satu.jenis);
+    return tanggapi(satu);
+  });
   aturNamaPerangkatPalsu("Pixel Uji");
   aturToken(null);
   sesi = new PengendaliSesi();
+});
+
+afterEach(() => {
+  hentiDengar();
+  jest.useRealTimers();
 });
 
 async function masukDenganToken(): Promise<void> {
@@ -56,7 +71,7 @@ async function masukDenganToken(): Promise<void> {
 
 /** Lets the end-of-session steps, which the API client starts without waiting, run out. */
 async function tunggu(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((selesai) => setTimeout(selesai, 0));
 }
 
 describe("restore at start", () => {
@@ -91,7 +106,7 @@ describe("restore at start", () => {
     await sesi.pulihkan();
     expect(sesi.ambilKeadaan()).toMatchObject(harapan);
     expect(headerApi().Authorization).toBe(kirim ? "Bearer t" : undefined);
-    expect(kirimTertunda).toHaveBeenCalledTimes(kirim ? 1 : 0);
+    expect(kabar).toEqual(kirim ? ["masuk"] : []);
   });
 
   it("decides signed out when the store cannot be read", async () => {
@@ -145,7 +160,7 @@ describe("sign-in", () => {
     await expect(sesi.masuk("a@b.id", "x")).rejects.toBeInstanceOf(GalatApi);
     expect(sesi.ambilKeadaan()).toMatchObject({ status: "keluar", pesanKeluar: null });
     expect(isiBrankas()).toEqual({});
-    expect(rapikanBukuLokal).not.toHaveBeenCalled();
+    expect(kabar).toEqual([]);
   });
 
   it("does not sign in when the store cannot keep the token", async () => {
@@ -225,8 +240,7 @@ describe("end of session reported by the API client", () => {
       latar: "https://x/l.jpg",
     });
     expect(isiBrankas()).toEqual({ latar: "https://x/l.jpg" });
-    expect(rapikanBukuLokal).toHaveBeenCalledWith([]);
-    expect(rapikanCatatan).toHaveBeenCalledWith([]);
+    expect(kabar).toEqual(["masuk", "berakhir"]);
     expect(headerApi().Authorization).toBeUndefined();
   });
 
@@ -254,13 +268,13 @@ describe("end of session reported by the API client", () => {
 describe("sign-out and account deletion", () => {
   it("waits for the reading-session upload before telling the server", async () => {
     await masukDenganToken();
-    let lepas: () => void = () => {};
-    jest.mocked(kirimTertunda).mockImplementationOnce(() => new Promise<void>((r) => (lepas = r)));
+    const kiriman = tertunda<void>();
+    tanggapi = (satu) => (satu.jenis === "akanKeluar" ? kiriman.janji : undefined);
     jaringan.balas(200, { success: true });
     const selesai = sesi.keluar();
     await tunggu();
     expect(jaringan.permintaan).toEqual([]);
-    lepas();
+    kiriman.selesai();
     await selesai;
     expect(jaringan.jalur(API_URL)).toEqual(["POST /auth/keluar"]);
     expect(jaringan.permintaan[0].header.Authorization).toBe("Bearer tok-lama");
@@ -280,7 +294,9 @@ describe("sign-out and account deletion", () => {
 
   it("signs out even when the clean-up fails", async () => {
     await masukDenganToken();
-    jest.mocked(rapikanBukuLokal).mockRejectedValueOnce(new Error("disk"));
+    tanggapi = (satu) => {
+      if (satu.jenis === "berakhir") throw new Error("disk");
+    };
     jaringan.balas(200, {});
     await sesi.keluar();
     expect(sesi.ambilKeadaan().status).toBe("keluar");
@@ -290,10 +306,11 @@ describe("sign-out and account deletion", () => {
     await masukDenganToken();
     const buku = tertunda<void>();
     const bukuDimulai = tertunda<void>();
-    jest.mocked(rapikanBukuLokal).mockImplementationOnce(() => {
+    tanggapi = (satu) => {
+      if (satu.jenis !== "berakhir") return;
       bukuDimulai.selesai();
       return buku.janji;
-    });
+    };
     rusakkanBrankas();
     jaringan.balas(200, {});
     const selesai = sesi.keluar();
@@ -302,7 +319,6 @@ describe("sign-out and account deletion", () => {
     expect(sesi.ambilKeadaan().status).toBe("masuk");
     buku.selesai();
     await selesai;
-    expect(rapikanCatatan).toHaveBeenCalledWith([]);
     expect(sesi.ambilKeadaan()).toMatchObject({ status: "keluar", pesanKeluar: null });
   });
 
@@ -310,7 +326,7 @@ describe("sign-out and account deletion", () => {
     await masukDenganToken();
     jaringan.balas(422, { code: "validasi", message: "Ketik HAPUS." });
     await expect(sesi.hapusAkun("hapus")).rejects.toMatchObject({ message: "Ketik HAPUS." });
-    expect(kirimTertunda).toHaveBeenCalledTimes(2);
+    expect(kabar).toEqual(["masuk", "akanKeluar"]);
     expect(sesi.ambilKeadaan()).toMatchObject({ status: "masuk", pengguna: sari });
     expect(isiBrankas()).toMatchObject({ token: "tok-lama" });
   });
@@ -327,6 +343,72 @@ describe("sign-out and account deletion", () => {
       status: "keluar",
       pesanKeluar: PESAN_AKUN_DIHAPUS,
     });
+  });
+});
+
+describe("an upload that never ends", () => {
+  it.each<[string, (s: PengendaliSesi) => Promise<void>, () => void]>([
+    ["sign-out", (s) => s.keluar(), () => jaringan.balas(200, {})],
+    ["account deletion", (s) => s.hapusAkun("HAPUS"), () => jaringan.balas(200, { success: true })],
+  ])("holds %s back only for the bound", async (_nama, keluarkan, balas) => {
+    await masukDenganToken();
+    jest.useFakeTimers();
+    tanggapi = (satu) => (satu.jenis === "akanKeluar" ? new Promise<void>(() => {}) : undefined);
+    balas();
+    let selesai = false;
+    const janji = keluarkan(sesi).then(() => (selesai = true));
+    await jest.advanceTimersByTimeAsync(BATAS_TUNGGU_KIRIM_MS - 1);
+    expect(jaringan.permintaan).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await janji;
+    expect(selesai).toBe(true);
+    expect(jaringan.permintaan[0].header.Authorization).toBe("Bearer tok-lama");
+    expect(sesi.ambilKeadaan().status).toBe("keluar");
+  });
+});
+
+describe("a secure store that cannot remove keys", () => {
+  it("does not sign the previous user back in at the next start", async () => {
+    await masukDenganToken();
+    gagalkanHapusBrankas();
+    jaringan.balas(200, {});
+    await sesi.keluar();
+    expect(isiBrankas()).toMatchObject({ token: "tok-lama" });
+
+    const berikutnya = new PengendaliSesi();
+    await berikutnya.pulihkan();
+    expect(berikutnya.ambilKeadaan()).toMatchObject({ status: "keluar", pengguna: null });
+    expect(headerApi().Authorization).toBeUndefined();
+    expect(kabar).toEqual(["masuk", "akanKeluar", "berakhir"]);
+  });
+
+  it("restores a sign-in made after such an end", async () => {
+    await masukDenganToken();
+    gagalkanHapusBrankas();
+    jaringan.balas(200, {});
+    await sesi.keluar();
+    jaringan.balas(200, balasanMasuk);
+    await sesi.masuk("sari@contoh.id", "s");
+
+    const berikutnya = new PengendaliSesi();
+    await berikutnya.pulihkan();
+    expect(berikutnya.ambilKeadaan()).toMatchObject({ status: "masuk", pengguna: sari });
+    expect(headerApi().Authorization).toBe("Bearer tok-baru");
+  });
+});
+
+describe("news of the session", () => {
+  it("tells who signed in, at a restore and at a sign-in", async () => {
+    const pengguna: (Pengguna | null)[] = [];
+    const henti = dengarSesi((satu) => {
+      if (satu.jenis === "masuk") pengguna.push(satu.pengguna);
+    });
+    await masukDenganToken();
+    await sesi.keluar().catch(() => {});
+    jaringan.balas(200, { success: true, data: { token: "t2", pengguna: { ...sari, id: 2 } } });
+    await sesi.masuk("budi@contoh.id", "s");
+    henti();
+    expect(pengguna.map((satu) => satu?.id)).toEqual([1, 2]);
   });
 });
 

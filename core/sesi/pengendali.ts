@@ -1,14 +1,13 @@
 import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
 import type { BalasanMasuk, IsiKodeDaftar, Pengguna } from "@/core/rekaman/pengguna";
 import { buatPendengar } from "@/core/siaran/pendengar";
-import { rapikanBukuLokal } from "@/reader/cache";
-import { rapikanCatatan } from "@/reader/catatan";
-import { kirimTertunda } from "@/reader/pencatat";
 
+import { kabarSesi } from "./kabarSesi";
 import { kurangiSesi, SESI_AWAL, type KeadaanSesi, type PeristiwaSesi } from "./keadaan";
 import { namaPerangkat } from "./namaPerangkat";
 import { bacaPenggunaTersimpan } from "./pengguna";
 import { simpan } from "./simpan";
+import { adaTandaBerakhir, hapusTandaBerakhir, tandaiBerakhir } from "./tandaBerakhir";
 
 export const PESAN_SESI_BERAKHIR = "Sesi Anda sudah berakhir. Silakan masuk lagi.";
 export const PESAN_AKUN_DIBLOKIR = "Akun Anda diblokir. Hubungi petugas perpustakaan.";
@@ -25,7 +24,23 @@ export type HasilApple = { token: string; nonce: string; kode: string; nama?: st
 /** The registration fields with the verification code; the device name is added here. */
 export type IsianDaftar = Omit<IsiKodeDaftar, "perangkat"> & { kode: string };
 
+/**
+ * How long a sign-out or deletion waits for the last upload of reading time. What is not
+ * delivered by then stays queued on the device; the user is never held at the door.
+ */
+export const BATAS_TUNGGU_KIRIM_MS = 5000;
+
 function abaikan(): void {}
+
+async function tungguPalingLama(kerja: Promise<void>, batasMs: number): Promise<void> {
+  let pewaktu: ReturnType<typeof setTimeout> | undefined;
+  const habis = new Promise<void>((selesai) => (pewaktu = setTimeout(selesai, batasMs)));
+  try {
+    await Promise.race([kerja, habis]);
+  } finally {
+    clearTimeout(pewaktu);
+  }
+}
 
 async function bacaAman(kunci: string): Promise<string | null> {
   try {
@@ -58,20 +73,23 @@ export class PengendaliSesi {
     if (this.dipulihkan) return;
     this.dipulihkan = true;
     aturSaatSesiBerakhir((kode) => this.saatSesiBerakhir(kode));
-    const [token, pengguna, latar] = await Promise.all([
+    const [token, pengguna, latar, berakhir] = await Promise.all([
       bacaAman(KUNCI_TOKEN),
       bacaAman(KUNCI_PENGGUNA),
       bacaAman(KUNCI_LATAR),
+      adaTandaBerakhir(),
     ]);
-    const adaToken = token !== null && token !== "";
+    // The last session ended although its token could not be removed then: it goes now.
+    if (berakhir && token !== null) this.hapusKunciSesi().catch(abaikan);
+    const adaToken = !berakhir && token !== null && token !== "";
     if (adaToken) aturToken(token);
-    this.kirim({
-      jenis: "dipulihkan",
-      adaToken,
-      pengguna: adaToken ? bacaPenggunaTersimpan(pengguna) : null,
-      latar: latar || null,
-    });
-    if (adaToken) void kirimTertunda();
+    const tersimpan = adaToken ? bacaPenggunaTersimpan(pengguna) : null;
+    this.kirim({ jenis: "dipulihkan", adaToken, pengguna: tersimpan, latar: latar || null });
+    if (adaToken) void kabarSesi.siarkan({ jenis: "masuk", pengguna: tersimpan });
+  }
+
+  private async hapusKunciSesi(): Promise<void> {
+    await Promise.all([simpan.hapus(KUNCI_TOKEN), simpan.hapus(KUNCI_PENGGUNA)]);
   }
 
   private saatSesiBerakhir(kode: string): void {
@@ -94,23 +112,25 @@ export class PengendaliSesi {
       // A sign-in that cannot be kept whole is not made, and no half of it is left behind
       // for the next start to restore.
       aturToken(null);
-      await Promise.all([simpan.hapus(KUNCI_TOKEN), simpan.hapus(KUNCI_PENGGUNA)]).catch(abaikan);
+      await this.hapusKunciSesi().catch(abaikan);
       throw galat;
     }
+    await hapusTandaBerakhir();
     this.kirim({ jenis: "masuk", pengguna: balasan.pengguna });
+    void kabarSesi.siarkan({ jenis: "masuk", pengguna: balasan.pengguna });
   }
 
   private async akhiri(pesan: string | null): Promise<void> {
     aturToken(null);
     try {
+      await tandaiBerakhir();
       // Each removal runs to its end even when another one fails: a key that cannot be
       // removed must not leave the books and notes of the user who left on the phone.
       await Promise.allSettled([
         simpan.hapus(KUNCI_TOKEN),
         simpan.hapus(KUNCI_PENGGUNA),
-        rapikanBukuLokal([]),
+        kabarSesi.siarkan({ jenis: "berakhir" }),
       ]);
-      await rapikanCatatan([]);
     } finally {
       // The user is signed out even when removing files failed: the shelf's next clean-up
       // removes what is left.
@@ -158,15 +178,21 @@ export class PengendaliSesi {
 
   /** Signs out; always succeeds, also without a connection. */
   async keluar(): Promise<void> {
-    await kirimTertunda();
+    await this.kirimSebelumKeluar();
     await api.keluar().catch(abaikan);
     await this.akhiri(null).catch(abaikan);
   }
 
   async hapusAkun(konfirmasi: string): Promise<void> {
-    await kirimTertunda();
+    await this.kirimSebelumKeluar();
     await api.hapusAkun(konfirmasi);
     await this.akhiri(PESAN_AKUN_DIHAPUS).catch(abaikan);
+  }
+
+  // Reading time measured on the device reaches the server while the token is still valid,
+  // as far as it can within the bound.
+  private kirimSebelumKeluar(): Promise<void> {
+    return tungguPalingLama(kabarSesi.siarkan({ jenis: "akanKeluar" }), BATAS_TUNGGU_KIRIM_MS);
   }
 
   aturLatar(url: string | null): void {

@@ -7,3 +7,5 @@ export {
   PencatatBaca,
   PERIODE_DETAK_MS,
 } from "./pencatatBaca";
+export { aturPemilik, lepasPemilik } from "./pemilik";
+export type { SesiTertunda } from "./rekaman";

@@ -8,10 +8,10 @@ import {
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { uuidKe } from "@/core/platform/palsu/uuid";
 import type { SesiMembaca } from "@/core/rekaman/sesi";
-import { API_KEY, API_URL } from "@/core/setelan";
+import { API_KEY, API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 
 import { tambahTertunda } from "./antrean";
-import { bacaTertunda, kirimTertunda, tulisTertunda } from "./index";
+import { aturPemilik, bacaTertunda, kirimTertunda, lepasPemilik, tulisTertunda } from "./index";
 
 jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
@@ -48,7 +48,10 @@ let jaringan: JaringanPalsu;
 beforeEach(() => {
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();
+  aturPemilik(7);
 });
+
+afterEach(() => lepasPemilik());
 
 describe("bacaTertunda and tulisTertunda", () => {
   it.each([
@@ -172,5 +175,80 @@ describe("kirimTertunda", () => {
 
     await expect(kirimTertunda()).resolves.toBeUndefined();
     expect(terantre()).toEqual(banyak(1, 3));
+  });
+});
+
+describe("whose records go up", () => {
+  const milik = (n: number, idPengguna: number | null) => ({ ...sesi(n), id_pengguna: idPengguna });
+
+  it("sends only the signed-in user's records, and those of earlier releases, without the owner", async () => {
+    await tulisTertunda([milik(1, 7), milik(2, 8), sesi(3), milik(4, null), milik(5, 7)]);
+    jaringan.balas(200, DITERIMA);
+
+    await kirimTertunda();
+
+    expect(jaringan.permintaan[0].isi).toEqual({ sesi: [sesi(1), sesi(3), sesi(5)] });
+    expect(terantre()).toEqual([milik(2, 8), milik(4, null)]);
+  });
+
+  it("keeps a user's records for that user's next sign-in", async () => {
+    await tulisTertunda([milik(1, 8)]);
+    await kirimTertunda();
+    expect(jaringan.permintaan).toEqual([]);
+
+    aturPemilik(8);
+    jaringan.balas(200, DITERIMA);
+    await kirimTertunda();
+    expect(idDikirim(jaringan)).toEqual([[uuidKe(1)]]);
+    expect(terantre()).toEqual([]);
+  });
+
+  it("sends nothing while nobody is signed in", async () => {
+    await tulisTertunda([sesi(1)]);
+    lepasPemilik();
+    await kirimTertunda();
+    expect(jaringan.permintaan).toEqual([]);
+  });
+
+  it("stops an upload when its session ends, and the next user's upload starts after it", async () => {
+    await tulisTertunda([
+      ...banyak(1, 60).map((satu) => ({ ...satu, id_pengguna: 7 })),
+      milik(61, 8),
+    ]);
+    const pertama = jaringan.tahan();
+    const dariTujuh = kirimTertunda();
+    await new Promise((selesai) => setImmediate(selesai));
+
+    aturPemilik(8);
+    jaringan.balas(200, DITERIMA);
+    const dariDelapan = kirimTertunda();
+    expect(dariDelapan).not.toBe(dariTujuh);
+    pertama.balas(200, DITERIMA);
+    await Promise.all([dariTujuh, dariDelapan]);
+
+    expect(idDikirim(jaringan)).toEqual([banyak(1, 50).map((s) => s.id_sesi_klien), [uuidKe(61)]]);
+    expect(terantre().map((satu) => satu.id_sesi_klien)).toEqual(
+      banyak(51, 60).map((s) => s.id_sesi_klien),
+    );
+  });
+});
+
+describe("an upload that never gets its reply", () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it("ends at the request's time limit, keeps the records, and lets the next upload run", async () => {
+    await tulisTertunda(banyak(1, 3));
+    jaringan.tahan();
+    const macet = kirimTertunda();
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS);
+    await macet;
+    expect(terantre()).toEqual(banyak(1, 3));
+
+    jaringan.balas(200, DITERIMA);
+    await kirimTertunda();
+    expect(terantre()).toEqual([]);
   });
 });

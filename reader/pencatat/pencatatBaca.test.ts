@@ -4,7 +4,7 @@ import { siapkanUuid, uuidKe } from "@/core/platform/palsu/uuid";
 import type { SesiMembaca } from "@/core/rekaman/sesi";
 import { API_URL } from "@/core/setelan";
 
-import { PencatatBaca } from "./index";
+import { aturPemilik, lepasPemilik, PencatatBaca, type SesiTertunda } from "./index";
 
 jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 jest.mock("@/core/platform/uuid", () => jest.requireActual("@/core/platform/palsu/uuid"));
@@ -22,7 +22,7 @@ async function tuntaskan(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((selesai) => setImmediate(selesai));
 }
 
-function antrean(): SesiMembaca[] {
+function antrean(): SesiTertunda[] {
   const teks = isiDokumen()["sesi-tertunda.json"];
   return teks === undefined ? [] : JSON.parse(teks);
 }
@@ -38,11 +38,13 @@ beforeEach(() => {
   siapkanUuid();
   // No replies queued: every upload fails as without a connection, so the queue stays.
   jaringan = pasangJaringanPalsu();
+  aturPemilik(7);
   pencatat = new PencatatBaca(42, "Pixel Uji");
 });
 
 afterEach(() => {
   pencatat.selesai();
+  lepasPemilik();
   jest.useRealTimers();
 });
 
@@ -67,7 +69,7 @@ describe("PencatatBaca", () => {
       halaman_akhir: 4,
       perangkat: "Pixel Uji",
     };
-    expect(antrean()).toEqual([rekaman]);
+    expect(antrean()).toEqual([{ ...rekaman, id_pengguna: 7 }]);
     expect(jaringan.jalur(API_URL)).toEqual(["POST /sesi-membaca"]);
     expect(jaringan.permintaan[0].isi).toEqual({ sesi: [rekaman] });
   });
@@ -148,7 +150,7 @@ describe("PencatatBaca", () => {
     expect(antrean()).toMatchObject([{ halaman_awal: null, halaman_akhir: 7 }]);
   });
 
-  it("counts nothing for a tick after the clock was set back", async () => {
+  it("counts the real time of the ticks after the clock was set back", async () => {
     maju(detik(5));
     maju(detik(10));
     jest.setSystemTime(Date.now() - detik(3600));
@@ -156,6 +158,31 @@ describe("PencatatBaca", () => {
     maju(detik(5));
     maju(detik(5));
     pencatat.selesai();
-    expect(await durasiTerantre()).toEqual([15]);
+    expect(await durasiTerantre()).toEqual([20]);
+  });
+
+  it("after the clock was set back an hour, 30 idle minutes count only up to the idle bound", async () => {
+    maju(detik(5));
+    pencatat.aktif();
+    jest.setSystemTime(Date.now() - detik(3600));
+    for (let menit = 0; menit < 30; menit++) maju(detik(60));
+    pencatat.selesai();
+    // Ticks before 120 s after the activity count; the one at 120 s closes the session.
+    expect(await durasiTerantre()).toEqual([115]);
+    const [rekaman] = antrean();
+    expect(Date.parse(rekaman.selesai) - Date.parse(rekaman.mulai)).toBe(detik(115));
+  });
+
+  it("stamps a session with the user signed in when it closed", async () => {
+    maju(detik(5));
+    maju(detik(15));
+    pencatat.aturDiDepan(false);
+    aturPemilik(9);
+    pencatat.aturDiDepan(true);
+    maju(detik(5));
+    maju(detik(15));
+    pencatat.selesai();
+    await tuntaskan();
+    expect(antrean().map((sesi) => sesi.id_pengguna)).toEqual([7, 9]);
   });
 });

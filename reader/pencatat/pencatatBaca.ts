@@ -1,8 +1,10 @@
+import { jamMonoton } from "@/core/platform/jam";
 import { uuidAcak } from "@/core/platform/uuid";
-import type { SesiMembaca } from "@/core/rekaman/sesi";
 
 import { tambahTertunda } from "./antrean";
 import { kirimTertunda } from "./kirim";
+import { pemilikSaatIni } from "./pemilik";
+import type { SesiTertunda } from "./rekaman";
 
 export const PERIODE_DETAK_MS = 5000;
 /** The most time that one tick can add, so a device that slept does not count its sleep. */
@@ -12,7 +14,20 @@ export const BATAS_DIAM_MS = 120000;
 /** Shorter sessions are dropped. */
 export const DURASI_MIN_DETIK = 10;
 
+/** A moment on both clocks. */
+type Saat = { monoton: number; dinding: number };
+
+const saatIni = (): Saat => ({ monoton: jamMonoton(), dinding: Date.now() });
+
+// The time between two moments. The monotonic clock cannot be set, so a device clock set back
+// inflates nothing; but on Android it stands still while the phone sleeps, which the wall
+// clock sees. The larger of the two is taken: a clock set forward can then only end a session
+// sooner or add one capped step, never keep an idle reader counted.
+const selang = (dari: Saat, ke: Saat): number =>
+  Math.max(ke.monoton - dari.monoton, ke.dinding - dari.dinding);
+
 type SesiTerbuka = {
+  /** Wall-clock start, the record's stamp; never used to measure. */
   mulai: number;
   /** Counted time; whole milliseconds add up exactly, where fractions of seconds would not. */
   milidetik: number;
@@ -28,7 +43,7 @@ export class PencatatBaca {
   readonly bukuId: number;
   readonly perangkat: string;
   private sesi: SesiTerbuka | null = null;
-  private terakhirAktif = Date.now();
+  private terakhirAktif = saatIni();
   private detakTerakhir = this.terakhirAktif;
   private halaman: number | null = null;
   private diDepan = true;
@@ -40,7 +55,7 @@ export class PencatatBaca {
   }
 
   aktif(): void {
-    this.terakhirAktif = Date.now();
+    this.terakhirAktif = saatIni();
   }
 
   aturHalaman(halaman: number): void {
@@ -53,7 +68,7 @@ export class PencatatBaca {
     this.detak();
     this.diDepan = diDepan;
     if (diDepan) {
-      this.detakTerakhir = Date.now();
+      this.detakTerakhir = saatIni();
       this.aktif();
     } else {
       this.tutup();
@@ -61,14 +76,13 @@ export class PencatatBaca {
   }
 
   detak(): void {
-    const sekarang = Date.now();
-    // A clock set back gives no negative step.
-    const langkah = Math.max(0, Math.min(sekarang - this.detakTerakhir, LANGKAH_MAKS_MS));
+    const sekarang = saatIni();
+    const langkah = Math.min(selang(this.detakTerakhir, sekarang), LANGKAH_MAKS_MS);
     this.detakTerakhir = sekarang;
-    if (!this.diDepan || sekarang - this.terakhirAktif >= BATAS_DIAM_MS) {
+    if (!this.diDepan || selang(this.terakhirAktif, sekarang) >= BATAS_DIAM_MS) {
       this.tutup();
     } else if (this.sesi === null) {
-      this.sesi = { mulai: sekarang, milidetik: 0, halamanAwal: this.halaman };
+      this.sesi = { mulai: sekarang.dinding, milidetik: 0, halamanAwal: this.halaman };
     } else {
       this.sesi.milidetik += langkah;
     }
@@ -80,7 +94,7 @@ export class PencatatBaca {
     this.sesi = null;
     const durasi = Math.round(sesi.milidetik / 1000);
     if (durasi < DURASI_MIN_DETIK) return;
-    const rekaman: SesiMembaca = {
+    const rekaman: SesiTertunda = {
       id_sesi_klien: uuidAcak(),
       buku_id: this.bukuId,
       mulai: new Date(sesi.mulai).toISOString(),
@@ -89,6 +103,7 @@ export class PencatatBaca {
       halaman_awal: sesi.halamanAwal,
       halaman_akhir: this.halaman,
       perangkat: this.perangkat,
+      id_pengguna: pemilikSaatIni()?.idPengguna ?? null,
     };
     // A failed append loses this one record; the reader is never told.
     tambahTertunda(rekaman).then(

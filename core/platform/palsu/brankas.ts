@@ -6,6 +6,7 @@ import type * as Asli from "../brankas";
 const isi = new Map<string, string>();
 const riwayat: string[] = [];
 let gagal = false;
+let hapusGagal = false;
 
 function periksa(): void {
   if (gagal) throw new Error("Brankas tidak bisa dibaca.");
@@ -35,6 +36,7 @@ export const taruh: typeof Asli.taruh = async (kunci, nilai) => {
 export const hapus: typeof Asli.hapus = async (kunci) => {
   await Promise.resolve();
   periksa();
+  if (hapusGagal) throw new Error("Brankas tidak bisa menghapus.");
   riwayat.push(`hapus ${kunci}`);
   isi.delete(kunci);
 };
@@ -44,6 +46,7 @@ export function siapkanBrankas(entri: Record<string, string> = {}): void {
   isi.clear();
   riwayat.length = 0;
   gagal = false;
+  hapusGagal = false;
   for (const [kunci, nilai] of Object.entries(entri)) isi.set(kunci, nilai);
 }
 
@@ -60,4 +63,9 @@ export function riwayatBrankas(): readonly string[] {
 /** From now on every operation fails, as a broken keystore would. */
 export function rusakkanBrankas(): void {
   gagal = true;
+}
+
+/** From now on removals fail while reads and writes still work, as some keystores do. */
+export function gagalkanHapusBrankas(): void {
+  hapusGagal = true;
 }
