@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 
 import { KerangkaAkar } from "@/cangkang/KerangkaAkar";
 import { LatarLayar } from "@/cangkang/LatarLayar";
+import { useTautanTertunda } from "@/cangkang/tautanTertunda";
 import { useSesi } from "@/core/sesi";
 
 const DARI_KANAN = { animation: "slide_from_right" } as const;
@@ -9,6 +10,7 @@ const DARI_KANAN = { animation: "slide_from_right" } as const;
 function TumpukanAkar() {
   const { status } = useSesi();
   const masuk = status === "masuk";
+  useTautanTertunda(status);
   return (
     <Stack
       screenOptions={{

@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { MintaBuku } from "@/lending/permintaan/MintaBuku";
 
-export default function MintaBuku() {
-  return <SegeraHadir judul="Minta buku" />;
-}
+export default MintaBuku;

@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Profil } from "@/account/profil/Profil";
 
-export default function Profil() {
-  return <SegeraHadir judul="Profil" />;
-}
+export default Profil;

@@ -1,5 +1,3 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Akun } from "@/account/tab/Akun";
 
-export default function Akun() {
-  return <SegeraHadir judul="Akun" tab />;
-}
+export default Akun;

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from "react-native";
+
+import { apkBaru, FotoProfil } from "@/account/foto";
+import { ruang, warna } from "@/core/tema";
+import { Kaca, Teks, Tombol } from "@/ui";
+
+type Props = {
+  url: string | null;
+  nama: string;
+  sibuk: boolean;
+  galat?: string;
+  ganti: () => void;
+  hapus: () => void;
+};
+
+/** The photo with its change and remove buttons; an installation without the picker says so. */
+export function KartuFoto({ url, nama, sibuk, galat, ganti, hapus }: Props) {
+  return (
+    <Kaca style={tata.kartu}>
+      <View style={tata.baris}>
+        <FotoProfil url={url} nama={nama} ukuran={72} />
+        <View style={tata.kanan}>
+          <Teks varian="h3">Foto profil</Teks>
+          {apkBaru ? (
+            <View style={tata.tombol}>
+              <Tombol
+                judul={url ? "Ganti foto" : "Pilih foto"}
+                jenis="garis"
+                kecil
+                memuat={sibuk}
+                onPress={ganti}
+              />
+              {url ? (
+                <Tombol judul="Hapus foto" jenis="bahaya" kecil nonaktif={sibuk} onPress={hapus} />
+              ) : null}
+            </View>
+          ) : (
+            <Teks varian="meta">Perbarui aplikasi untuk mengganti foto.</Teks>
+          )}
+        </View>
+      </View>
+      {galat ? (
+        <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
+          {galat}
+        </Teks>
+      ) : null}
+    </Kaca>
+  );
+}
+
+const tata = StyleSheet.create({
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
+  baris: { flexDirection: "row", alignItems: "center", gap: ruang.besar },
+  kanan: { flex: 1, gap: ruang.kecil },
+  tombol: { flexDirection: "row", flexWrap: "wrap", gap: ruang.kecil },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Switch, View } from "react-native";
+
+import { ruang, warna } from "@/core/tema";
+import { Kaca, Teks } from "@/ui";
+
+type Props = { nilai: boolean; nonaktif: boolean; galat?: string; ubah: (nilai: boolean) => void };
+
+const JUDUL = "Tampilkan saya di Pembaca teratas";
+
+/** The switch for the top-readers board, saved the moment it is turned. */
+export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
+  return (
+    <Kaca style={tata.kartu}>
+      <View style={tata.baris}>
+        <View style={tata.teks}>
+          <Teks varian="h3">{JUDUL}</Teks>
+          <Teks varian="meta">
+            Bila masuk lima besar, nama, foto, dan lama membaca Anda terlihat oleh pengguna lain di
+            Beranda.
+          </Teks>
+        </View>
+        <Switch
+          value={nilai}
+          onValueChange={ubah}
+          disabled={nonaktif}
+          aria-label={JUDUL}
+          trackColor={{ false: warna.pil, true: warna.tinta }}
+          thumbColor={nilai ? warna.diAtasTinta : warna.tinta}
+        />
+      </View>
+      {galat ? (
+        <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
+          {galat}
+        </Teks>
+      ) : null}
+    </Kaca>
+  );
+}
+
+const tata = StyleSheet.create({
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
+  baris: { flexDirection: "row", alignItems: "center", gap: ruang.sedang },
+  teks: { flex: 1, gap: ruang.rapat },
+});

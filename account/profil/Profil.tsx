@@ -1,0 +1,300 @@
+import { useRouter } from "expo-router";
+import { useRef, useState } from "react";
+import { type TextInput } from "react-native";
+
+import { apkBaru, GalatFoto, pilihFotoProfil } from "@/account/foto";
+import { api, GalatApi } from "@/core/api";
+import { periksaNoHp } from "@/core/aturan/isian";
+import { useMuat } from "@/core/muat";
+import type { Akun } from "@/core/rekaman/akun";
+import type { KirimanWa } from "@/core/rekaman/kiriman";
+import { useSesi } from "@/core/sesi";
+import { Galat, Kaca, Memuat, Teks, Tombol } from "@/ui";
+
+import type { GalatForm } from "../galatForm";
+import { pesanKegagalan } from "../galatPengguna";
+import { Isian } from "../Isian";
+import { IsianSatker } from "../IsianSatker";
+import {
+  ditahan,
+  galatKode,
+  kodeLengkap,
+  PESAN_KODE_BARU,
+  PESAN_KODE_SALAH,
+} from "../kode/galatKode";
+import { KodeWa } from "../kode/KodeWa";
+import { useHitungMundur } from "../kode/useHitungMundur";
+import { useKembaliSistem } from "../kode/useKembaliSistem";
+import { LayarGulir } from "../LayarGulir";
+import { penggunaDariAkun } from "../penggunaDariAkun";
+import { GalatUmum } from "../ubah/GalatUmum";
+import { gayaUbah } from "../ubah/gayaUbah";
+import { useKeadaanKini } from "../useKeadaanKini";
+import { KartuFoto } from "./KartuFoto";
+import { KartuPeringkat } from "./KartuPeringkat";
+import {
+  badanUbah,
+  isiDariAkun,
+  perubahan,
+  periksaProfil,
+  type IsiProfil,
+  type KunciProfil,
+} from "./ubahProfil";
+
+const CADANGAN = "Profil gagal disimpan. Coba lagi.";
+
+/** The profile: loads the account once, then shows the form made from it. */
+export function Profil() {
+  const akun = useMuat(api.akun);
+  if (akun.data) return <FormProfil awal={akun.data} />;
+  return (
+    <LayarGulir judul="Profil">
+      {akun.galat ? (
+        <Galat pesan={akun.galat} ulangi={() => void akun.muatUlang()} />
+      ) : (
+        <Memuat bentuk="isian" />
+      )}
+    </LayarGulir>
+  );
+}
+
+/**
+ * Name, number and work unit are saved together; a new number only after the code sent to it
+ * is typed. The photo and the board switch are saved the moment they change.
+ */
+function FormProfil({ awal }: { awal: Akun }) {
+  const router = useRouter();
+  const sesi = useSesi();
+  const [isi, aturIsi] = useState<IsiProfil>(() => isiDariAkun(awal));
+  const [galat, aturGalat] = useState<GalatForm<KunciProfil>>({});
+  const [mengirim, aturMengirim, mengirimKini] = useKeadaanKini(false);
+  const [langkah, aturLangkah, langkahKini] = useKeadaanKini<"isi" | "kode">("isi");
+  const [wa, aturWa, waKini] = useKeadaanKini<KirimanWa | null>(null);
+  const [kode, aturKode] = useState("");
+  const [info, aturInfo] = useState<string | null>(null);
+  const [sisa, mulaiHitung] = useHitungMundur();
+  const [foto, aturFoto] = useState<string | null>(awal.foto_url ?? null);
+  const [fotoSibuk, aturFotoSibuk, fotoSibukKini] = useKeadaanKini(false);
+  const [peringkat, aturPeringkat] = useState(awal.tampil_di_peringkat !== false);
+  const [peringkatSibuk, aturPeringkatSibuk] = useState(false);
+  const refNoHp = useRef<TextInput>(null);
+  const refSatker = useRef<TextInput>(null);
+  const beda = perubahan(awal, isi);
+
+  const tanganiGalat = (kegagalan: unknown) => {
+    const hasil = galatKode(kegagalan, CADANGAN);
+    aturGalat(hasil.galat);
+    if (hasil.keIsi) aturLangkah("isi");
+  };
+
+  const tersimpan = (baru: Akun) => {
+    sesi.perbaruiPengguna(penggunaDariAkun(baru));
+    router.back();
+  };
+
+  const kirimKode = async () => {
+    aturMengirim(true);
+    aturInfo(null);
+    try {
+      const balasan = await api.kodeWa(isi.no_hp.trim());
+      if (langkahKini.current === "kode") aturInfo(PESAN_KODE_BARU);
+      aturWa(balasan);
+      mulaiHitung(balasan.tunggu_detik);
+      aturKode("");
+      aturLangkah("kode");
+    } catch (kegagalan) {
+      if (ditahan(kegagalan) && waKini.current) aturLangkah("kode");
+      else tanganiGalat(kegagalan);
+    } finally {
+      aturMengirim(false);
+    }
+  };
+
+  const simpan = async () => {
+    if (mengirimKini.current) return;
+    const periksa = periksaProfil(awal, isi);
+    aturGalat(periksa);
+    if (Object.keys(periksa).length > 0) return;
+    if (beda.noHp) {
+      await kirimKode();
+      return;
+    }
+    aturMengirim(true);
+    try {
+      tersimpan(await api.ubahAkun(badanUbah(awal, isi)));
+    } catch (kegagalan) {
+      tanganiGalat(kegagalan);
+    } finally {
+      aturMengirim(false);
+    }
+  };
+
+  const selesai = async (kodeIni = kode) => {
+    if (mengirimKini.current) return;
+    if (!kodeLengkap(kodeIni)) {
+      aturGalat({ kode: PESAN_KODE_SALAH });
+      return;
+    }
+    aturGalat({});
+    aturMengirim(true);
+    try {
+      tersimpan(await api.ubahAkun(badanUbah(awal, isi, kodeIni)));
+    } catch (kegagalan) {
+      tanganiGalat(kegagalan);
+    } finally {
+      aturMengirim(false);
+    }
+  };
+
+  const ubahFoto = async (hapus: boolean) => {
+    if (fotoSibukKini.current) return;
+    aturGalat((lama) => ({ ...lama, foto: undefined }));
+    try {
+      const alamat = hapus ? null : await pilihFotoProfil();
+      if (!hapus && alamat === null) return;
+      aturFotoSibuk(true);
+      const baru = alamat === null ? await api.hapusFoto() : await api.unggahFoto(alamat);
+      aturFoto(baru.foto_url ?? null);
+      sesi.perbaruiPengguna(penggunaDariAkun(baru));
+    } catch (kegagalan) {
+      const pesan =
+        kegagalan instanceof GalatApi
+          ? (kegagalan.isian.foto?.[0] ?? kegagalan.message)
+          : kegagalan instanceof GalatFoto
+            ? kegagalan.message
+            : "Foto tidak bisa dibuka. Pilih foto lain.";
+      aturGalat((lama) => ({ ...lama, foto: pesan }));
+    } finally {
+      aturFotoSibuk(false);
+    }
+  };
+
+  const ubahPeringkat = async (nilai: boolean) => {
+    aturPeringkat(nilai);
+    aturPeringkatSibuk(true);
+    aturGalat((lama) => ({ ...lama, peringkat: undefined }));
+    try {
+      await api.ubahAkun({ tampil_di_peringkat: nilai });
+    } catch (kegagalan) {
+      aturPeringkat(!nilai);
+      aturGalat((lama) => ({
+        ...lama,
+        peringkat: pesanKegagalan(kegagalan, "Pilihan belum tersimpan. Coba lagi."),
+      }));
+    } finally {
+      aturPeringkatSibuk(false);
+    }
+  };
+
+  const keIsi = () => {
+    aturLangkah("isi");
+    aturGalat({});
+    aturInfo(null);
+  };
+  useKembaliSistem(langkah === "kode", keIsi);
+
+  const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (nilai: string) => {
+    aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
+    if (galat[galatKunci] || galat.umum) {
+      aturGalat((lama) => ({ ...lama, [galatKunci]: undefined, umum: undefined }));
+    }
+  };
+
+  if (langkah === "kode" && wa) {
+    return (
+      <LayarGulir judul="Kode verifikasi" kembali={keIsi}>
+        <KodeWa
+          wa={wa}
+          kode={kode}
+          ubahKode={(baru) => {
+            aturKode(baru);
+            if (galat.kode) aturGalat((lama) => ({ ...lama, kode: undefined }));
+          }}
+          selesai={(k) => void selesai(k)}
+          kirimUlang={() => void kirimKode()}
+          ubahNomor={keIsi}
+          aksiUbah="Ubah nomor"
+          judulTombol="Simpan profil"
+          sisa={sisa}
+          mengirim={mengirim}
+          galat={galat.kode}
+          galatUmum={galat.umum}
+          info={info}
+        />
+      </LayarGulir>
+    );
+  }
+
+  return (
+    <LayarGulir judul="Profil">
+      {apkBaru || foto ? (
+        <KartuFoto
+          url={foto}
+          nama={isi.nama.trim() || awal.nama}
+          sibuk={fotoSibuk}
+          galat={galat.foto}
+          ganti={() => void ubahFoto(false)}
+          hapus={() => void ubahFoto(true)}
+        />
+      ) : null}
+      <Teks varian="meta">
+        Nomor WhatsApp dipakai untuk mengirim tautan saat Anda lupa kata sandi. Nomor baru
+        diverifikasi dengan kode lewat WhatsApp.
+      </Teks>
+      <Kaca style={gayaUbah.kartu}>
+        <Isian
+          label="Nama"
+          value={isi.nama}
+          onChangeText={ketik("nama", "nama")}
+          galat={galat.nama}
+          autoComplete="name"
+          textContentType="name"
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => refNoHp.current?.focus()}
+        />
+        <Isian
+          ref={refNoHp}
+          label="Nomor WhatsApp"
+          value={isi.no_hp}
+          onChangeText={ketik("no_hp", "no_hp")}
+          onBlur={() => {
+            if (isi.no_hp.trim() !== "") {
+              aturGalat((lama) => ({ ...lama, no_hp: periksaNoHp(isi.no_hp) }));
+            }
+          }}
+          galat={galat.no_hp}
+          placeholder="0812 3456 7890"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => refSatker.current?.focus()}
+        />
+        <IsianSatker
+          ref={refSatker}
+          value={isi.instansi}
+          onChangeText={ketik("instansi", "satuan_kerja")}
+          galat={galat.satuan_kerja}
+          opsional
+          returnKeyType="done"
+          onSubmitEditing={() => void simpan()}
+        />
+        <GalatUmum pesan={galat.umum} />
+      </Kaca>
+      <Tombol
+        judul={beda.noHp ? "Kirim kode ke WhatsApp" : "Simpan profil"}
+        memuat={mengirim}
+        onPress={() => void simpan()}
+      />
+      <KartuPeringkat
+        nilai={peringkat}
+        nonaktif={peringkatSibuk}
+        galat={galat.peringkat}
+        ubah={(nilai) => void ubahPeringkat(nilai)}
+      />
+    </LayarGulir>
+  );
+}

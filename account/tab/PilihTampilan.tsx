@@ -1,0 +1,131 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { apkBaru } from "@/account/foto";
+import { aturTema, aturWarnaTema, huruf, pilihanTema, ruang, warna, warnaTema } from "@/core/tema";
+import { Ikon, Kaca, papanKetik, Teks } from "@/ui";
+
+import {
+  PILIHAN_WARNA,
+  pilihanTemaTampil,
+  type PilihanTemaTampil,
+  type PilihanWarna,
+} from "./pilihanTampilan";
+
+function ChipTema({ pilihan }: { pilihan: PilihanTemaTampil }) {
+  const terpilih = pilihan.nilai === pilihanTema;
+  const pilih = () => void aturTema(pilihan.nilai);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={terpilih}
+      aria-label={pilihan.judul}
+      onPress={pilih}
+      {...papanKetik({ " ": pilih })}
+      style={[tata.chip, terpilih && tata.chipTerpilih]}
+    >
+      <Ikon
+        nama={terpilih ? "cek" : pilihan.ikon}
+        ukuran={16}
+        tebal={2}
+        warna={terpilih ? warna.diAtasTinta : warna.tinta}
+      />
+      <Teks
+        maxFontSizeMultiplier={1.3}
+        warna={terpilih ? warna.diAtasTinta : warna.tinta}
+        style={[tata.judulChip, terpilih && tata.judulTerpilih]}
+      >
+        {pilihan.judul}
+      </Teks>
+    </Pressable>
+  );
+}
+
+function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
+  const terpilih = pilihan.nilai === warnaTema;
+  const pilih = () => void aturWarnaTema(pilihan.nilai);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={terpilih}
+      aria-label={`Warna latar ${pilihan.judul}`}
+      onPress={pilih}
+      {...papanKetik({ " ": pilih })}
+      style={[tata.cincin, terpilih && tata.cincinTerpilih]}
+    >
+      <LinearGradient
+        colors={pilihan.contoh}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={tata.cakram}
+      >
+        {terpilih ? <Ikon nama="cek" ukuran={18} tebal={2.4} warna={warna.tintaKertas} /> : null}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The theme and backdrop-tint choices; a new choice is stored and the app restarts. */
+export function PilihTampilan() {
+  const judulWarna = PILIHAN_WARNA.find((p) => p.nilai === warnaTema)?.judul ?? "";
+  return (
+    <Kaca style={tata.kartu}>
+      <Teks varian="h2" role="heading">
+        Tampilan
+      </Teks>
+      <Teks varian="meta">Aplikasi dimuat ulang sebentar setelah tampilan diganti.</Teks>
+      <View role="radiogroup" aria-label="Tema" style={tata.baris}>
+        {pilihanTemaTampil(apkBaru, pilihanTema).map((p) => (
+          <ChipTema key={p.nilai} pilihan={p} />
+        ))}
+      </View>
+      <View style={tata.barisJudul}>
+        <Teks varian="meta">Warna latar</Teks>
+        <Teks style={tata.tebal}>{judulWarna}</Teks>
+      </View>
+      <View role="radiogroup" aria-label="Warna latar" style={tata.baris}>
+        {PILIHAN_WARNA.map((p) => (
+          <Contoh key={p.nilai} pilihan={p} />
+        ))}
+      </View>
+    </Kaca>
+  );
+}
+
+const tata = StyleSheet.create({
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
+  baris: { flexDirection: "row", flexWrap: "wrap", gap: ruang.kecil },
+  barisJudul: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  tebal: { fontFamily: huruf.tebal },
+  chip: {
+    minHeight: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: warna.garisChip,
+    paddingHorizontal: 14,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+  },
+  chipTerpilih: { backgroundColor: warna.tinta, borderColor: warna.tinta },
+  judulChip: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18 },
+  judulTerpilih: { fontFamily: huruf.tebal },
+  cincin: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 2,
+    borderColor: warna.tepi,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cincinTerpilih: { borderColor: warna.tinta },
+  cakram: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+});

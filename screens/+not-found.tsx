@@ -1,0 +1,3 @@
+import { TakDitemukan } from "@/account/TakDitemukan";
+
+export default TakDitemukan;
