@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
+import { Teks } from "@/ui";
 
 import { KartuSampul } from "./KartuSampul";
 import { Kemajuan } from "./Kemajuan";
@@ -43,7 +44,7 @@ const antrean = (lain: Partial<Antrean> = {}): Antrean => ({
 
 function teksSobekan(): string[] {
   return screen
-    .UNSAFE_getAllByType(Text)
+    .UNSAFE_getAllByType(Teks)
     .filter((satu) => satu.props.maxFontSizeMultiplier === 1.2)
     .map((satu) => String(satu.props.children));
 }
@@ -164,7 +165,7 @@ describe("usePesan", () => {
       const elemen = hook.result.current.elemen;
       if (!elemen) return null;
       render(<>{elemen}</>);
-      return screen.UNSAFE_getByType(Text).props.children as string;
+      return screen.UNSAFE_getByType(Teks).props.children as string;
     };
     return { hook, teks };
   }
