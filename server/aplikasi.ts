@@ -78,6 +78,6 @@ export async function buatAplikasi(k: Konteks): Promise<FastifyInstance> {
     { prefix: "/api/v1/app" },
   );
   await app.register(rutePortal(k));
-  if (k.setelan.pengembangan) await app.register(ruteDev(k));
+  if (k.setelan.ruteDev) await app.register(ruteDev(k));
   return app;
 }

@@ -19,8 +19,15 @@ async function utama() {
   console.log(
     `Masuk sebagai pembaca demo: ${opsi.demoEmail ?? DEMO_BAWAAN.email} / ${opsi.demoSandi ?? DEMO_BAWAAN.sandi}`,
   );
-  if (opsi.pengembangan)
-    console.log(`Mode pengembangan: pesan WhatsApp tampil di sini dan di ${server.url}/dev/wa`);
+  if (server.ruteDev)
+    console.log(
+      `Mode pengembangan (hanya komputer ini): pesan WhatsApp tampil di sini dan di ${server.url}/dev/wa, jam dimajukan lewat POST /dev/jam.`,
+    );
+  else if (opsi.pengembangan)
+    console.log(
+      "Mode pengembangan tanpa rute /dev: server terbuka untuk jaringan, jadi /dev/wa dan /dev/jam tidak dilayani. Pesan WhatsApp hanya tampil di sini.",
+    );
+  else console.log("Mode produksi: rute pengembangan mati, pesan WhatsApp tidak dicetak.");
   const berhenti = () => void server.tutup().then(() => process.exit(0));
   process.on("SIGINT", berhenti);
   process.on("SIGTERM", berhenti);

@@ -11,7 +11,10 @@ import { buatAplikasi } from "./aplikasi";
 import { bukaDb, sudahBerbenih } from "./db/buka";
 import { isiBenih } from "./db/isiBenih";
 import { buatJam } from "./jam";
+import { buatBatasSerentak } from "./keamanan/batasSerentak";
+import { buatPenghitungSandi } from "./keamanan/sandi";
 import type { Konteks } from "./konteks";
+import { sibuk } from "./layanan/galat";
 import { buatGudangBerkas } from "./layanan/gudangBerkas";
 import { lengkapiSetelan, type OpsiServer } from "./setelan";
 
@@ -25,8 +28,15 @@ export type OpsiMulai = OpsiServer & {
 export type ServerBerjalan = {
   /** The server's origin, for example http://127.0.0.1:8787. */
   url: string;
+  /** Whether /dev/wa and /dev/jam are served: development mode while listening on loopback. */
+  ruteDev: boolean;
   tutup(): Promise<void>;
 };
+
+/** Whether only this machine can reach a socket bound to this address. */
+export function alamatLoopback(alamat: string): boolean {
+  return alamat === "::1" || /^(::ffff:)?127\./.test(alamat);
+}
 
 function hapusDb(berkas: string) {
   for (const akhiran of ["", "-wal", "-shm"]) rmSync(`${berkas}${akhiran}`, { force: true });
@@ -56,10 +66,16 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
     soket.once("error", gagal);
     soket.listen(opsi.port ?? 0, host, () => selesai());
   });
-  const port = (soket.address() as AddressInfo).port;
+  const { port, address } = soket.address() as AddressInfo;
   const hostTampil = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
   const asal = `http://${hostTampil}:${port}`;
-  const setelan = lengkapiSetelan(opsi, (opsi.webUrl ?? asal).replace(/\/+$/, ""));
+  // Judged by the address the socket is bound to, not by the name asked for, which could
+  // resolve to anything.
+  const setelan = lengkapiSetelan(
+    opsi,
+    (opsi.webUrl ?? asal).replace(/\/+$/, ""),
+    alamatLoopback(address),
+  );
 
   const db = bukaDb(berkasDb);
   const jam = buatJam(opsi.geserMenit ?? 0);
@@ -67,7 +83,15 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
     await isiBenih(db, opsi.benih ?? buatBenih({ sekarang: jam.sekarang() }), setelan.demo);
   const berkas = buatGudangBerkas(db, folder, tulisBerkas);
 
-  const k: Konteks = { db, jam, setelan, berkas, gambar: isiGambar };
+  const k: Konteks = {
+    db,
+    jam,
+    setelan,
+    berkas,
+    gambar: isiGambar,
+    sandi: buatPenghitungSandi(buatBatasSerentak(setelan.batasSerentak.hash, sibuk)),
+    foto: buatBatasSerentak(setelan.batasSerentak.foto, sibuk),
+  };
   const app = await buatAplikasi(k);
   await app.ready();
   tangani = (permintaan, balasan) => app.routing(permintaan, balasan);
@@ -84,6 +108,7 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
 
   return {
     url: asal,
+    ruteDev: setelan.ruteDev,
     async tutup() {
       ditutup = true;
       await penyiapan;

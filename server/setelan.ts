@@ -30,8 +30,20 @@ export type OpsiServer = {
   rilisAndroid?: Partial<Rilis>;
   demoEmail?: string;
   demoSandi?: string;
-  /** Development mode: WhatsApp messages on the console and at /dev/wa, and /dev/jam. */
+  /**
+   * Development mode: WhatsApp messages on the console; and, only while the server listens on
+   * loopback, the outbox at /dev/wa and the clock at /dev/jam.
+   */
   pengembangan?: boolean;
+  /** Days a bearer token may go unused before it ends (30). */
+  tokenDiamHari?: number;
+  /** Failed sign-ins of one email before each further one adds a wait (5). */
+  gagalMasukAkun?: number;
+  /** Failed sign-ins from one client address before each further one adds a wait (20). */
+  gagalMasukAlamat?: number;
+  /** Password hashes computed at once (2) and how many more may wait for their turn (16). */
+  hashSerentak?: number;
+  hashAntre?: number;
   /** Minutes the clock starts ahead of real time. */
   geserMenit?: number;
   /** Origin of the web portal in links; by default the server's own address. */
@@ -55,6 +67,8 @@ export type Setelan = {
   rilisAndroid: Rilis;
   demo: { email: string; sandi: string };
   pengembangan: boolean;
+  /** /dev/wa and /dev/jam are served, and the outbox kept: development mode on loopback. */
+  ruteDev: boolean;
   webUrl: string;
   pratinjauUrl: string;
   google: PenyediaIdentitas;
@@ -67,15 +81,42 @@ export type Setelan = {
   tungguKirimDetik: number;
   salahKodeMaks: number;
   berlakuTautanMenit: number;
+  tokenDiamHari: number;
+  gagalMasuk: { akun: AturanGagal; alamat: AturanGagal };
+  batasSerentak: { hash: BatasKerja; foto: BatasKerja };
   cetak: (baris: string) => void;
 };
+
+/**
+ * Failed sign-ins under one key: `bebas` cost nothing; each further one makes the next
+ * attempt wait, from `jedaAwalDetik` doubling up to `jedaMaksDetik`. The count is forgotten
+ * `lupaMenit` after the last failure.
+ */
+export type AturanGagal = {
+  bebas: number;
+  jedaAwalDetik: number;
+  jedaMaksDetik: number;
+  lupaMenit: number;
+};
+
+/** Work that runs `serentak` at a time, with up to `antre` more waiting their turn. */
+export type BatasKerja = { serentak: number; antre: number };
+
+const aturanGagal = (bebas: number): AturanGagal => ({
+  bebas,
+  jedaAwalDetik: 30,
+  jedaMaksDetik: 15 * 60,
+  lupaMenit: 60,
+});
 
 const VERSI_APLIKASI = "1.0.0";
 
 /** The demo reader's account when DEMO_EMAIL / DEMO_SANDI are not set. */
 export const DEMO_BAWAAN = { email: "pembaca@contoh.id", sandi: "Pelitra!baca" };
 
-export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
+/** The settings of a server listening at `webUrl`; `diLoopback` tells whether only this machine can reach it. */
+export function lengkapiSetelan(opsi: OpsiServer, webUrl: string, diLoopback: boolean): Setelan {
+  const pengembangan = opsi.pengembangan ?? true;
   return {
     kunciApi: opsi.kunciApi ?? KUNCI_API_BAWAAN,
     versiMinimum: opsi.versiMinimum ?? VERSI_APLIKASI,
@@ -91,7 +132,8 @@ export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
       email: opsi.demoEmail ?? DEMO_BAWAAN.email,
       sandi: opsi.demoSandi ?? DEMO_BAWAAN.sandi,
     },
-    pengembangan: opsi.pengembangan ?? true,
+    pengembangan,
+    ruteDev: pengembangan && diLoopback,
     webUrl,
     pratinjauUrl: (opsi.pratinjauUrl ?? "http://localhost:8081").replace(/\/+$/, ""),
     google: {
@@ -111,6 +153,16 @@ export function lengkapiSetelan(opsi: OpsiServer, webUrl: string): Setelan {
     tungguKirimDetik: 60,
     salahKodeMaks: 5,
     berlakuTautanMenit: 30,
+    tokenDiamHari: opsi.tokenDiamHari ?? 30,
+    gagalMasuk: {
+      akun: aturanGagal(opsi.gagalMasukAkun ?? 5),
+      alamat: aturanGagal(opsi.gagalMasukAlamat ?? 20),
+    },
+    batasSerentak: {
+      hash: { serentak: opsi.hashSerentak ?? 2, antre: opsi.hashAntre ?? 16 },
+      // One photo at a time: sharp works on the same small thread pool as file reads.
+      foto: { serentak: 1, antre: 8 },
+    },
     cetak: opsi.cetak ?? ((baris) => console.log(baris)),
   };
 }

@@ -24,3 +24,19 @@ export function periksaIsbn(teks: string): string | undefined {
 export function periksaKode(teks: string): string | undefined {
   return /^\d{6}$/.test(teks) ? undefined : "Masukkan 6 angka kode dari WhatsApp.";
 }
+
+// Control characters, bidirectional overrides and isolates, and line separators can hide or
+// reorder what other readers see of a name on the board; joiners stay, some scripts need them.
+const KARAKTER_TERLARANG_NAMA = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029]/u;
+
+/** A name shown to other readers: no control or text-direction characters. */
+export function periksaNama(teks: string): string | undefined {
+  return KARAKTER_TERLARANG_NAMA.test(teks)
+    ? "Nama tidak boleh berisi karakter kendali atau pengatur arah teks."
+    : undefined;
+}
+
+/** A name from Google or Apple, which cannot be refused: the same characters are dropped. */
+export function bersihkanNama(teks: string): string {
+  return teks.replace(new RegExp(KARAKTER_TERLARANG_NAMA.source, "gu"), "");
+}

@@ -52,6 +52,9 @@ CREATE TABLE IF NOT EXISTS pengguna (
   dibuat_pada TEXT NOT NULL,
   dihapus_pada TEXT
 );
+-- Emails that differ only in case, accents written two ways or full-width look-alikes are
+-- one address; kunci_email is registered by bukaDb.
+CREATE UNIQUE INDEX IF NOT EXISTS pengguna_email_kunci ON pengguna(kunci_email(email));
 
 CREATE TABLE IF NOT EXISTS identitas (
   penyedia TEXT NOT NULL,
@@ -64,7 +67,9 @@ CREATE TABLE IF NOT EXISTS token (
   sidik TEXT PRIMARY KEY,
   pengguna_id INTEGER NOT NULL REFERENCES pengguna(id),
   perangkat TEXT NOT NULL,
-  dibuat_pada TEXT NOT NULL
+  dibuat_pada TEXT NOT NULL,
+  -- A token unused for longer than the settings allow has ended; null until first used.
+  dipakai_pada TEXT
 );
 
 -- One live code per purpose and WhatsApp number; a new request replaces it.
@@ -75,8 +80,19 @@ CREATE TABLE IF NOT EXISTS kode_wa (
   sidik TEXT NOT NULL,
   berlaku_sampai TEXT NOT NULL,
   salah INTEGER NOT NULL DEFAULT 0,
+  -- A registration code proves the number for this email only (in kunci_email form).
+  email TEXT,
   PRIMARY KEY (tujuan, nomor)
 );
+
+-- Failed sign-ins per account and per client address, kept across restarts.
+CREATE TABLE IF NOT EXISTS gagal_masuk (
+  kunci TEXT PRIMARY KEY,
+  gagal INTEGER NOT NULL,
+  terakhir_pada TEXT NOT NULL,
+  tunggu_sampai TEXT
+);
+CREATE INDEX IF NOT EXISTS gagal_masuk_terakhir ON gagal_masuk(terakhir_pada);
 
 CREATE TABLE IF NOT EXISTS jeda_kirim (kunci TEXT PRIMARY KEY, boleh_pada TEXT NOT NULL);
 
@@ -146,6 +162,7 @@ CREATE TABLE IF NOT EXISTS sesi_baca (
   perangkat TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sesi_baca_mulai ON sesi_baca(mulai);
+CREATE INDEX IF NOT EXISTS sesi_baca_selesai ON sesi_baca(selesai);
 
 CREATE TABLE IF NOT EXISTS permintaan (
   id INTEGER PRIMARY KEY,

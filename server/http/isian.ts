@@ -1,6 +1,7 @@
 import type { GalatIsian } from "@/core/rekaman/amplop";
 
-import { GalatPermintaan, galatIsian } from "./galat";
+import { galatIsian, isianKosong } from "../layanan/galat";
+import { GalatPermintaan } from "./galat";
 
 type OpsiTeks = { wajib?: string; maks?: number };
 type OpsiBulat = { wajib?: string; min?: number; maks?: number };
@@ -12,7 +13,7 @@ const MAKS_TEKS_BAWAAN = 500;
  * so that one reply can name all of them; `selesai` throws when any field is wrong.
  */
 export class PembacaIsian {
-  private readonly galat: GalatIsian = {};
+  private readonly galat: GalatIsian = isianKosong();
 
   constructor(private readonly isi: Record<string, unknown>) {}
 
@@ -100,7 +101,8 @@ export class PembacaIsian {
   }
 }
 
-function objekAtauKosong(isi: unknown): Record<string, unknown> {
+/** A body that must be a JSON object; none at all reads as an empty one. */
+export function objekJson(isi: unknown): Record<string, unknown> {
   if (isi === undefined || isi === null) return {};
   if (typeof isi !== "object" || Array.isArray(isi))
     throw new GalatPermintaan(400, "validasi", "Isi permintaan harus berupa objek JSON.");
@@ -109,10 +111,10 @@ function objekAtauKosong(isi: unknown): Record<string, unknown> {
 
 /** Checks that a body is a JSON object with no fields beyond `izin`. */
 export function bacaIsian(isi: unknown, izin: readonly string[]): PembacaIsian {
-  const objek = objekAtauKosong(isi);
+  const objek = objekJson(isi);
   const asing = Object.keys(objek).filter((nama) => !izin.includes(nama));
   if (asing.length > 0) {
-    const galat: GalatIsian = {};
+    const galat = isianKosong();
     for (const nama of asing) galat[nama] = ["Isian ini tidak dikenal."];
     throw new GalatPermintaan(422, "validasi", `Isian tidak dikenal: ${asing.join(", ")}.`, galat);
   }
@@ -124,7 +126,7 @@ export function bacaIsian(isi: unknown, izin: readonly string[]): PembacaIsian {
  * and a query changes nothing on the server.
  */
 export class PembacaKueri {
-  private readonly galat: GalatIsian = {};
+  private readonly galat: GalatIsian = isianKosong();
 
   constructor(private readonly kueri: Record<string, unknown>) {}
 
@@ -133,6 +135,8 @@ export class PembacaKueri {
     if (nilai === undefined) return "";
     if (typeof nilai !== "string") return this.tolak(nama, "Harus berupa satu nilai teks.", "");
     if (nilai.length > maks) return this.tolak(nama, `Paling banyak ${maks} karakter.`, "");
+    // SQLite reads a LIKE pattern only up to a NUL: "\0" would match every row.
+    if (/\p{Cc}/u.test(nilai)) return this.tolak(nama, "Tidak boleh berisi karakter kendali.", "");
     return nilai.trim();
   }
 

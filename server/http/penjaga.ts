@@ -2,6 +2,7 @@ import type { FastifyRequest } from "fastify";
 
 import type { Konteks } from "../konteks";
 import { samaAman } from "../keamanan/token";
+import { akunDiblokir } from "../layanan/galat";
 import { penggunaMenurutToken, type BarisPengguna } from "../layanan/pengguna";
 import { GalatPermintaan } from "./galat";
 
@@ -51,16 +52,16 @@ function tokenBearer(permintaan: FastifyRequest): string | null {
   return cocok ? cocok[1] : null;
 }
 
-/** The signed-in reader of a request; 401 without a valid token, 403 for a blocked account. */
+/**
+ * The signed-in reader of a request; 401 without a valid token (or one unused for too long),
+ * 403 for a blocked account.
+ */
 export function wajibMasuk(k: Konteks, permintaan: FastifyRequest): Masuk {
   const token = tokenBearer(permintaan);
-  const baris = token ? penggunaMenurutToken(k.db, token) : undefined;
+  const baris = token ? penggunaMenurutToken(k, token) : undefined;
   if (!baris)
     throw new GalatPermintaan(401, "belum_masuk", "Sesi Anda sudah berakhir. Silakan masuk lagi.");
   if (baris.diblokir) throw akunDiblokir();
-  const { sidik, ...pengguna } = baris;
+  const { sidik, terakhir_pada: _terakhir, ...pengguna } = baris;
   return { pengguna, sidik };
 }
-
-export const akunDiblokir = () =>
-  new GalatPermintaan(403, "akun_diblokir", "Akun Anda diblokir. Hubungi petugas perpustakaan.");

@@ -2,9 +2,25 @@ import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 
 import type { Amplop, KodeGalat } from "@/core/rekaman/amplop";
 
+import { GalatLayanan, type JenisGalat } from "../layanan/galat";
 import { GalatPermintaan } from "./galat";
 
 type Terjemahan = { status: number; kode: KodeGalat; pesan: string; isian?: string };
+
+/** The reply for each kind of refusal a service raises. */
+const BALASAN_LAYANAN: Record<JenisGalat, { status: number; kode: KodeGalat }> = {
+  tidak_ditemukan: { status: 404, kode: "tidak_ditemukan" },
+  ditolak: { status: 409, kode: "ditolak" },
+  terlarang: { status: 403, kode: "ditolak" },
+  validasi: { status: 422, kode: "validasi" },
+  tunggu: { status: 429, kode: "tunggu" },
+  terlalu_besar: { status: 413, kode: "terlalu_besar" },
+  tanpa_wa: { status: 422, kode: "tanpa_wa" },
+  tautan_tidak_berlaku: { status: 410, kode: "tautan_tidak_berlaku" },
+  masuk_gagal: { status: 401, kode: "masuk_gagal" },
+  akun_diblokir: { status: 403, kode: "akun_diblokir" },
+  belum_disiapkan: { status: 503, kode: "ditolak" },
+};
 
 const SATU_FOTO: Terjemahan = {
   status: 413,
@@ -50,6 +66,8 @@ const GALAT_KERANGKA: Record<string, Terjemahan> = {
 };
 
 function terjemahkan(galat: FastifyError | Error): Terjemahan {
+  if (galat instanceof GalatLayanan)
+    return { ...BALASAN_LAYANAN[galat.jenis], pesan: galat.message };
   if (galat instanceof GalatPermintaan)
     return { status: galat.status, kode: galat.kode, pesan: galat.message };
   const kode = "code" in galat && typeof galat.code === "string" ? galat.code : "";
@@ -73,10 +91,11 @@ export function tanganiGalat(
   balasan: FastifyReply,
 ) {
   const t = terjemahkan(galat);
-  if (!(galat instanceof GalatPermintaan) && t.status >= 500)
-    console.error(galat.stack ?? galat.message);
-  const isian =
-    galat instanceof GalatPermintaan ? galat.isian : t.isian ? { [t.isian]: [t.pesan] } : undefined;
+  const dikenal = galat instanceof GalatPermintaan || galat instanceof GalatLayanan;
+  if (!dikenal && t.status >= 500) console.error(galat.stack ?? galat.message);
+  const isian = dikenal ? galat.isian : t.isian ? { [t.isian]: [t.pesan] } : undefined;
+  if (galat instanceof GalatLayanan && galat.tungguDetik !== undefined)
+    balasan.header("Retry-After", String(galat.tungguDetik));
   const amplop: Amplop<null> = {
     success: false,
     code: t.kode,

@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
+import type { BatasSerentak } from "./batasSerentak";
 
 // Cost parameters are stored with each hash, so they can be raised later without
 // invalidating the passwords already stored.
@@ -34,4 +35,21 @@ export async function cocokSandi(sandi: string, tersimpan: string | null): Promi
   const harapan = Buffer.from(bagian[5], "base64url");
   const kunci = await turunkan(sandi, Buffer.from(bagian[4], "base64url"), { N, r, p });
   return kunci.length === harapan.length && timingSafeEqual(kunci, harapan);
+}
+
+/** Password hashing behind a bound on how many hashes run at once. */
+export type PenghitungSandi = {
+  hash(sandi: string): Promise<string>;
+  cocok(sandi: string, tersimpan: string | null): Promise<boolean>;
+};
+
+/**
+ * scrypt runs on Node's small thread pool, the same pool that reads book files; unbounded,
+ * a flood of sign-ins would queue every file read behind its hashes.
+ */
+export function buatPenghitungSandi(batas: BatasSerentak): PenghitungSandi {
+  return {
+    hash: (sandi) => batas.jalankan(() => hashSandi(sandi)),
+    cocok: (sandi, tersimpan) => batas.jalankan(() => cocokSandi(sandi, tersimpan)),
+  };
 }

@@ -1,8 +1,13 @@
-import { siapkan } from "../db/siapkan";
+import {
+  penggunaMenurutEmail,
+  penggunaTertaut,
+  tambahPengguna,
+  tautkanIdentitas,
+} from "../db/pengguna";
 import type { Konteks } from "../konteks";
 import type { KlaimIdentitas } from "../keamanan/tokenIdentitas";
-import { galatSatuIsian } from "../http/galat";
-import { penggunaMenurutEmail } from "./pengguna";
+import { bersihkanNama } from "../aturan/validasi";
+import { galatSatuIsian } from "./galat";
 
 export type Penyedia = "google" | "apple";
 
@@ -17,35 +22,28 @@ export function akunIdentitas(
   namaDariAplikasi: string | null,
 ): number {
   return k.db.transaction(() => {
-    const tertaut = siapkan<[string, string], { pengguna_id: number }>(
-      k.db,
-      `SELECT i.pengguna_id FROM identitas i JOIN pengguna p ON p.id = i.pengguna_id
-         WHERE i.penyedia = ? AND i.subjek = ? AND p.dihapus_pada IS NULL`,
-    ).get(penyedia, klaim.sub);
-    if (tertaut) return tertaut.pengguna_id;
+    const tertaut = penggunaTertaut(k.db, penyedia, klaim.sub);
+    if (tertaut !== undefined) return tertaut;
     if (!klaim.email || !klaim.emailTerverifikasi)
       throw galatSatuIsian(
         "email",
         "Akun ini tidak membagikan email yang terverifikasi. Masuk dengan email dan kata sandi.",
       );
-    const ada = penggunaMenurutEmail(k.db, klaim.email);
+    const nama =
+      bersihkanNama(namaDariAplikasi?.trim() || klaim.nama || "").trim() ||
+      klaim.email.split("@")[0];
     const id =
-      ada?.id ??
-      Number(
-        siapkan<[string, string, number, string]>(
-          k.db,
-          "INSERT INTO pengguna (nama, email, batas_pinjaman, dibuat_pada) VALUES (?, ?, ?, ?)",
-        ).run(
-          (namaDariAplikasi?.trim() || klaim.nama || klaim.email.split("@")[0]).slice(0, 100),
-          klaim.email,
-          k.setelan.batasPinjamanBaru,
-          k.jam.iso(),
-        ).lastInsertRowid,
-      );
-    siapkan<[string, string, number]>(
-      k.db,
-      "INSERT OR REPLACE INTO identitas VALUES (?, ?, ?)",
-    ).run(penyedia, klaim.sub, id);
+      penggunaMenurutEmail(k.db, klaim.email)?.id ??
+      tambahPengguna(k.db, {
+        nama: nama.slice(0, 100),
+        email: klaim.email,
+        sandiHash: null,
+        instansi: "",
+        noHp: "",
+        batasPinjaman: k.setelan.batasPinjamanBaru,
+        dibuatPada: k.jam.iso(),
+      });
+    tautkanIdentitas(k.db, penyedia, klaim.sub, id);
     return id;
   })();
 }

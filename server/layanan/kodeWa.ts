@@ -1,89 +1,71 @@
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 
-import { siapkan } from "../db/siapkan";
+import { ambilKode, hapusKode, hitungKodeSalah, simpanKode } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
-import { galatSatuIsian } from "../http/galat";
-import { kodeEnamAngka, samaAman, sidik } from "../keamanan/token";
+import { kunciEmail } from "../aturan/email";
 import { tambahMs } from "../aturan/waktu";
+import { kodeEnamAngka, samaAman, sidik } from "../keamanan/token";
+import { galatSatuIsian } from "./galat";
 import { mulaiJeda, periksaJeda } from "./jeda";
 import { kirimWa } from "./wa";
 
-/** What a code proves: a new account's number, or a signed-in reader's new number. */
-export type TujuanKode = "daftar" | "no_hp";
+/** What a code proves: a new account's number and email, or a signed-in reader's new number. */
+export type TujuanKode =
+  { tujuan: "daftar"; email: string } | { tujuan: "no_hp"; penggunaId: number };
 
-type Permintaan = {
-  tujuan: TujuanKode;
+type Sasaran = TujuanKode & {
   /** The number in `nomorBaku` form, the key of the code. */
   nomor: string;
-  /** The number as the user wrote it, for the dispatch record. */
-  tampil: string;
-  penggunaId: number | null;
 };
 
+const pemilik = (s: Sasaran) =>
+  s.tujuan === "daftar"
+    ? { pengguna_id: null, email: kunciEmail(s.email) }
+    : { pengguna_id: s.penggunaId, email: null };
+
 /** Sends a new 6-digit code; the previous code for the same number stops working. */
-export function kirimKode(k: Konteks, p: Permintaan): KirimanWa {
-  const jeda = `kode:${p.tujuan}:${p.nomor}`;
+export function kirimKode(k: Konteks, s: Sasaran, tampil: string): KirimanWa {
+  const jeda = `kode:${s.tujuan}:${s.nomor}`;
   periksaJeda(k, jeda, "kode");
   const kode = kodeEnamAngka();
   const { berlakuKodeMenit, tungguKirimDetik } = k.setelan;
-  siapkan<[string, string, number | null, string, string]>(
-    k.db,
-    `INSERT INTO kode_wa (tujuan, nomor, pengguna_id, sidik, berlaku_sampai) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT(tujuan, nomor) DO UPDATE SET pengguna_id = excluded.pengguna_id,
-       sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai, salah = 0`,
-  ).run(
-    p.tujuan,
-    p.nomor,
-    p.penggunaId,
-    sidik(kode),
-    tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000),
-  );
+  simpanKode(k.db, {
+    tujuan: s.tujuan,
+    nomor: s.nomor,
+    ...pemilik(s),
+    sidik: sidik(kode),
+    berlaku_sampai: tambahMs(k.jam.iso(), berlakuKodeMenit * 60_000),
+  });
   mulaiJeda(k, jeda);
   kirimWa(k, {
-    nomor: p.tampil,
+    nomor: tampil,
     kode,
     teks: `Kode verifikasi Pelitra Anda: ${kode}. Berlaku ${berlakuKodeMenit} menit. Jangan berikan kode ini kepada siapa pun, termasuk petugas.`,
   });
-  return { nomor: p.tampil, berlaku_menit: berlakuKodeMenit, tunggu_detik: tungguKirimDetik };
+  return { nomor: tampil, berlaku_menit: berlakuKodeMenit, tunggu_detik: tungguKirimDetik };
 }
-
-type BarisKode = {
-  pengguna_id: number | null;
-  sidik: string;
-  berlaku_sampai: string;
-  salah: number;
-};
 
 /**
  * Checks and uses up a code; a wrong code counts a try, and too many wrong tries void it.
- * Throws a field error on `kode`.
+ * A code asked for another email or account is no code for this one. Throws a field error
+ * on `kode`.
  */
-export function pakaiKode(k: Konteks, p: Omit<Permintaan, "tampil">, kode: string): void {
-  const hapus = () =>
-    siapkan<[string, string]>(k.db, "DELETE FROM kode_wa WHERE tujuan = ? AND nomor = ?").run(
-      p.tujuan,
-      p.nomor,
-    );
-  const baris = siapkan<[string, string], BarisKode>(
-    k.db,
-    "SELECT pengguna_id, sidik, berlaku_sampai, salah FROM kode_wa WHERE tujuan = ? AND nomor = ?",
-  ).get(p.tujuan, p.nomor);
-  if (!baris || baris.pengguna_id !== p.penggunaId)
+export function pakaiKode(k: Konteks, s: Sasaran, kode: string): void {
+  const baris = ambilKode(k.db, s.tujuan, s.nomor);
+  const harapan = pemilik(s);
+  if (!baris || baris.pengguna_id !== harapan.pengguna_id || baris.email !== harapan.email)
     throw galatSatuIsian("kode", "Minta kode verifikasi ke nomor ini dulu.");
   if (baris.berlaku_sampai <= k.jam.iso()) {
-    hapus();
+    hapusKode(k.db, s.tujuan, s.nomor);
     throw galatSatuIsian("kode", "Kode sudah tidak berlaku. Minta kode baru.");
   }
   if (!samaAman(sidik(kode), baris.sidik)) {
     if (baris.salah + 1 >= k.setelan.salahKodeMaks) {
-      hapus();
+      hapusKode(k.db, s.tujuan, s.nomor);
       throw galatSatuIsian("kode", "Kode salah terlalu sering. Minta kode baru.");
     }
-    siapkan<[string, string]>(
-      k.db,
-      "UPDATE kode_wa SET salah = salah + 1 WHERE tujuan = ? AND nomor = ?",
-    ).run(p.tujuan, p.nomor);
+    hitungKodeSalah(k.db, s.tujuan, s.nomor);
     throw galatSatuIsian("kode", "Kode salah. Periksa lagi pesan WhatsApp Anda.");
   }
-  hapus();
+  hapusKode(k.db, s.tujuan, s.nomor);
 }

@@ -2,44 +2,24 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
-import { nomorBaku } from "@/core/aturan/isian";
+import {
+  hitungPinjamanAntrean,
+  penggunaMenurutId,
+  ubahSandiHash,
+  type BarisPengguna,
+} from "../db/pengguna";
+import {
+  catatPakaiToken,
+  hapusToken,
+  hapusTokenLain,
+  simpanToken,
+  tokenMenurutSidik,
+  type BarisToken,
+} from "../db/token";
+import type { Konteks } from "../konteks";
 import { sidik, tokenAcak } from "../keamanan/token";
 
-export type BarisPengguna = {
-  id: number;
-  nama: string;
-  email: string | null;
-  sandi_hash: string | null;
-  instansi: string;
-  no_hp: string;
-  foto_kunci: string | null;
-  tampil_di_peringkat: number;
-  batas_pinjaman: number;
-  diblokir: number;
-};
-
-const NAMA_KOLOM = [
-  "id",
-  "nama",
-  "email",
-  "sandi_hash",
-  "instansi",
-  "no_hp",
-  "foto_kunci",
-  "tampil_di_peringkat",
-  "batas_pinjaman",
-  "diblokir",
-];
-const kolom = (alias: string) => NAMA_KOLOM.map((nama) => `${alias}.${nama}`).join(", ");
-const KOLOM = kolom("pengguna");
-
-export function penggunaMenurutId(db: Db, id: number): BarisPengguna | undefined {
-  return siapkan<[number], BarisPengguna>(
-    db,
-    `SELECT ${KOLOM} FROM pengguna WHERE id = ? AND dihapus_pada IS NULL`,
-  ).get(id);
-}
+export type { BarisPengguna } from "../db/pengguna";
 
 /** An account the caller has just signed in, found or made; its absence is a server fault. */
 export function penggunaPasti(db: Db, id: number): BarisPengguna {
@@ -50,22 +30,26 @@ export function penggunaPasti(db: Db, id: number): BarisPengguna {
 
 export const NOMOR_DIPAKAI = "Nomor WhatsApp ini sudah dipakai akun lain.";
 
-export function penggunaMenurutEmail(db: Db, email: string): BarisPengguna | undefined {
-  return siapkan<[string], BarisPengguna>(
-    db,
-    `SELECT ${KOLOM} FROM pengguna WHERE email = ? COLLATE NOCASE AND dihapus_pada IS NULL`,
-  ).get(email.trim());
-}
+// Writing the moment of use on every request would turn every read into a write; to the
+// hour is precise enough for an expiry counted in days.
+const CATAT_PAKAI_MS = 3_600_000;
 
-export function penggunaMenurutToken(
-  db: Db,
-  token: string,
-): (BarisPengguna & { sidik: string }) | undefined {
-  return siapkan<[string], BarisPengguna & { sidik: string }>(
-    db,
-    `SELECT t.sidik, ${kolom("p")} FROM token t JOIN pengguna p ON p.id = t.pengguna_id
-       WHERE t.sidik = ? AND p.dihapus_pada IS NULL`,
-  ).get(sidik(token));
+/**
+ * The account of a bearer token. A token unused for longer than the settings allow has
+ * ended and is deleted. A clock set back finds the last use in the future: the token then
+ * stays valid and its moment of use is not moved back.
+ */
+export function penggunaMenurutToken(k: Konteks, token: string): BarisToken | undefined {
+  const baris = tokenMenurutSidik(k.db, sidik(token));
+  if (!baris) return undefined;
+  const sekarang = k.jam.sekarang().getTime();
+  const diamMs = sekarang - Date.parse(baris.terakhir_pada);
+  if (diamMs > k.setelan.tokenDiamHari * 86_400_000) {
+    hapusToken(k.db, baris.sidik);
+    return undefined;
+  }
+  if (diamMs >= CATAT_PAKAI_MS) catatPakaiToken(k.db, baris.sidik, k.jam.iso());
+  return baris;
 }
 
 /** Issues a bearer token; only its digest is kept. */
@@ -76,7 +60,8 @@ export function terbitkanToken(
   sekarang: string,
 ): string {
   const token = tokenAcak();
-  siapkan<[string, number, string, string]>(db, "INSERT INTO token VALUES (?, ?, ?, ?)").run(
+  simpanToken(
+    db,
     sidik(token),
     penggunaId,
     perangkat.trim().slice(0, 100) || "Perangkat tanpa nama",
@@ -96,14 +81,8 @@ export function gantiSandi(
   kecuali: string | null,
 ): void {
   db.transaction(() => {
-    siapkan<[string, number]>(db, "UPDATE pengguna SET sandi_hash = ? WHERE id = ?").run(
-      sandiHash,
-      penggunaId,
-    );
-    siapkan<[number, string]>(db, "DELETE FROM token WHERE pengguna_id = ? AND sidik <> ?").run(
-      penggunaId,
-      kecuali ?? "",
-    );
+    ubahSandiHash(db, penggunaId, sandiHash);
+    hapusTokenLain(db, penggunaId, kecuali);
   })();
 }
 
@@ -122,11 +101,7 @@ export function rekamanPengguna(baris: BarisPengguna, webUrl: string): Required<
 }
 
 export function rekamanAkun(db: Db, baris: BarisPengguna, webUrl: string): Required<Akun> {
-  const hitung = siapkan<[number, number], { pinjaman: number; antrean: number }>(
-    db,
-    `SELECT (SELECT COUNT(*) FROM pinjaman WHERE pengguna_id = ? AND dikembalikan_pada IS NULL) AS pinjaman,
-              (SELECT COUNT(*) FROM antrean WHERE pengguna_id = ?) AS antrean`,
-  ).get(baris.id, baris.id) ?? { pinjaman: 0, antrean: 0 };
+  const hitung = hitungPinjamanAntrean(db, baris.id);
   return {
     ...rekamanPengguna(baris, webUrl),
     tampil_di_peringkat: baris.tampil_di_peringkat === 1,
@@ -134,14 +109,4 @@ export function rekamanAkun(db: Db, baris: BarisPengguna, webUrl: string): Requi
     antrean: hitung.antrean,
     batas_pinjaman: baris.batas_pinjaman,
   };
-}
-
-/** Whether another account already holds this number (compared in `nomorBaku` form). */
-export function nomorDipakaiLain(db: Db, nomor: string, saya: number | null): boolean {
-  return siapkan<[number], { no_hp: string }>(
-    db,
-    "SELECT no_hp FROM pengguna WHERE id <> ? AND no_hp <> '' AND dihapus_pada IS NULL",
-  )
-    .all(saya ?? 0)
-    .some((baris) => nomorBaku(baris.no_hp) === nomor);
 }

@@ -1,22 +1,35 @@
 import type { PembacaTeratas } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
+import { sesiPapanSetelah, type SesiPapan } from "../db/sesiBaca";
+import { lamaGabungan, type Rentang } from "../aturan/rentangWaktu";
 import { alamatFoto } from "./pengguna";
 
 const UKURAN_PAPAN = 5;
-const HARI_MS = 86_400_000;
+const JENDELA_MS = 30 * 86_400_000;
 
 type Baris = { id: number; nama: string; foto_kunci: string | null; detik: number };
 
+/** Each reader's time over the window, overlapping sessions counted once, most first. */
 function papan(db: Db, sekarang: Date): Baris[] {
-  return siapkan<[string], Baris>(
-    db,
-    `SELECT p.id, p.nama, p.foto_kunci, SUM(s.durasi_detik) AS detik
-       FROM sesi_baca s JOIN pengguna p ON p.id = s.pengguna_id
-       WHERE s.mulai >= ? AND p.tampil_di_peringkat = 1 AND p.diblokir = 0 AND p.dihapus_pada IS NULL
-       GROUP BY p.id ORDER BY detik DESC, p.id LIMIT ${UKURAN_PAPAN}`,
-  ).all(new Date(sekarang.getTime() - 30 * HARI_MS).toISOString());
+  const akhir = sekarang.getTime();
+  const dari = akhir - JENDELA_MS;
+  const perPembaca = new Map<number, { baris: SesiPapan; rentang: Rentang[] }>();
+  for (const sesi of sesiPapanSetelah(db, new Date(dari).toISOString())) {
+    const milik = perPembaca.get(sesi.id) ?? { baris: sesi, rentang: [] };
+    milik.rentang.push([Date.parse(sesi.mulai), Date.parse(sesi.selesai)]);
+    perPembaca.set(sesi.id, milik);
+  }
+  return [...perPembaca.values()]
+    .map(({ baris, rentang }) => ({
+      id: baris.id,
+      nama: baris.nama,
+      foto_kunci: baris.foto_kunci,
+      detik: Math.round(lamaGabungan(rentang, dari, akhir) / 1000),
+    }))
+    .filter((b) => b.detik > 0)
+    .sort((a, b) => b.detik - a.detik || a.id - b.id)
+    .slice(0, UKURAN_PAPAN);
 }
 
 /** The readers with the most reading time over the last 30 days who agreed to be shown. */

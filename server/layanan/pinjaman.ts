@@ -1,6 +1,6 @@
 import type { Db } from "../db/buka";
 import { siapkan } from "../db/siapkan";
-import { ditolak, tidakDitemukan } from "../http/galat";
+import { ditolak, tidakDitemukan } from "./galat";
 import { tambahHari } from "../aturan/waktu";
 import { BUKU_TIDAK_ADA } from "./buku";
 import { bagikanGiliran, salinanBebas } from "./stok";

@@ -2,9 +2,18 @@ import type { HasilKirimSesi, SesiMembaca, IsiKirimSesi } from "@/core/rekaman/s
 import type { Statistik } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
-import { galatIsian, GalatPermintaan } from "../http/galat";
+import {
+  catatHalamanTerakhir,
+  pemilikSesi,
+  pinjamanSelama,
+  sesiSetelah,
+  simpanSesiBaca,
+  type PinjamanSelama,
+  type SesiPembaca,
+} from "../db/sesiBaca";
+import { irisanRentang, lamaGabungan, type Rentang } from "../aturan/rentangWaktu";
 import { awalHariJakarta, awalMingguJakarta, tanggalJakarta } from "../aturan/waktu";
+import { galatIsian, galatSatuIsian, isianKosong } from "./galat";
 
 const MAKS_SESI = 50;
 const MAKS_DURASI_DETIK = 24 * 3600;
@@ -63,51 +72,74 @@ function periksaRekaman(mentah: unknown, sekarang: number): SesiMembaca | string
   };
 }
 
-function daftarSesi(isi: unknown): unknown[] {
-  const objek =
-    typeof isi === "object" && isi !== null && !Array.isArray(isi)
-      ? (isi as Partial<Record<keyof IsiKirimSesi, unknown>>)
-      : null;
-  if (!objek) throw new GalatPermintaan(400, "validasi", "Isi permintaan harus berupa objek JSON.");
+/**
+ * Reads a batch of reading sessions from an upload body; a body that is not an object is the
+ * edge's refusal, an empty or oversized list the service's.
+ */
+export function daftarSesi(objek: Partial<Record<keyof IsiKirimSesi, unknown>>): unknown[] {
   const asing = Object.keys(objek).filter((kunci) => kunci !== "sesi");
-  if (asing.length > 0)
-    throw galatIsian(Object.fromEntries(asing.map((a) => [a, ["Isian ini tidak dikenal."]])));
+  if (asing.length > 0) {
+    const isian = isianKosong();
+    for (const nama of asing) isian[nama] = ["Isian ini tidak dikenal."];
+    throw galatIsian(isian);
+  }
   if (!Array.isArray(objek.sesi) || objek.sesi.length === 0)
-    throw galatIsian({ sesi: ["Kirim daftar sesi membaca, paling sedikit satu."] });
+    throw galatSatuIsian("sesi", "Kirim daftar sesi membaca, paling sedikit satu.");
   if (objek.sesi.length > MAKS_SESI)
-    throw galatIsian({ sesi: [`Paling banyak ${MAKS_SESI} sesi sekali kirim.`] });
+    throw galatSatuIsian("sesi", `Paling banyak ${MAKS_SESI} sesi sekali kirim.`);
   return objek.sesi;
+}
+
+/** The loan a session belongs to: of those it meets, the one it overlaps most. */
+function pinjamanSesi(daftar: PinjamanSelama[], sesi: Rentang): PinjamanSelama | undefined {
+  const lama = (p: PinjamanSelama) => {
+    const irisan = irisanRentang(sesi, [Date.parse(p.dipinjam_pada), Date.parse(p.berakhir_pada)]);
+    return irisan ? irisan[1] - irisan[0] : 0;
+  };
+  return [...daftar].sort((a, b) => lama(b) - lama(a))[0];
+}
+
+const batasi = (halaman: number | null, batas: number | null) =>
+  halaman === null || batas === null ? halaman : Math.min(halaman, batas);
+
+/**
+ * The session as it is kept: cut to the loan's own span and to the present (with the clock
+ * allowance), so that no time outside the loan counts; pages held to the book's length.
+ */
+function sesiTersimpan(sesi: SesiMembaca, pinjaman: PinjamanSelama, sekarang: number): SesiMembaca {
+  const mulai = Math.max(Date.parse(sesi.mulai), Date.parse(pinjaman.dipinjam_pada));
+  const selesai = Math.max(
+    mulai,
+    Math.min(
+      Date.parse(sesi.selesai),
+      Date.parse(pinjaman.berakhir_pada),
+      sekarang + KELONGGARAN_MS,
+    ),
+  );
+  return {
+    ...sesi,
+    mulai: new Date(mulai).toISOString(),
+    selesai: new Date(selesai).toISOString(),
+    durasi_detik: Math.round((selesai - mulai) / 1000),
+    halaman_awal: batasi(sesi.halaman_awal, pinjaman.batas_halaman),
+    halaman_akhir: batasi(sesi.halaman_akhir, pinjaman.batas_halaman),
+  };
 }
 
 /**
  * Stores a batch of reading sessions. Each record is judged on its own, so one bad record
- * does not cost the good ones; the same `id_sesi_klien` sent again is counted once. Only a
- * batch with nothing to keep is refused (422), which the app drops for good.
+ * does not cost the good ones; the same `id_sesi_klien` sent again is counted once, and one
+ * taken by another reader is refused. Only a batch with nothing to keep is refused (422),
+ * which the app drops for good.
  */
-export function simpanSesi(db: Db, saya: number, isi: unknown, sekarang: Date): HasilKirimSesi {
-  const daftar = daftarSesi(isi);
+export function simpanSesi(
+  db: Db,
+  saya: number,
+  daftar: readonly unknown[],
+  sekarang: Date,
+): HasilKirimSesi {
   const hasil: HasilKirimSesi = { diterima: 0, sudah_ada: 0, ditolak: 0 };
-  const alasan: Record<string, string[]> = {};
-  const adaPinjaman = siapkan<[number, number, string, string]>(
-    db,
-    `SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dipinjam_pada <= ?
-       AND COALESCE(dikembalikan_pada, jatuh_tempo) >= ?`,
-  );
-  const pemilik = siapkan<[string], { pengguna_id: number }>(
-    db,
-    "SELECT pengguna_id FROM sesi_baca WHERE id_sesi_klien = ?",
-  );
-  const simpan = siapkan<[Record<string, string | number | null>]>(
-    db,
-    `INSERT INTO sesi_baca VALUES (@id_sesi_klien, @pengguna_id, @buku_id, @mulai, @selesai,
-       @durasi_detik, @halaman_awal, @halaman_akhir, @perangkat)`,
-  );
-  const halamanTerakhir = siapkan<[number, string, number, number, string]>(
-    db,
-    `UPDATE pinjaman SET halaman_terakhir = ?, halaman_terakhir_pada = ?
-     WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NULL
-       AND (halaman_terakhir_pada IS NULL OR halaman_terakhir_pada < ?)`,
-  );
+  const alasan = isianKosong();
 
   db.transaction(() => {
     daftar.forEach((mentah, i) => {
@@ -117,20 +149,22 @@ export function simpanSesi(db: Db, saya: number, isi: unknown, sekarang: Date): 
         alasan[`sesi.${i}`] = [pesan];
       };
       if (typeof sesi === "string") return tolak(sesi);
-      const ada = pemilik.get(sesi.id_sesi_klien);
-      if (ada)
-        return ada.pengguna_id === saya
+      const pemilik = pemilikSesi(db, sesi.id_sesi_klien);
+      if (pemilik !== undefined)
+        return pemilik === saya
           ? void (hasil.sudah_ada += 1)
           : tolak("id_sesi_klien sudah dipakai.");
-      const dari = new Date(Date.parse(sesi.mulai) - KELONGGARAN_MS).toISOString();
-      const sampai = new Date(Date.parse(sesi.selesai) + KELONGGARAN_MS).toISOString();
+      const rentang: Rentang = [Date.parse(sesi.mulai), Date.parse(sesi.selesai)];
+      const dari = new Date(rentang[0] - KELONGGARAN_MS).toISOString();
+      const sampai = new Date(rentang[1] + KELONGGARAN_MS).toISOString();
       // Reading time counts only for a book the reader had on loan at that time.
-      if (!adaPinjaman.get(saya, sesi.buku_id, sampai, dari))
-        return tolak("Buku ini tidak sedang Anda pinjam pada waktu itu.");
-      simpan.run({ ...sesi, pengguna_id: saya });
+      const pinjaman = pinjamanSesi(pinjamanSelama(db, saya, sesi.buku_id, dari, sampai), rentang);
+      if (!pinjaman) return tolak("Buku ini tidak sedang Anda pinjam pada waktu itu.");
+      const tersimpan = sesiTersimpan(sesi, pinjaman, sekarang.getTime());
+      simpanSesiBaca(db, saya, tersimpan);
       hasil.diterima += 1;
-      if (sesi.halaman_akhir !== null)
-        halamanTerakhir.run(sesi.halaman_akhir, sesi.selesai, saya, sesi.buku_id, sesi.selesai);
+      if (tersimpan.halaman_akhir !== null)
+        catatHalamanTerakhir(db, saya, sesi.buku_id, tersimpan.halaman_akhir, sesi.selesai);
     });
   })();
 
@@ -138,26 +172,20 @@ export function simpanSesi(db: Db, saya: number, isi: unknown, sekarang: Date): 
   return hasil;
 }
 
-/** Seconds of a session that fall between two moments. */
-function irisan(mulai: number, durasiDetik: number, dari: number, sampai: number): number {
-  return Math.max(0, Math.min(mulai + durasiDetik * 1000, sampai) - Math.max(mulai, dari)) / 1000;
-}
+const rentangSesi = (sesi: SesiPembaca[]): Rentang[] =>
+  sesi.map((s) => [Date.parse(s.mulai), Date.parse(s.selesai)]);
 
-/** Reading time today and this week (from Monday), by the calendar of Asia/Jakarta. */
+/**
+ * Reading time today and this week (from Monday), by the calendar of Asia/Jakarta; time in
+ * overlapping sessions counts once.
+ */
 export function statistikSaya(db: Db, saya: number, sekarang: Date): Statistik {
   const hariIni = awalHariJakarta(tanggalJakarta(sekarang)).getTime();
   const minggu = awalMingguJakarta(sekarang).getTime();
   const akhir = sekarang.getTime();
-  const sesi = siapkan<[number, string], { mulai: string; durasi_detik: number }>(
-    db,
-    "SELECT mulai, durasi_detik FROM sesi_baca WHERE pengguna_id = ? AND selesai > ?",
-  ).all(saya, new Date(minggu).toISOString());
-  let hari = 0;
-  let pekan = 0;
-  for (const s of sesi) {
-    const mulai = Date.parse(s.mulai);
-    hari += irisan(mulai, s.durasi_detik, hariIni, akhir);
-    pekan += irisan(mulai, s.durasi_detik, minggu, akhir);
-  }
-  return { hari_ini_detik: Math.round(hari), minggu_ini_detik: Math.round(pekan) };
+  const rentang = rentangSesi(sesiSetelah(db, saya, new Date(minggu).toISOString()));
+  return {
+    hari_ini_detik: Math.round(lamaGabungan(rentang, hariIni, akhir) / 1000),
+    minggu_ini_detik: Math.round(lamaGabungan(rentang, minggu, akhir) / 1000),
+  };
 }

@@ -1,13 +1,13 @@
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 
-import { siapkan } from "../db/siapkan";
+import { penggunaMenurutEmail } from "../db/pengguna";
+import { ambilTautan, hapusTautan, simpanTautan } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
-import { GalatPermintaan } from "../http/galat";
 import { samaAman, sidik, tokenAcak } from "../keamanan/token";
 import { samarkanNomor } from "../aturan/validasi";
 import { tambahMs } from "../aturan/waktu";
+import { GalatLayanan } from "./galat";
 import { mulaiJeda, periksaJeda } from "./jeda";
-import { penggunaMenurutEmail } from "./pengguna";
 import { kirimWa } from "./wa";
 
 /**
@@ -18,8 +18,7 @@ import { kirimWa } from "./wa";
 export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   const pengguna = penggunaMenurutEmail(k.db, email);
   if (!pengguna || pengguna.diblokir || pengguna.no_hp === "")
-    throw new GalatPermintaan(
-      422,
+    throw new GalatLayanan(
       "tanpa_wa",
       "Tautan tidak bisa dikirim lewat WhatsApp untuk email ini. Periksa emailnya, atau hubungi petugas perpustakaan.",
     );
@@ -27,11 +26,10 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   periksaJeda(k, jeda, "tautan");
   const token = tokenAcak();
   const { berlakuTautanMenit, tungguKirimDetik, webUrl } = k.setelan;
-  siapkan<[number, string, string]>(
-    k.db,
-    `INSERT INTO tautan_sandi VALUES (?, ?, ?) ON CONFLICT(pengguna_id)
-     DO UPDATE SET sidik = excluded.sidik, berlaku_sampai = excluded.berlaku_sampai`,
-  ).run(pengguna.id, sidik(token), tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000));
+  simpanTautan(k.db, pengguna.id, {
+    sidik: sidik(token),
+    berlaku_sampai: tambahMs(k.jam.iso(), berlakuTautanMenit * 60_000),
+  });
   mulaiJeda(k, jeda);
   const alamat = new URL("/aplikasi/atur-sandi", webUrl);
   alamat.searchParams.set("token", token);
@@ -49,8 +47,7 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
 }
 
 const TAUTAN_TIDAK_BERLAKU = () =>
-  new GalatPermintaan(
-    410,
+  new GalatLayanan(
     "tautan_tidak_berlaku",
     "Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.",
   );
@@ -58,14 +55,9 @@ const TAUTAN_TIDAK_BERLAKU = () =>
 /** Uses up a reset link; gives the account it belongs to. */
 export function pakaiTautanSandi(k: Konteks, email: string, token: string): number {
   const pengguna = penggunaMenurutEmail(k.db, email);
-  const baris = pengguna
-    ? siapkan<[number], { sidik: string; berlaku_sampai: string }>(
-        k.db,
-        "SELECT sidik, berlaku_sampai FROM tautan_sandi WHERE pengguna_id = ?",
-      ).get(pengguna.id)
-    : undefined;
+  const baris = pengguna ? ambilTautan(k.db, pengguna.id) : undefined;
   if (!pengguna || !baris || !samaAman(sidik(token), baris.sidik)) throw TAUTAN_TIDAK_BERLAKU();
-  siapkan<[number]>(k.db, "DELETE FROM tautan_sandi WHERE pengguna_id = ?").run(pengguna.id);
+  hapusTautan(k.db, pengguna.id);
   if (baris.berlaku_sampai <= k.jam.iso()) throw TAUTAN_TIDAK_BERLAKU();
   return pengguna.id;
 }

@@ -1,18 +1,22 @@
-import { siapkan } from "../db/siapkan";
+import { simpanPesanKeluar } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
 
 export type PesanWa = { nomor: string; teks: string; kode?: string; tautan?: string };
 
 /**
  * Hands a message to WhatsApp. This server has no gateway: in development mode the message is
- * printed and kept in the outbox of /dev/wa; otherwise it is dropped, since codes and links
- * must not be stored in clear.
+ * printed, and kept for GET /dev/wa while that route is served (on loopback only); otherwise
+ * it is dropped, since codes and links must not be stored in clear.
  */
 export function kirimWa(k: Konteks, pesan: PesanWa): void {
   if (!k.setelan.pengembangan) return;
-  siapkan<[string, string, string | null, string | null, string]>(
-    k.db,
-    "INSERT INTO pesan_wa (nomor, teks, kode, tautan, waktu) VALUES (?, ?, ?, ?, ?)",
-  ).run(pesan.nomor, pesan.teks, pesan.kode ?? null, pesan.tautan ?? null, k.jam.iso());
+  if (k.setelan.ruteDev)
+    simpanPesanKeluar(k.db, {
+      nomor: pesan.nomor,
+      teks: pesan.teks,
+      kode: pesan.kode ?? null,
+      tautan: pesan.tautan ?? null,
+      waktu: k.jam.iso(),
+    });
   k.setelan.cetak(`[WhatsApp ke ${pesan.nomor}] ${pesan.teks}`);
 }

@@ -1,38 +1,64 @@
-import type { FastifyPluginAsync } from "fastify";
-import jpeg from "jpeg-js";
+import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 
-import { siapkan } from "../db/siapkan";
+import {
+  aturTampilDiPeringkat,
+  fotoMenurutKunci,
+  hapusFoto,
+  nomorDipakaiLain,
+  penggunaMenurutEmail,
+  simpanFoto,
+  ubahEmail,
+  ubahProfil,
+} from "../db/pengguna";
 import type { Konteks } from "../konteks";
+import { olahFoto } from "../gambar/foto";
 import { berhasil } from "../http/amplop";
-import { GalatPermintaan, galatSatuIsian, tidakDitemukan } from "../http/galat";
+import { GalatPermintaan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
 import { wajibMasuk, type Masuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
-import { periksaKode } from "../aturan/validasi";
-import { cocokSandi, hashSandi } from "../keamanan/sandi";
+import { kunciEmail } from "../aturan/email";
+import { periksaKode, periksaNama } from "../aturan/validasi";
 import { tokenAcak } from "../keamanan/token";
+import { GalatLayanan, galatSatuIsian, tidakDitemukan } from "../layanan/galat";
 import { hapusAkun } from "../layanan/hapusAkun";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import { adaDiPapan } from "../layanan/peringkat";
-import {
-  gantiSandi,
-  NOMOR_DIPAKAI,
-  nomorDipakaiLain,
-  penggunaMenurutEmail,
-  penggunaPasti,
-  rekamanAkun,
-} from "../layanan/pengguna";
+import { gantiSandi, NOMOR_DIPAKAI, penggunaPasti, rekamanAkun } from "../layanan/pengguna";
 
 const BATAS_FOTO = 5 * 1024 * 1024;
+const FOTO_5MB = "Foto paling besar 5 MB.";
 const TANPA_SANDI = "Akun ini belum punya kata sandi. Buat dulu lewat tautan WhatsApp di bawah.";
 
-function jpegSah(isi: Buffer): boolean {
+/**
+ * The bytes of the one `foto` part of a multipart upload. A body the multipart reader cannot
+ * make sense of (no boundary, no parts, a part cut short) is the client's fault: 400.
+ */
+async function bacaBagianFoto(permintaan: FastifyRequest): Promise<Buffer> {
+  let bagian;
+  let isi: Buffer;
   try {
-    const gambar = jpeg.decode(isi, { maxResolutionInMP: 40, maxMemoryUsageInMB: 200 });
-    return gambar.width > 0 && gambar.height > 0;
-  } catch {
-    return false;
+    bagian = await permintaan.file({
+      limits: { fileSize: BATAS_FOTO, files: 1, fields: 0, parts: 2 },
+    });
+    if (!bagian || bagian.fieldname !== "foto") throw galatSatuIsian("foto", "Pilih foto dulu.");
+    isi = await bagian.toBuffer();
+  } catch (galat) {
+    if (galat instanceof GalatLayanan) throw galat;
+    const kode = galat instanceof Error && "code" in galat ? galat.code : undefined;
+    // The plugin's own refusals (too large, too many parts) have their words at the edge.
+    if (typeof kode === "string" && kode.startsWith("FST_") && kode !== "FST_MP_PREMATURE_CLOSE")
+      throw galat;
+    throw new GalatPermintaan(
+      400,
+      "validasi",
+      "Unggahan foto rusak atau terputus. Pilih foto lalu kirim lagi.",
+      { foto: ["Unggahan foto rusak atau terputus. Pilih foto lalu kirim lagi."] },
+    );
   }
+  if (bagian.file.truncated)
+    throw new GalatLayanan("terlalu_besar", FOTO_5MB, { foto: [FOTO_5MB] });
+  return isi;
 }
 
 export function ruteAkun(k: Konteks): FastifyPluginAsync {
@@ -40,7 +66,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
 
   async function periksaSandiSaatIni(saya: Masuk, sandi: string, isian: string) {
     if (!saya.pengguna.sandi_hash) throw galatSatuIsian(isian, TANPA_SANDI);
-    if (!(await cocokSandi(sandi, saya.pengguna.sandi_hash)))
+    if (!(await k.sandi.cocok(sandi, saya.pengguna.sandi_hash)))
       throw galatSatuIsian(isian, "Kata sandi saat ini salah.");
   }
 
@@ -62,10 +88,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         for (const lain of ["nama", "satuan_kerja", "no_hp", "kode"])
           if (isi.ada(lain)) isi.tolak(lain, "Kirim pilihan Pembaca teratas tanpa isian lain.");
         isi.selesai();
-        siapkan<[number, number]>(
-          k.db,
-          "UPDATE pengguna SET tampil_di_peringkat = ? WHERE id = ?",
-        ).run(tampil ? 1 : 0, id);
+        aturTampilDiPeringkat(k.db, id, tampil === true);
         return berhasil(
           akun(id),
           tampil ? "Anda bisa tampil di Pembaca teratas." : "Anda tidak tampil di Pembaca teratas.",
@@ -75,6 +98,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       const nama = isi.ada("nama")
         ? isi.teks("nama", { wajib: "Isi nama Anda.", maks: 100 })?.trim()
         : undefined;
+      const pesanNama = nama === undefined || isi.salah("nama") ? undefined : periksaNama(nama);
+      if (pesanNama) isi.tolak("nama", pesanNama);
       const satuanKerja = isi.teks("satuan_kerja", { maks: 200 })?.trim();
       const noHp = isi.ada("no_hp") ? isi.teksSesuai("no_hp", periksaNoHp).trim() : undefined;
       const nomorBaru =
@@ -87,18 +112,17 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       }
       isi.selesai();
       if (nama === undefined && satuanKerja === undefined && noHp === undefined)
-        throw new GalatPermintaan(
-          422,
+        throw new GalatLayanan(
           "validasi",
           "Belum ada perubahan. Ubah nama, nomor WhatsApp, atau satuan kerja, lalu simpan.",
         );
       if (nomorBaru !== undefined)
-        pakaiKode(k, { tujuan: "no_hp", nomor: nomorBaku(nomorBaru), penggunaId: id }, kode);
-      siapkan<[string | null, string | null, string | null, number]>(
-        k.db,
-        `UPDATE pengguna SET nama = COALESCE(?, nama), instansi = COALESCE(?, instansi),
-           no_hp = COALESCE(?, no_hp) WHERE id = ?`,
-      ).run(nama ?? null, satuanKerja ?? null, nomorBaru ?? null, id);
+        pakaiKode(k, { tujuan: "no_hp", penggunaId: id, nomor: nomorBaku(nomorBaru) }, kode);
+      ubahProfil(k.db, id, {
+        nama: nama ?? null,
+        instansi: satuanKerja ?? null,
+        noHp: nomorBaru ?? null,
+      });
       return berhasil(akun(id), "Profil tersimpan.");
     });
 
@@ -112,12 +136,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         throw galatSatuIsian("no_hp", "Nomor ini sudah tersimpan di akun Anda.");
       if (nomorDipakaiLain(k.db, nomor, saya.pengguna.id))
         throw galatSatuIsian("no_hp", NOMOR_DIPAKAI);
-      const kiriman = kirimKode(k, {
-        tujuan: "no_hp",
-        nomor,
-        tampil: noHp,
-        penggunaId: saya.pengguna.id,
-      });
+      const kiriman = kirimKode(k, { tujuan: "no_hp", penggunaId: saya.pengguna.id, nomor }, noHp);
       return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${noHp}.`);
     });
 
@@ -127,17 +146,14 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       const email = isi.teksSesuai("email", periksaEmail).trim();
       const sandi = isi.teks("sandi", { maks: 200 }) ?? "";
       if (sandi === "") isi.tolak("sandi", "Isi kata sandi Anda saat ini.");
-      if (!isi.salah("email") && email.toLowerCase() === (saya.pengguna.email ?? "").toLowerCase())
+      if (!isi.salah("email") && kunciEmail(email) === kunciEmail(saya.pengguna.email ?? ""))
         isi.tolak("email", "Email ini sama dengan email Anda sekarang.");
       isi.selesai();
       await periksaSandiSaatIni(saya, sandi, "sandi");
       k.db.transaction(() => {
         if (penggunaMenurutEmail(k.db, email))
           throw galatSatuIsian("email", "Email ini sudah dipakai akun lain.");
-        siapkan<[string, number]>(k.db, "UPDATE pengguna SET email = ? WHERE id = ?").run(
-          email,
-          saya.pengguna.id,
-        );
+        ubahEmail(k.db, saya.pengguna.id, email);
       })();
       return berhasil(akun(saya.pengguna.id), "Email diganti.");
     });
@@ -152,7 +168,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         isi.tolak("sandi", "Kata sandi baru harus berbeda dari kata sandi saat ini.");
       isi.selesai();
       await periksaSandiSaatIni(saya, lama, "sandi_lama");
-      const sandiHash = await hashSandi(baru);
+      const sandiHash = await k.sandi.hash(baru);
       gantiSandi(k.db, saya.pengguna.id, sandiHash, saya.sidik);
       return berhasil(
         null,
@@ -168,29 +184,15 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           "validasi",
           "Kirim foto sebagai formulir multipart dengan bagian foto.",
         );
-      const bagian = await permintaan.file({
-        limits: { fileSize: BATAS_FOTO, files: 1, fields: 0, parts: 2 },
-      });
-      if (!bagian || bagian.fieldname !== "foto") throw galatSatuIsian("foto", "Pilih foto dulu.");
-      const isi = await bagian.toBuffer();
-      if (bagian.file.truncated)
-        throw new GalatPermintaan(413, "terlalu_besar", "Foto paling besar 5 MB.", {
-          foto: ["Foto paling besar 5 MB."],
-        });
-      if (!jpegSah(isi)) throw galatSatuIsian("foto", "Foto harus berupa berkas JPEG.");
-      siapkan<[Buffer, string, number]>(
-        k.db,
-        "UPDATE pengguna SET foto = ?, foto_benih = NULL, foto_kunci = ? WHERE id = ?",
-      ).run(isi, tokenAcak(), saya.pengguna.id);
+      const isi = await bacaBagianFoto(permintaan);
+      const foto = await k.foto.jalankan(() => olahFoto(isi));
+      simpanFoto(k.db, saya.pengguna.id, foto, tokenAcak());
       return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
     });
 
     app.delete("/akun/foto", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
-      siapkan<[number]>(
-        k.db,
-        "UPDATE pengguna SET foto = NULL, foto_benih = NULL, foto_kunci = NULL WHERE id = ?",
-      ).run(saya.pengguna.id);
+      hapusFoto(k.db, saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil dihapus.");
     });
 
@@ -207,14 +209,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
 
     app.get<{ Params: { kunci: string } }>("/foto/:kunci", async (permintaan, balasan) => {
       const saya = wajibMasuk(k, permintaan);
-      const kunci = permintaan.params.kunci.replace(/\.jpg$/, "");
-      const baris = siapkan<
-        [string],
-        { id: number; foto: Buffer | null; foto_benih: string | null }
-      >(
-        k.db,
-        "SELECT id, foto, foto_benih FROM pengguna WHERE foto_kunci = ? AND dihapus_pada IS NULL",
-      ).get(kunci);
+      const baris = fotoMenurutKunci(k.db, permintaan.params.kunci.replace(/\.jpg$/, ""));
       const boleh =
         baris && (baris.id === saya.pengguna.id || adaDiPapan(k.db, baris.id, k.jam.sekarang()));
       if (!baris || !boleh) throw tidakDitemukan("Foto tidak ditemukan.");

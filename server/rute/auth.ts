@@ -2,25 +2,33 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { BalasanMasuk } from "@/core/rekaman/pengguna";
 
-import { siapkan } from "../db/siapkan";
-import type { Konteks } from "../konteks";
-import { berhasil } from "../http/amplop";
-import { GalatPermintaan, galatSatuIsian } from "../http/galat";
-import { bacaIsian, type PembacaIsian } from "../http/isian";
-import { akunDiblokir, wajibMasuk } from "../http/penjaga";
-import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
-import { periksaKode } from "../aturan/validasi";
-import { cocokSandi, hashSandi } from "../keamanan/sandi";
-import { sidik } from "../keamanan/token";
-import { periksaTokenIdentitas, type PenyediaIdentitas } from "../keamanan/tokenIdentitas";
-import { akunIdentitas } from "../layanan/identitas";
-import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import {
-  gantiSandi,
-  NOMOR_DIPAKAI,
   nomorDipakaiLain,
   penggunaMenurutEmail,
   penggunaMenurutId,
+  tambahPengguna,
+} from "../db/pengguna";
+import { hapusToken } from "../db/token";
+import type { Konteks } from "../konteks";
+import { berhasil } from "../http/amplop";
+import { bacaIsian, type PembacaIsian } from "../http/isian";
+import { wajibMasuk } from "../http/penjaga";
+import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+import { periksaKode, periksaNama } from "../aturan/validasi";
+import { sidik } from "../keamanan/token";
+import { periksaTokenIdentitas, type PenyediaIdentitas } from "../keamanan/tokenIdentitas";
+import {
+  kunciMasuk,
+  mulaiPercobaan,
+  percobaanBatal,
+  percobaanBerhasil,
+} from "../layanan/gagalMasuk";
+import { akunDiblokir, GalatLayanan, galatSatuIsian } from "../layanan/galat";
+import { akunIdentitas } from "../layanan/identitas";
+import { kirimKode, pakaiKode } from "../layanan/kodeWa";
+import {
+  NOMOR_DIPAKAI,
+  gantiSandi,
   penggunaPasti,
   rekamanPengguna,
   terbitkanToken,
@@ -50,6 +58,8 @@ const FORMULIR_DAFTAR = ["nama", "email", "no_hp", "satuan_kerja", "sandi", "per
 /** Reads and checks the registration fields, with the same rules as the app's form. */
 function bacaDaftar(k: Konteks, isi: PembacaIsian) {
   const nama = isi.teks("nama", { wajib: "Isi nama lengkap Anda.", maks: 100 });
+  const pesanNama = isi.salah("nama") ? undefined : periksaNama(nama);
+  if (pesanNama) isi.tolak("nama", pesanNama);
   const email = isi.teksSesuai("email", periksaEmail).trim();
   const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
   const satuanKerja = isi.teks("satuan_kerja", { maks: 200 }) ?? "";
@@ -69,18 +79,13 @@ function bacaDaftar(k: Konteks, isi: PembacaIsian) {
 
 function bacaIdentitas(k: Konteks, token: string, penyedia: PenyediaIdentitas, nama: string) {
   if (penyedia.kunci.length === 0 || penyedia.audiens.length === 0)
-    throw new GalatPermintaan(
-      503,
-      "ditolak",
+    throw new GalatLayanan(
+      "belum_disiapkan",
       `Masuk dengan ${nama} belum disiapkan di server ini.`,
     );
   const klaim = periksaTokenIdentitas(token, penyedia, k.jam.sekarang());
   if (!klaim)
-    throw new GalatPermintaan(
-      401,
-      "masuk_gagal",
-      `Akun ${nama} tidak bisa diverifikasi. Coba lagi.`,
-    );
+    throw new GalatLayanan("masuk_gagal", `Akun ${nama} tidak bisa diverifikasi. Coba lagi.`);
   return klaim;
 }
 
@@ -93,10 +98,19 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       if (sandi === "") isi.tolak("sandi", "Isi kata sandi Anda.");
       const alat = perangkat(isi);
       isi.selesai();
+      const kunci = kunciMasuk(email, permintaan.ip);
+      mulaiPercobaan(k, kunci);
       const pengguna = penggunaMenurutEmail(k.db, email);
-      const cocok = await cocokSandi(sandi, pengguna?.sandi_hash ?? HASH_PENGGANTI);
+      let cocok: boolean;
+      try {
+        cocok = await k.sandi.cocok(sandi, pengguna?.sandi_hash ?? HASH_PENGGANTI);
+      } catch (galat) {
+        percobaanBatal(k, kunci);
+        throw galat;
+      }
       if (!pengguna || !pengguna.sandi_hash || !cocok)
-        throw new GalatPermintaan(401, "masuk_gagal", "Email atau kata sandi salah.");
+        throw new GalatLayanan("masuk_gagal", "Email atau kata sandi salah.");
+      percobaanBerhasil(k, kunci);
       return berhasil(balasanMasuk(k, pengguna.id, alat));
     });
 
@@ -104,12 +118,11 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const isi = bacaIsian(permintaan.body, FORMULIR_DAFTAR);
       const daftar = bacaDaftar(k, isi);
       isi.selesai();
-      const kiriman = kirimKode(k, {
-        tujuan: "daftar",
-        nomor: nomorBaku(daftar.noHp),
-        tampil: daftar.noHp,
-        penggunaId: null,
-      });
+      const kiriman = kirimKode(
+        k,
+        { tujuan: "daftar", email: daftar.email, nomor: nomorBaku(daftar.noHp) },
+        daftar.noHp,
+      );
       return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${kiriman.nomor}.`);
     });
 
@@ -118,27 +131,21 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const daftar = bacaDaftar(k, isi);
       const kode = isi.teksSesuai("kode", periksaKode, 20);
       isi.selesai();
-      pakaiKode(k, { tujuan: "daftar", nomor: nomorBaku(daftar.noHp), penggunaId: null }, kode);
-      const sandiHash = await hashSandi(daftar.sandi);
+      pakaiKode(k, { tujuan: "daftar", email: daftar.email, nomor: nomorBaku(daftar.noHp) }, kode);
+      const sandiHash = await k.sandi.hash(daftar.sandi);
       const id = k.db.transaction(() => {
         // Checked again: another registration may have taken the email while the hash was made.
         if (penggunaMenurutEmail(k.db, daftar.email))
           throw galatSatuIsian("email", EMAIL_TERDAFTAR);
-        return Number(
-          siapkan<[string, string, string, string, string, number, string]>(
-            k.db,
-            `INSERT INTO pengguna (nama, email, sandi_hash, instansi, no_hp, batas_pinjaman, dibuat_pada)
-               VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          ).run(
-            daftar.nama,
-            daftar.email,
-            sandiHash,
-            daftar.satuanKerja,
-            daftar.noHp,
-            k.setelan.batasPinjamanBaru,
-            k.jam.iso(),
-          ).lastInsertRowid,
-        );
+        return tambahPengguna(k.db, {
+          nama: daftar.nama,
+          email: daftar.email,
+          sandiHash,
+          instansi: daftar.satuanKerja,
+          noHp: daftar.noHp,
+          batasPinjaman: k.setelan.batasPinjamanBaru,
+          dibuatPada: k.jam.iso(),
+        });
       })();
       return berhasil(balasanMasuk(k, id, daftar.perangkat), "Akun dibuat. Selamat membaca!");
     });
@@ -158,7 +165,7 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       const sandi = isi.teksSesuai("sandi", periksaSandi);
       const alat = perangkat(isi);
       isi.selesai();
-      const sandiHash = await hashSandi(sandi);
+      const sandiHash = await k.sandi.hash(sandi);
       // One transaction, so that a blocked account neither uses up its link nor gets the new
       // password: the refusal rolls the whole step back.
       const id = k.db.transaction(() => {
@@ -197,17 +204,13 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
       // The token carries the SHA-256 of the nonce that the app generated for this attempt,
       // which ties the token to this request and keeps a captured token from being replayed.
       if (klaim.nonce?.toLowerCase() !== sidik(nonce))
-        throw new GalatPermintaan(
-          401,
-          "masuk_gagal",
-          "Akun Apple tidak bisa diverifikasi. Coba lagi.",
-        );
+        throw new GalatLayanan("masuk_gagal", "Akun Apple tidak bisa diverifikasi. Coba lagi.");
       return berhasil(balasanMasuk(k, akunIdentitas(k, "apple", klaim, nama), alat));
     });
 
     app.post("/auth/keluar", async (permintaan) => {
       const { sidik: sidikToken } = wajibMasuk(k, permintaan);
-      siapkan<[string]>(k.db, "DELETE FROM token WHERE sidik = ?").run(sidikToken);
+      hapusToken(k.db, sidikToken);
       return berhasil(null, "Anda sudah keluar.");
     });
   };

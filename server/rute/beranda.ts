@@ -7,11 +7,12 @@ import type { MerekBenih } from "@/server/benih/jenis";
 import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
+import { objekJson } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { alamatWeb } from "../layanan/alamat";
 import { kegiatanSekitarKini } from "../layanan/kegiatan";
 import { pembacaTeratas } from "../layanan/peringkat";
-import { simpanSesi, statistikSaya } from "../layanan/sesiBaca";
+import { daftarSesi, simpanSesi, statistikSaya } from "../layanan/sesiBaca";
 
 type BarisBanner = {
   id: number;
@@ -74,7 +75,12 @@ export function ruteBeranda(k: Konteks): FastifyPluginAsync {
 
     app.post("/sesi-membaca", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const hasil = simpanSesi(k.db, saya, permintaan.body, k.jam.sekarang());
+      const hasil = simpanSesi(
+        k.db,
+        saya,
+        daftarSesi(objekJson(permintaan.body)),
+        k.jam.sekarang(),
+      );
       return berhasil(hasil, `${hasil.diterima} sesi membaca tersimpan.`);
     });
   };

@@ -6,7 +6,7 @@ import type { Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
 import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil, berhasilHalaman } from "../http/amplop";
-import { ditolak, tidakDitemukan } from "../http/galat";
+import { terlarang, tidakDitemukan } from "../layanan/galat";
 import { bacaIsian, bacaKueri, idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import {
@@ -150,7 +150,7 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       const saran = isi.teks("saran", { maks: 1000 })?.trim() || null;
       isi.selesai();
       if (!bolehMengulas(db, saya, bukuId))
-        throw ditolak("Ulasan bisa diberikan setelah buku ini dikembalikan.", 403);
+        throw terlarang("Ulasan bisa diberikan setelah buku ini dikembalikan.");
       const lama = siapkan<[number, number]>(
         db,
         "SELECT 1 FROM ulasan WHERE pengguna_id = ? AND buku_id = ?",

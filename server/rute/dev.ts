@@ -1,32 +1,19 @@
 import type { FastifyPluginAsync } from "fastify";
 
-import { siapkan } from "../db/siapkan";
+import { daftarPesanKeluar } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
 
-/** A message of the development outbox, as GET /dev/wa lists it (newest first). */
-type PesanKeluar = {
-  nomor: string;
-  teks: string;
-  kode: string | null;
-  tautan: string | null;
-  waktu: string;
-};
-
 const SETAHUN_MENIT = 366 * 24 * 60;
 
-/** Development-mode routes: the WhatsApp outbox and moving the clock forward. */
+/**
+ * Development-mode routes: the WhatsApp outbox and moving the clock forward. They hand over
+ * every account, so they are served only on loopback.
+ */
 export function ruteDev(k: Konteks): FastifyPluginAsync {
   return async (app) => {
-    app.get("/dev/wa", async () =>
-      berhasil(
-        siapkan<[], PesanKeluar>(
-          k.db,
-          "SELECT nomor, teks, kode, tautan, waktu FROM pesan_wa ORDER BY id DESC",
-        ).all(),
-      ),
-    );
+    app.get("/dev/wa", async () => berhasil(daftarPesanKeluar(k.db)));
 
     app.post("/dev/jam", async (permintaan) => {
       const isi = bacaIsian(permintaan.body, ["geser_menit"]);

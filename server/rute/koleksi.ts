@@ -11,7 +11,7 @@ import type {
 import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
 import { berhasil, berhasilHalaman } from "../http/amplop";
-import { tidakDitemukan } from "../http/galat";
+import { tidakDitemukan } from "../layanan/galat";
 import { bacaKueri, idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { alamatWeb } from "../layanan/alamat";

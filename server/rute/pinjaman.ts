@@ -2,9 +2,11 @@ import { createReadStream } from "node:fs";
 
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 
+import type { Amplop } from "@/core/rekaman/amplop";
+
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
-import { tidakDitemukan } from "../http/galat";
+import { tidakDitemukan } from "../layanan/galat";
 import { idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { bacaRentang } from "../http/rentang";
@@ -79,14 +81,19 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
       const pinjaman = pinjamanAktifSaya(k.db, saya, id);
       if (!pinjaman) throw tidakDitemukan("Pinjaman tidak ditemukan atau sudah berakhir.");
       const berkas = k.berkas.siapkan(pinjaman.buku_id);
-      balasan
-        .header("Accept-Ranges", "bytes")
-        .header("Content-Type", berkas.jenisIsi)
-        // A borrowed book must not outlive its loan in a shared or browser cache.
-        .header("Cache-Control", "private, no-store");
+      // A borrowed book must not outlive its loan in a shared or browser cache.
+      balasan.header("Accept-Ranges", "bytes").header("Cache-Control", "private, no-store");
       const rentang = bacaRentang(permintaan.headers.range, berkas.ukuran);
       if (rentang === "di_luar")
-        return balasan.code(416).header("Content-Range", `bytes */${berkas.ukuran}`).send();
+        return balasan
+          .code(416)
+          .header("Content-Range", `bytes */${berkas.ukuran}`)
+          .send({
+            success: false,
+            code: "validasi",
+            message: "Rentang yang diminta di luar ukuran berkas.",
+          } satisfies Amplop<null>);
+      balasan.header("Content-Type", berkas.jenisIsi);
       if (rentang === "penuh")
         return balasan.header("Content-Length", berkas.ukuran).send(createReadStream(berkas.jalur));
       return balasan

@@ -8,7 +8,7 @@ import type { KlipingBenih, KunciGambar } from "@/server/benih/jenis";
 
 import { siapkan } from "../db/siapkan";
 import type { Konteks } from "../konteks";
-import { tidakDitemukan } from "../http/galat";
+import { tidakDitemukan } from "../layanan/galat";
 import { idJalur } from "../http/isian";
 import { kegiatanSekitarKini, satuKegiatan } from "../layanan/kegiatan";
 import { aman, halamanPortal } from "../portal/html";

@@ -98,10 +98,10 @@ describe("uploading reading sessions", () => {
 
   it("moves the loan's last page forward with the latest session only", async () => {
     const pinjaman = await pinjamLaluBesok();
-    await kirim(demo, [sesi("2026-03-02T08:00:00.000Z", 60, { halaman_akhir: 7 })]);
+    await kirim(demo, [sesi("2026-03-02T08:00:00.000Z", 60, { halaman_akhir: 3 })]);
     await kirim(demo, [sesi("2026-03-02T07:00:00.000Z", 60, { halaman_akhir: 2 })]);
     const rak = (await s.minta<Rak>("/peminjaman", { token: demo })).body.data;
-    expect(rak.aktif.find((p) => p.id === pinjaman.id)?.halaman_terakhir).toBe(7);
+    expect(rak.aktif.find((p) => p.id === pinjaman.id)?.halaman_terakhir).toBe(3);
   });
 });
 
@@ -131,7 +131,12 @@ describe("reading statistics and the board", () => {
       [1, "Pembaca budi", 900, false],
       [2, "Pembaca demo", 600, true],
     ]);
-    await s.majukan(31 * 24 * 60);
+    // Signed-in use in between keeps the token alive across the month.
+    await s.majukan(20 * 24 * 60);
+    expect(
+      (await s.minta<PembacaTeratas[]>("/pembaca-teratas", { token: demo })).body.data,
+    ).toHaveLength(2);
+    await s.majukan(11 * 24 * 60);
     expect(
       (await s.minta<PembacaTeratas[]>("/pembaca-teratas", { token: demo })).body.data,
     ).toEqual([]);
