@@ -1,3 +1,4 @@
+import { ambilTeks } from "@/core/api/ambil";
 import { headerApi } from "@/core/api/header";
 import {
   ADA_TOKEN_PERANGKAT,
@@ -29,12 +30,14 @@ async function daftarkan(): Promise<void> {
   const terdaftar = `${token}|${terpasang.build ?? "null"}`;
   if ((await simpan.ambil(KUNCI_TERDAFTAR)) === terdaftar) return;
   const isi: IsiPerangkat = { token, build: terpasang.build };
-  const jawaban = await fetch(`${API_URL}/pembaruan/perangkat`, {
+  const jawaban = await ambilTeks(`${API_URL}/pembaruan/perangkat`, {
     method: "POST",
     headers: { ...headerApi(), "Content-Type": "application/json" },
     body: JSON.stringify(isi),
   });
-  if (jawaban.ok) await simpan.taruh(KUNCI_TERDAFTAR, terdaftar);
+  if (jawaban.status >= 200 && jawaban.status < 300) {
+    await simpan.taruh(KUNCI_TERDAFTAR, terdaftar);
+  }
 }
 
 /** Registers the phone for release notices; fails silently and is tried at the next start. */

@@ -1,6 +1,6 @@
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { aturUdaraPalsu, riwayatPemuat, siapkanPemuatPalsu } from "@/core/platform/palsu/pemuat";
-import { API_URL } from "@/core/setelan";
+import { API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 import { headerApi } from "@/core/api/header";
 
 import { kurangiPembaruan, PEMBARUAN_AWAL, type PeristiwaPembaruan } from "./keadaan";
@@ -130,6 +130,30 @@ describe("periksa", () => {
     tertahan.balas(200, { data: { android: baru } });
     await pertama;
     expect(pemeriksa.ambil().status).toBe("tersedia");
+  });
+
+  it("gives up a check whose reply never comes, so that the next one can run", async () => {
+    jaringan.tahan();
+    const macet = pemeriksa.periksa({ manual: true });
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS - 1);
+    expect(pemeriksa.ambil().status).toBe("memeriksa");
+    await jest.advanceTimersByTimeAsync(1);
+    await macet;
+    expect(pemeriksa.ambil().status).toBe("galat");
+
+    adaRilis(baru);
+    await pemeriksa.periksa({ manual: true });
+    expect(pemeriksa.ambil()).toMatchObject({ status: "tersedia", rilis: baru });
+  });
+
+  it("is not held back for hours when the device clock was set back", async () => {
+    adaRilis(sama);
+    await pemeriksa.periksa();
+    jest.setSystemTime(Date.now() - 3 * 60 * MENIT);
+    maju(30);
+    adaRilis(sama);
+    await pemeriksa.periksa();
+    expect(jaringan.permintaan).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { ambilTeks } from "@/core/api/ambil";
 import { headerApi } from "@/core/api/header";
+import { jamMonoton } from "@/core/platform/jam";
 import {
   PEMBARUAN_UDARA_AKTIF,
   pasangPembaruanUdara,
@@ -21,11 +23,12 @@ import { bacaRilisAndroid } from "./rilis";
 export const JEDA_PERIKSA_MS = 1_800_000;
 
 // Fetched beside the API client, not through it: no reply of the update endpoint may end
-// the session or raise an error for the user.
+// the session or raise an error for the user. The time limit matters most here: a check that
+// never ends would spin "Periksa lagi" for good and hold every later check back.
 async function ambilRilis(): Promise<Rilis | null> {
-  const jawaban = await fetch(`${API_URL}/pembaruan/versi`, { headers: headerApi() });
-  if (!jawaban.ok) throw new Error(`status ${jawaban.status}`);
-  const isi: unknown = await jawaban.json();
+  const jawaban = await ambilTeks(`${API_URL}/pembaruan/versi`, { headers: headerApi() });
+  if (jawaban.status < 200 || jawaban.status >= 300) throw new Error(`status ${jawaban.status}`);
+  const isi: unknown = JSON.parse(jawaban.teks);
   const data = typeof isi === "object" && isi !== null ? (isi as { data?: unknown }).data : null;
   return bacaRilisAndroid(data);
 }
@@ -33,7 +36,8 @@ async function ambilRilis(): Promise<Rilis | null> {
 /** The update check of one app run, with its observable state. */
 export function buatPemeriksa() {
   let keadaan: KeadaanPembaruan = PEMBARUAN_AWAL;
-  let mulaiTerakhir = 0;
+  // On the monotonic clock, so that a device clock set back cannot hold checks back for hours.
+  let mulaiTerakhir: number | null = null;
   const pendengar = buatPendengar();
 
   function kirim(peristiwa: PeristiwaPembaruan): void {
@@ -63,8 +67,9 @@ export function buatPemeriksa() {
     /** Runs a check unless one runs already or, for an automatic one, the last was recent. */
     async periksa({ manual = false }: { manual?: boolean } = {}): Promise<void> {
       if (keadaan.status === "memeriksa") return;
-      if (!manual && Date.now() - mulaiTerakhir < JEDA_PERIKSA_MS) return;
-      mulaiTerakhir = Date.now();
+      const sekarang = jamMonoton();
+      if (!manual && mulaiTerakhir !== null && sekarang - mulaiTerakhir < JEDA_PERIKSA_MS) return;
+      mulaiTerakhir = sekarang;
       kirim({ jenis: "mulai" });
       kirim(await jalankan(manual));
     },
