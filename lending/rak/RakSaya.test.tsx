@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import {
+  isiDokumen,
+  isiTembolok,
+  siapkanBerkas,
+  taruhDokumen,
+  taruhTembolok,
+} from "@/core/platform/palsu/berkas";
+import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
+import { API_URL } from "@/core/setelan";
+
+import { RakSaya } from "./RakSaya";
+
+const mockDorong = jest.fn();
+let mockFokus: (() => void) | null = null;
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ push: mockDorong, navigate: mockDorong }),
+  useFocusEffect: (efek: () => void) => {
+    mockFokus = efek;
+    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    useEffect(() => efek(), [efek]);
+  },
+}));
+jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
+jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
+
+const TEPI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
+  id,
+  buku: { id: 100 + id, judul, format: "pdf", jumlah_halaman: 100 },
+  jatuh_tempo: "2027-01-20T10:00:00Z",
+  halaman_terakhir: 10,
+  bisa_diperpanjang,
+});
+
+const rak = (aktif: unknown[], antrean: unknown[] = []) => ({
+  success: true,
+  data: { aktif, antrean, riwayat: [] },
+});
+const STATISTIK = { success: true, data: { hari_ini_detik: 0, minggu_ini_detik: 3720 } };
+
+let jaringan: JaringanPalsu;
+
+function taruhBerkasPinjaman(...id: number[]) {
+  for (const satu of id) {
+    taruhTembolok(`buku/${satu}.pdf`, "%PDF");
+    taruhDokumen(`catatan-${satu}.json`, '{"penanda":[],"sorotan":[]}');
+  }
+}
+
+function gambar() {
+  render(
+    <SafeAreaProvider initialMetrics={TEPI}>
+      <RakSaya />
+    </SafeAreaProvider>,
+  );
+}
+
+const jalur = () => jaringan.jalur(API_URL);
+
+beforeEach(() => {
+  siapkanBerkas();
+  jaringan = pasangJaringanPalsu();
+  mockDorong.mockReset();
+  mockFokus = null;
+});
+
+describe("RakSaya and the device stores", () => {
+  it("removes the book and notes of every loan that is no longer active", async () => {
+    taruhBerkasPinjaman(1, 2, 3);
+    jaringan.balas(200, rak([pinjaman(2, "Pasar Pagi")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Pasar Pagi");
+    await waitFor(() => expect(Object.keys(isiTembolok())).toEqual(["buku/2.pdf"]));
+    await waitFor(() => expect(Object.keys(isiDokumen())).toEqual(["catatan-2.json"]));
+  });
+
+  it.each([
+    [
+      "a server error",
+      () => jaringan.balas(500, { success: false, message: "Server sedang bermasalah." }),
+    ],
+    ["no connection", () => jaringan.putus()],
+    [
+      "a payload without its active list",
+      () => jaringan.balas(200, { success: true, data: { antrean: [], riwayat: [] } }),
+    ],
+    ["an HTML page", () => jaringan.balas(200, "<html>gateway</html>")],
+  ])("prunes nothing after %s on the first load", async (_kasus, balas) => {
+    taruhBerkasPinjaman(1, 2);
+    balas();
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByRole("button", { name: "Coba lagi" });
+    await act(async () => {});
+    expect(Object.keys(isiTembolok()).sort()).toEqual(["buku/1.pdf", "buku/2.pdf"]);
+    expect(Object.keys(isiDokumen()).sort()).toEqual(["catatan-1.json", "catatan-2.json"]);
+  });
+
+  it("prunes nothing when a reload on refocus fails, and keeps the shelf shown", async () => {
+    taruhBerkasPinjaman(1, 2);
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi"), pinjaman(2, "Dialog")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Dialog");
+    jaringan.balas(200, { success: true, data: { aktif: [{ id: 1 }], antrean: [], riwayat: [] } });
+    jaringan.balas(200, STATISTIK);
+    await act(async () => mockFokus?.());
+    await waitFor(() => expect(jalur()).toHaveLength(4));
+    await act(async () => {});
+    expect(screen.getByText("Dialog")).toBeTruthy();
+    expect(Object.keys(isiTembolok()).sort()).toEqual(["buku/1.pdf", "buku/2.pdf"]);
+  });
+});
+
+describe("RakSaya actions", () => {
+  it("runs one action at a time for the whole tab", async () => {
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi"), pinjaman(2, "Dialog")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Dialog");
+    const tertahan = jaringan.tahan();
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Pasar Pagi" }));
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Dialog" }));
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Pasar Pagi" }));
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi", false), pinjaman(2, "Dialog")]));
+    await act(async () =>
+      tertahan.balas(200, {
+        success: true,
+        data: { jatuh_tempo: new Date(2027, 0, 27, 12).toISOString() },
+      }),
+    );
+    await screen.findByText("Diperpanjang sampai 27 Jan 2027.");
+    expect(jalur().filter((satu) => satu.includes("perpanjang"))).toEqual([
+      "POST /peminjaman/1/perpanjang",
+    ]);
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Perpanjang Pasar Pagi" })).toBeNull(),
+    );
+  });
+
+  it("shows a refused action's message and does not ask for the shelf again", async () => {
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Pasar Pagi");
+    jaringan.balas(422, { success: false, message: "Batas perpanjangan tercapai." });
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Pasar Pagi" }));
+    await screen.findByText("Batas perpanjangan tercapai.");
+    expect(jalur()).toEqual([
+      "GET /peminjaman",
+      "GET /statistik-saya",
+      "POST /peminjaman/1/perpanjang",
+    ]);
+  });
+
+  it.each([
+    [true, ["Pinjam Langgar", "Batal antre Langgar"]],
+    [false, ["Batal antre Langgar"]],
+  ])("a queue place with turn %s offers %j", async (giliran, tombol) => {
+    const antrean = {
+      id: 8,
+      buku: { id: 55, judul: "Langgar" },
+      giliran,
+      urutan: 1,
+      panjang_antrean: 2,
+    };
+    jaringan.balas(200, rak([], [antrean]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Antrean");
+    expect(screen.queryByText("Dipinjam")).toBeNull();
+    const nama = screen
+      .getAllByRole("button")
+      .map((satu) => satu.props.accessibilityLabel as string)
+      .filter((label) => /^(Pinjam|Batal antre) /.test(label));
+    expect(nama).toEqual(tombol);
+  });
+
+  it("shows the statistics figures, 0 seconds included", async () => {
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByLabelText("Membaca hari ini: 0 menit");
+    expect(screen.getByLabelText("Minggu ini: 1 jam 2 menit")).toBeTruthy();
+  });
+});
