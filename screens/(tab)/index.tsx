@@ -1,5 +1,5 @@
-import { SegeraHadir } from "@/cangkang/SegeraHadir";
+import { Beranda } from "@/lending/beranda/Beranda";
 
-export default function Beranda() {
-  return <SegeraHadir judul="Beranda" tab />;
+export default function LayarBeranda() {
+  return <Beranda />;
 }

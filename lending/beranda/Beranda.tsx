@@ -1,0 +1,138 @@
+import { useRouter } from "expo-router";
+import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+
+import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
+import { useSesi } from "@/core/sesi";
+import { WEB_URL } from "@/core/setelan";
+import { RUANG_NAV, ruang, warna } from "@/core/tema";
+import { Bagian, Galat, Kosong, Memuat, Muncul } from "@/ui";
+
+import { muatRak } from "../rekaman";
+import { BarisRak } from "./BarisRak";
+import { DaftarKegiatan } from "./DaftarKegiatan";
+import { Karosel } from "./Karosel";
+import { KepalaBeranda } from "./KepalaBeranda";
+import { keKatalog } from "./keKatalog";
+import { LanjutkanMembaca } from "./LanjutkanMembaca";
+import {
+  muatBanner,
+  muatBukuBaru,
+  muatKegiatan,
+  muatPembacaTeratas,
+  muatRakKategori,
+} from "./muat";
+import { PapanPembaca } from "./PapanPembaca";
+
+/**
+ * The first screen after sign-in, from six loads that each show, fail and empty on their own,
+ * so one server fault never hides the rest.
+ */
+export function Beranda() {
+  const router = useRouter();
+  const { aturLatar } = useSesi();
+  const banner = useMuat(muatBanner);
+  const rak = useMuat(muatRak);
+  const bukuBaru = useMuat(muatBukuBaru);
+  const kegiatan = useMuat(muatKegiatan);
+  const pembaca = useMuat(muatPembacaTeratas);
+  const rakKategori = useMuat(muatRakKategori);
+  const semua = [banner, rak, bukuBaru, kegiatan, pembaca, rakKategori];
+  useSegarSaatFokus(rak.segarkan);
+
+  return (
+    <ScrollView
+      contentContainerStyle={gaya.isi}
+      refreshControl={
+        <RefreshControl
+          refreshing={semua.some((satu) => satu.segar)}
+          onRefresh={() => void Promise.all(semua.map((satu) => satu.muatUlang()))}
+          tintColor={warna.redup}
+        />
+      }
+    >
+      <KepalaBeranda />
+      {banner.data && banner.data.length > 0 ? (
+        <Muncul style={gaya.blok}>
+          <Karosel banner={banner.data} aturLatar={aturLatar} />
+        </Muncul>
+      ) : banner.memuat ? (
+        <Muncul style={gaya.blok}>
+          <Memuat bentuk="banner" teks="Memuat banner…" />
+        </Muncul>
+      ) : null}
+
+      <Muncul style={gaya.blok}>
+        <LanjutkanMembaca rak={rak} />
+      </Muncul>
+
+      {kegiatan.data && kegiatan.data.length > 0 ? (
+        <Bagian
+          judul="Kegiatan"
+          aksi={{
+            judul: "Lihat semua",
+            onPress: () => void bukaDiAplikasi(`${WEB_URL}/kegiatan`).catch(() => undefined),
+          }}
+          style={gaya.blok}
+        >
+          <DaftarKegiatan kegiatan={kegiatan.data} />
+        </Bagian>
+      ) : null}
+
+      <Bagian
+        judul="Baru di aplikasi"
+        aksi={{ judul: "Lihat semua", onPress: () => router.navigate("/katalog") }}
+        style={gaya.blok}
+      >
+        {bukuBaru.data && bukuBaru.data.length > 0 ? (
+          <BarisRak buku={bukuBaru.data} />
+        ) : bukuBaru.data ? (
+          <Kosong
+            judul="Belum ada buku di aplikasi"
+            isi="Buku digital yang ditambahkan petugas akan tampil di sini."
+          />
+        ) : bukuBaru.galat !== null ? (
+          <Galat pesan={bukuBaru.galat} ulangi={() => void bukuBaru.muatUlang()} />
+        ) : (
+          <Memuat bentuk="rak" teks="Memuat buku terbaru…" />
+        )}
+      </Bagian>
+
+      {(rakKategori.data ?? []).map((satu) => (
+        <Bagian
+          key={satu.kategori}
+          judul={satu.kategori}
+          aksi={{
+            judul: "Lihat semua",
+            onPress: () => keKatalog(router, { kategori: satu.kategori }),
+          }}
+          style={gaya.blok}
+        >
+          <BarisRak buku={satu.buku} />
+        </Bagian>
+      ))}
+
+      <Bagian judul="Pembaca teratas" kanan="30 hari terakhir" style={gaya.blok}>
+        {pembaca.data && pembaca.data.length > 0 ? (
+          <Muncul>
+            <PapanPembaca pembaca={pembaca.data} />
+          </Muncul>
+        ) : pembaca.data ? (
+          <Kosong
+            judul="Belum ada waktu baca tercatat"
+            isi="Pembaca dengan waktu baca terbanyak dalam 30 hari terakhir akan tampil di sini."
+          />
+        ) : pembaca.galat !== null ? (
+          <Galat pesan={pembaca.galat} ulangi={() => void pembaca.muatUlang()} />
+        ) : (
+          <Memuat teks="Memuat pembaca teratas…" />
+        )}
+      </Bagian>
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  isi: { paddingHorizontal: ruang.besar, paddingBottom: RUANG_NAV },
+  blok: { marginTop: ruang.lega },
+});

@@ -1,0 +1,70 @@
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useSesi } from "@/core/sesi";
+import { ruang, useMerek, warna } from "@/core/tema";
+import { Ikon, sumberLogo, Teks } from "@/ui";
+
+import { FotoProfil } from "@/account/foto";
+
+/** Logo and title, with the ways to the catalogue and to the account. */
+export function KepalaBeranda() {
+  const { top } = useSafeAreaInsets();
+  const router = useRouter();
+  const { pengguna } = useSesi();
+  const merek = useMerek();
+  return (
+    <View style={[gaya.kepala, { marginTop: top }]}>
+      <Image
+        source={sumberLogo(merek.logo_url)}
+        contentFit="contain"
+        accessible
+        aria-label="Pelitra"
+        role="img"
+        style={gaya.logo}
+      />
+      <Teks varian="h1" role="heading" numberOfLines={1} style={gaya.judul}>
+        Beranda
+      </Teks>
+      <Pressable
+        role="button"
+        aria-label="Cari buku"
+        onPress={() => router.navigate("/katalog")}
+        style={gaya.bulat}
+      >
+        <Ikon nama="cari" ukuran={20} />
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="Akun"
+        onPress={() => router.navigate("/akun")}
+        style={gaya.bulat}
+      >
+        <FotoProfil url={pengguna?.foto_url} nama={pengguna?.nama ?? ""} ukuran={40} />
+      </Pressable>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kepala: {
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.sedang,
+    paddingHorizontal: ruang.besar,
+  },
+  logo: { width: 28, height: 28 },
+  judul: { flex: 1 },
+  bulat: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: warna.chip,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+});

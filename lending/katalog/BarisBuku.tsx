@@ -1,0 +1,59 @@
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { statusBuku } from "@/core/format";
+import type { BukuRingkas } from "@/core/rekaman/buku";
+import { huruf, ruang, warna } from "@/core/tema";
+import { Teks } from "@/ui";
+
+import { SampulBuku } from "../komponen/SampulBuku";
+
+/** The author–year line and the status line of a book row; absent parts are left out. */
+export function barisBuku(buku: BukuRingkas): { penulis: string; status: string } {
+  const penulis = [buku.pengarang, buku.tahun].filter((x) => x != null && x !== "").join(" · ");
+  const status = [buku.format?.toUpperCase(), statusBuku(buku)].filter(Boolean).join(" · ");
+  return { penulis, status };
+}
+
+type Props = { buku: BukuRingkas; gaya: ViewStyle[] };
+
+/** A book of the list layout: cover, title, author and year, format and availability. */
+export function BarisBuku({ buku, gaya: gayaLuar }: Props) {
+  const router = useRouter();
+  const { penulis, status } = barisBuku(buku);
+  return (
+    <Pressable
+      role="button"
+      aria-label={[buku.judul, penulis, status].filter(Boolean).join(". ")}
+      onPress={() => router.push(`/buku/${buku.id}`)}
+      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+    >
+      <SampulBuku url={buku.sampul_url} lebar={48} tinggi={68} />
+      <View style={gaya.teks}>
+        <Teks numberOfLines={2} style={gaya.judul}>
+          {buku.judul}
+        </Teks>
+        {penulis ? (
+          <Teks varian="meta" numberOfLines={1}>
+            {penulis}
+          </Teks>
+        ) : null}
+        <Teks varian="kecil" numberOfLines={1}>
+          {status}
+        </Teks>
+      </View>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.sedang,
+    padding: ruang.sedang,
+  },
+  ditekan: { backgroundColor: warna.tekan },
+  teks: { flex: 1, minWidth: 0, gap: 2 },
+  judul: { fontFamily: huruf.tebal, fontSize: 14, lineHeight: 19 },
+});

@@ -1,0 +1,25 @@
+import { api } from "@/core/api";
+import type { BukuRingkas, Kategori } from "@/core/rekaman/buku";
+import type { HalamanMuat } from "@/core/muat";
+
+import { bacaBuku } from "../rekaman";
+import { kueriBuku, type Saringan, type Urutan } from "./parameter";
+
+/** One page of the e-book list; a book the app cannot show fails the page as a whole. */
+export async function muatHalamanBuku(
+  q: string,
+  saringan: Saringan,
+  urut: Urutan,
+  page: number,
+): Promise<HalamanMuat<BukuRingkas>> {
+  const halaman = await api.buku(kueriBuku(q, saringan, urut, page));
+  return { ...halaman, isi: halaman.isi.map(bacaBuku) };
+}
+
+/** The category names; anything but a name is left out. */
+export async function muatKategori(): Promise<Kategori[]> {
+  const daftar: unknown = await api.kategori();
+  return Array.isArray(daftar)
+    ? daftar.filter((nama): nama is string => typeof nama === "string" && nama !== "")
+    : [];
+}

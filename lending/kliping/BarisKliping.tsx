@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
+import type { Kliping } from "@/core/rekaman/kliping";
+import { huruf, ruang, warna } from "@/core/tema";
+import { Ikon, Teks } from "@/ui";
+
+import { keteranganKliping } from "./kliping";
+
+type Props = { kliping: Kliping; gaya: ViewStyle[] };
+
+/** A clipping: a link to its article, else to the day's PDF, else a plain row. */
+export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
+  const keterangan = keteranganKliping(kliping);
+  const label = [kliping.judul, keterangan].filter(Boolean).join(". ");
+  const alamat = kliping.url || kliping.pdf_harian_url;
+  const isi = (
+    <>
+      <View style={gaya.teks}>
+        <Teks style={gaya.judul}>{kliping.judul}</Teks>
+        {keterangan ? <Teks varian="kecil">{keterangan}</Teks> : null}
+      </View>
+      {alamat ? <Ikon nama="luar" ukuran={16} warna={warna.redup} /> : null}
+    </>
+  );
+  if (!alamat) {
+    return (
+      <View accessible aria-label={label} style={[...gayaLuar, gaya.baris]}>
+        {isi}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="link"
+      aria-label={label}
+      onPress={() => void bukaDiAplikasi(alamat).catch(() => undefined)}
+      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+    >
+      {isi}
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.sedang,
+    paddingHorizontal: ruang.besar,
+    paddingVertical: ruang.sedang,
+  },
+  ditekan: { backgroundColor: warna.tekan },
+  teks: { flex: 1, minWidth: 0, gap: 2 },
+  judul: { fontFamily: huruf.sedang, fontSize: 14, lineHeight: 20 },
+});

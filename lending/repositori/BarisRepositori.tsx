@@ -1,0 +1,49 @@
+import { useRouter } from "expo-router";
+import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+
+import type { JudulRepositori } from "@/core/rekaman/repositori";
+import { huruf, ruang, warna } from "@/core/tema";
+import { Teks } from "@/ui";
+
+import { gabung } from "../katalog/bacaRekaman";
+import { sumberJenis } from "./repositori";
+
+type Props = { judul: JudulRepositori; gaya: ViewStyle[] };
+
+/** A title of the union catalogue: who wrote it when, and who holds it. */
+export function BarisRepositori({ judul, gaya: gayaLuar }: Props) {
+  const router = useRouter();
+  const penulis = gabung([judul.penulis, judul.tahun]);
+  const sumber = sumberJenis(judul);
+  return (
+    <Pressable
+      role="button"
+      aria-label={gabung([judul.judul, penulis, sumber], ". ")}
+      onPress={() => router.push(`/repositori/${judul.id}`)}
+      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+    >
+      <View style={gaya.teks}>
+        <Teks numberOfLines={3} style={gaya.judul}>
+          {judul.judul}
+        </Teks>
+        {penulis ? (
+          <Teks varian="meta" numberOfLines={1}>
+            {penulis}
+          </Teks>
+        ) : null}
+        {sumber ? (
+          <Teks varian="kecil" numberOfLines={2}>
+            {sumber}
+          </Teks>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: { paddingHorizontal: ruang.besar, paddingVertical: ruang.sedang },
+  ditekan: { backgroundColor: warna.tekan },
+  teks: { gap: 2 },
+  judul: { fontFamily: huruf.tebal, fontSize: 14, lineHeight: 19 },
+});

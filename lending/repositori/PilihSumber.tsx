@@ -1,0 +1,112 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { angka } from "@/core/format";
+import type { Muat } from "@/core/muat";
+import type { KelompokSumber } from "@/core/rekaman/repositori";
+import { ruang, warna } from "@/core/tema";
+import { Galat, Ikon, Kepala, Memuat, Teks } from "@/ui";
+
+import { gayaPanel } from "../katalog/panel";
+import type { SumberTerpilih } from "./useKalimbara";
+
+type Props = {
+  terbuka: boolean;
+  tutup: () => void;
+  daftar: Muat<KelompokSumber[] | null>;
+  terpilih: SumberTerpilih | null;
+  pilih: (sumber: SumberTerpilih | null) => void;
+};
+
+type PropsBaris = {
+  nama: string;
+  jumlah?: number;
+  terpilih: boolean;
+  onPress: () => void;
+  indeks: number;
+  banyak: number;
+};
+
+function BarisSumber({ nama, jumlah, terpilih, onPress, indeks, banyak }: PropsBaris) {
+  const hitungan = jumlah === undefined ? null : `${angka(jumlah)} judul`;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={terpilih}
+      aria-label={[nama, hitungan].filter(Boolean).join(", ")}
+      onPress={onPress}
+      style={({ pressed }) => [...gayaPanel(indeks, banyak), gaya.baris, pressed && gaya.ditekan]}
+    >
+      <View style={gaya.teks}>
+        <Teks numberOfLines={2}>{nama}</Teks>
+        {hitungan ? <Teks varian="kecil">{hitungan}</Teks> : null}
+      </View>
+      {terpilih ? <Ikon nama="cek" ukuran={18} tebal={2.2} /> : null}
+    </Pressable>
+  );
+}
+
+/** The full-screen sheet for restricting the union catalogue to one source. */
+export function PilihSumber({ terbuka, tutup, daftar, terpilih, pilih }: Props) {
+  const tepi = useSafeAreaInsets();
+  return (
+    <Modal visible={terbuka} animationType="slide" onRequestClose={tutup}>
+      <View style={gaya.lembar}>
+        <Kepala judul="Pilih sumber" kembali={tutup} />
+        <ScrollView contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.lega }]}>
+          {daftar.data ? (
+            <>
+              <View role="radiogroup" aria-label="Semua sumber">
+                <BarisSumber
+                  nama="Semua sumber"
+                  terpilih={terpilih === null}
+                  onPress={() => pilih(null)}
+                  indeks={0}
+                  banyak={1}
+                />
+              </View>
+              {daftar.data.map((kelompok) => (
+                <View key={kelompok.kelompok} role="radiogroup" aria-label={kelompok.kelompok}>
+                  <Teks varian="h3" role="heading" style={gaya.kelompok}>
+                    {kelompok.kelompok}
+                  </Teks>
+                  {kelompok.sumber.map((satu, i) => (
+                    <BarisSumber
+                      key={satu.id}
+                      nama={satu.nama}
+                      jumlah={satu.jumlah}
+                      terpilih={terpilih?.id === satu.id}
+                      onPress={() => pilih({ id: satu.id, nama: satu.nama })}
+                      indeks={i}
+                      banyak={kelompok.sumber.length}
+                    />
+                  ))}
+                </View>
+              ))}
+            </>
+          ) : daftar.memuat ? (
+            <Memuat teks="Memuat daftar sumber…" />
+          ) : (
+            <Galat pesan={daftar.galat ?? ""} ulangi={() => void daftar.muatUlang()} />
+          )}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lembar: { flex: 1, backgroundColor: warna.latar },
+  isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil },
+  kelompok: { marginTop: ruang.lega, marginBottom: ruang.kecil },
+  baris: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.sedang,
+    paddingHorizontal: ruang.besar,
+    paddingVertical: ruang.sedang,
+    minHeight: 52,
+  },
+  ditekan: { backgroundColor: warna.tekan },
+  teks: { flex: 1, minWidth: 0 },
+});
