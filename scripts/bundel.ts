@@ -9,6 +9,8 @@ export async function bundelSebaris(masuk: string, opsi: OpsiBundel): Promise<st
     entryPoints: [masuk],
     bundle: true,
     target: "chrome100",
+    // Characters outside ASCII leave as escapes: the page that holds the script must be ASCII.
+    charset: "ascii",
     write: false,
     logLevel: "silent",
     ...opsi,

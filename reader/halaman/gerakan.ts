@@ -17,6 +17,19 @@ const GESER_KETUK_PX = 10;
 const LAMA_KETUK_MS = 500;
 // Long presses and handle drags change the selection in bursts; wait for a pause.
 const TUNGGU_PILIHAN_MS = 350;
+// What a tap on these does is their own action (a link followed, a button pressed); it is
+// not the plain tap that shows or hides the screen's bars. In-book links carry data-tautan.
+const BERAKSI = "a[href], area[href], [data-tautan], button, [role='button']";
+
+// Pointer events target elements; those of a frame belong to its own realm, so no instanceof.
+function beraksi(target: EventTarget | null): boolean {
+  return (
+    target !== null &&
+    "closest" in target &&
+    typeof target.closest === "function" &&
+    (target as Element).closest(BERAKSI) !== null
+  );
+}
 
 function geserFrame(dokumen: Document): { x: number; y: number } {
   const frame = dokumen.defaultView?.frameElement;
@@ -27,7 +40,7 @@ function geserFrame(dokumen: Document): { x: number; y: number } {
 
 /** Watches one document (the page, or a renderer's frame) for taps, selections and activity. */
 export function pantauDokumen(dokumen: Document, pendengar: Pendengar): void {
-  let awal: { x: number; y: number; waktu: number } | null = null;
+  let awal: { x: number; y: number; waktu: number; aksi: boolean } | null = null;
   let tekan = 0;
   let tunda: ReturnType<typeof setTimeout> | undefined;
 
@@ -50,7 +63,7 @@ export function pantauDokumen(dokumen: Document, pendengar: Pendengar): void {
     tekan++;
     awal = pendengar.milikKendali(e.target)
       ? null
-      : { x: e.clientX, y: e.clientY, waktu: e.timeStamp };
+      : { x: e.clientX, y: e.clientY, waktu: e.timeStamp, aksi: beraksi(e.target) };
   });
   dokumen.addEventListener("pointercancel", () => {
     tekan = Math.max(0, tekan - 1);
@@ -68,7 +81,7 @@ export function pantauDokumen(dokumen: Document, pendengar: Pendengar): void {
       return;
     }
     const jauh = Math.hypot(e.clientX - mulai.x, e.clientY - mulai.y) > GESER_KETUK_PX;
-    if (jauh || e.timeStamp - mulai.waktu > LAMA_KETUK_MS) return;
+    if (mulai.aksi || jauh || e.timeStamp - mulai.waktu > LAMA_KETUK_MS) return;
     const g = geserFrame(dokumen);
     pendengar.ketuk(e.clientX + g.x, e.clientY + g.y);
   });

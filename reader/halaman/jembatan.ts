@@ -1,4 +1,4 @@
-import type { EntriIsi, Posisi, Sorotan } from "./penampil";
+import type { EntriIsi, Posisi } from "./penampil";
 
 /** Every message the page sends to the screen. */
 export type PesanHalaman =
@@ -9,7 +9,7 @@ export type PesanHalaman =
   | { jenis: "ketuk" }
   | { jenis: "menu" }
   | { jenis: "daftarIsi"; isi: EntriIsi[] }
-  | { jenis: "sorotan"; sorotan: Sorotan[] }
+  | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
   | { jenis: "galat"; pesan?: string };
 

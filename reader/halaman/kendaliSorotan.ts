@@ -2,14 +2,15 @@ import type { Letak, Pendengar } from "./gerakan";
 import { kirim } from "./jembatan";
 import { MenuSorotan } from "./menuSorotan";
 import type { Penampil, Sorotan, SorotanBaru, WarnaSorotan } from "./penampil";
+import { bacaDaftarSorotan, idSorotan } from "./periksa";
 
 type Sasaran = { jenis: "baru"; sorotan: SorotanBaru } | { jenis: "ada"; id: string };
 
-function idBaru(dipakai: readonly Sorotan[]): string {
+function idBaru(dipakai: readonly unknown[]): string {
   for (;;) {
     const acak = crypto.getRandomValues(new Uint32Array(2));
     const id = `s-${acak[0].toString(36)}${acak[1].toString(36)}`;
-    if (!dipakai.some((s) => s.id === id)) return id;
+    if (!dipakai.some((s) => idSorotan(s) === id)) return id;
   }
 }
 
@@ -23,8 +24,14 @@ function lepasPilihan(): void {
 /**
  * The page's copy of the highlights and what the reader does with them: a selection or a tap
  * on a highlight opens the menu, and every change goes to the renderer and to the screen.
+ *
+ * The list is kept exactly as the screen gave it, entries this page cannot draw included
+ * (another release's colour, an id or a rectangle of another form): the screen stores the
+ * list the page sends back, so an entry dropped here would be lost from the notes for good.
+ * Only the entry the reader recolours or removes changes.
  */
 export class KendaliSorotan implements Pendengar {
+  #semua: unknown[] = [];
   #daftar: Sorotan[] = [];
   #penampil: Penampil | null = null;
   #sasaran: Sasaran | null = null;
@@ -41,16 +48,17 @@ export class KendaliSorotan implements Pendengar {
   }
 
   /** The book now shown (or none), with the highlights it was opened with. */
-  pasang(penampil: Penampil | null, daftar: Sorotan[]): void {
+  pasang(penampil: Penampil | null, semua: unknown[]): void {
     this.#penampil = penampil;
     this.#tutup();
-    this.ganti(daftar);
+    this.ganti(semua);
   }
 
   /** Replaces the highlights, as the screen asks; the screen already knows this list. */
-  ganti(daftar: Sorotan[]): void {
-    this.#daftar = daftar;
-    this.#penampil?.aturSorotan(daftar);
+  ganti(semua: unknown[]): void {
+    this.#semua = semua;
+    this.#daftar = bacaDaftarSorotan(semua);
+    this.#penampil?.aturSorotan(this.#daftar);
   }
 
   ketuk(x: number, y: number): void {
@@ -91,21 +99,23 @@ export class KendaliSorotan implements Pendengar {
     if (!sasaran) return;
     this.#ubah(
       sasaran.jenis === "baru"
-        ? [...this.#daftar, { id: idBaru(this.#daftar), warna, ...sasaran.sorotan }]
-        : this.#daftar.map((s) => (s.id === sasaran.id ? { ...s, warna } : s)),
+        ? [...this.#semua, { id: idBaru(this.#semua), warna, ...sasaran.sorotan }]
+        : this.#semua.map((s) =>
+            idSorotan(s) === sasaran.id ? { ...(s as Record<string, unknown>), warna } : s,
+          ),
     );
   }
 
   #hapus(): void {
     const sasaran = this.#sasaran;
     if (sasaran?.jenis !== "ada") return;
-    this.#ubah(this.#daftar.filter((s) => s.id !== sasaran.id));
+    this.#ubah(this.#semua.filter((s) => idSorotan(s) !== sasaran.id));
   }
 
-  #ubah(daftar: Sorotan[]): void {
+  #ubah(semua: unknown[]): void {
     this.#tutup();
-    this.ganti(daftar);
-    kirim({ jenis: "sorotan", sorotan: daftar });
+    this.ganti(semua);
+    kirim({ jenis: "sorotan", sorotan: semua });
   }
 
   #tutup(): void {

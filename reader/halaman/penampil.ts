@@ -63,7 +63,8 @@ export type PermintaanBuka = {
   posisi: Posisi | null;
   /** A complete device copy of a PDF of this size is read through piece requests. */
   lokal: { ukuran: number } | null;
-  sorotan: Sorotan[];
+  /** The loan's highlights as the screen keeps them; a renderer draws those it can. */
+  sorotan: unknown[];
 };
 
 /** Callbacks a renderer uses to tell the shell what happens. */
@@ -78,6 +79,11 @@ export type Kabar = {
    * work inside it; coordinates are translated through the frame's position.
    */
   pantau(dokumen: Document): void;
+  /**
+   * A part of the book met after opening cannot be read (a section too large to unpack):
+   * the shell closes the book and reports it as it reports a failed opening.
+   */
+  gagal(galat: GalatBuku): void;
 };
 
 export type Penampil = {

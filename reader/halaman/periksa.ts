@@ -27,9 +27,16 @@ function bacaWarna(nilai: unknown): WarnaSorotan | null {
   return WARNA_SOROTAN.find((w) => w === nilai) ?? null;
 }
 
+/** The id of a highlight the page can name: a text `id`; null for anything else. */
+export function idSorotan(nilai: unknown): string | null {
+  const id = objek(nilai)?.id;
+  return typeof id === "string" ? id : null;
+}
+
 /**
- * The highlights the screen hands over, as far as they can be drawn. Entries without an id,
- * a page or a known colour are left out; fields this page does not know stay untouched.
+ * The highlights of a list that can be drawn. Entries without a text id, a page number or a
+ * known colour are left out, and so are rectangles of another form; fields this page does
+ * not know stay untouched.
  */
 export function bacaDaftarSorotan(nilai: unknown): Sorotan[] {
   if (!Array.isArray(nilai)) return [];
@@ -73,6 +80,6 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
     halaman: angka(o.halaman) && o.halaman >= 1 ? Math.floor(o.halaman) : 1,
     posisi: (o.posisi as Posisi | undefined) ?? null,
     lokal: format === "pdf" && lokal && angka(lokal.ukuran) ? { ukuran: lokal.ukuran } : null,
-    sorotan: bacaDaftarSorotan(o.sorotan),
+    sorotan: Array.isArray(o.sorotan) ? [...(o.sorotan as unknown[])] : [],
   };
 }

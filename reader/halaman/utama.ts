@@ -4,7 +4,7 @@ import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
-import { bacaDaftarSorotan, bacaPermintaan } from "./periksa";
+import { bacaPermintaan } from "./periksa";
 import { PemintaPotongan } from "./potongan";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
 
@@ -57,12 +57,21 @@ async function bukaBuku(mentah: unknown): Promise<void> {
   pesan.hidden = false;
   const permintaan = bacaPermintaan(mentah);
   const masihIni = () => nomor === bukaan;
+  const gagal = (galat: unknown) => {
+    if (!masihIni()) return;
+    tutupBuku();
+    const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
+    pesan.textContent = teks;
+    pesan.hidden = false;
+    kirim({ jenis: "galat", pesan: teks });
+  };
   const kabar: Kabar = {
     pindah: (tempat) => {
       if (masihIni()) kirim({ jenis: "halaman", ...tempat });
     },
     aktif: laporAktif,
     pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
+    gagal,
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
@@ -83,11 +92,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     const isi = await dibuka.daftarIsi().catch(() => []);
     if (masihIni()) kirim({ jenis: "daftarIsi", isi });
   } catch (galat) {
-    if (!masihIni()) return;
-    tutupBuku();
-    const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
-    pesan.textContent = teks;
-    kirim({ jenis: "galat", pesan: teks });
+    gagal(galat);
   }
 }
 
@@ -124,6 +129,6 @@ Object.assign(window, {
     penampil?.aturArah(arah);
   },
   aturSorotan: (daftar: unknown) => {
-    if (Array.isArray(daftar)) sorotan.ganti(bacaDaftarSorotan(daftar));
+    if (Array.isArray(daftar)) sorotan.ganti([...(daftar as unknown[])]);
   },
 });

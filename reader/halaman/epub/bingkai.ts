@@ -34,13 +34,35 @@ export class BingkaiBagian {
     if (!dokumen) throw new Error("bingkai tanpa dokumen");
     await dokumen.fonts.ready;
     const akar = dokumen.documentElement;
+    const gayaBadan = dokumen.defaultView?.getComputedStyle(dokumen.body);
     // Columns flow the body's way but the frame scrolls the root's way; they must agree.
-    if (dokumen.defaultView?.getComputedStyle(dokumen.body).direction === "rtl") akar.dir = "rtl";
+    if (gayaBadan?.direction === "rtl") akar.dir = "rtl";
+    // Vertical text (Japanese, Chinese) moves through the section sideways, line by line,
+    // and the root must share its writing mode for the frame to scroll from its start.
+    const tulis = gayaBadan?.writingMode ?? "";
+    if (/^(vertical|sideways)-/.test(tulis)) {
+      akar.style.setProperty("writing-mode", tulis, "important");
+      akar.dataset.vertikal = tulis.endsWith("-lr") ? "lr" : "rl";
+    }
     return new BingkaiBagian(panggung, iframe, dokumen, isi.tetap);
   }
 
   get rtl(): boolean {
     return this.dokumen.documentElement.dir === "rtl";
+  }
+
+  /** Vertical text: the frame keeps the screen's size and scrolls sideways inside itself. */
+  get vertikal(): boolean {
+    return this.dokumen.documentElement.dataset.vertikal !== undefined;
+  }
+
+  /**
+   * Whether reading moves leftwards: right-to-left text in columns, and vertical-rl text,
+   * whose frame scrolls with negative offsets from its start at the right.
+   */
+  get mundur(): boolean {
+    const vertikal = this.dokumen.documentElement.dataset.vertikal;
+    return vertikal === undefined ? this.rtl : vertikal === "rl";
   }
 
   /** Lays the section out for the container's size and the reading direction. */
@@ -69,7 +91,10 @@ export class BingkaiBagian {
     panggung.style.width = `${lebar}px`;
     iframe.style.width = `${lebar}px`;
     iframe.style.height = `${tinggi}px`;
-    if (this.geser) {
+    if (this.vertikal) {
+      panggung.style.height = `${tinggi}px`;
+      if (this.geser) this.keHalaman(Math.min(this.halamanKe, this.jumlahHalaman - 1));
+    } else if (this.geser) {
       panggung.style.height = `${tinggi}px`;
       this.keHalaman(Math.min(this.halamanKe, this.jumlahHalaman - 1));
     } else {
@@ -85,7 +110,9 @@ export class BingkaiBagian {
   get jumlahHalaman(): number {
     if (!this.geser || this.tetap || this.lebar === 0) return 1;
     const lebarIsi = this.dokumen.scrollingElement?.scrollWidth ?? this.lebar;
-    return Math.max(1, Math.round(lebarIsi / this.lebar));
+    // Columns fill whole screens; vertical lines end wherever the text does.
+    const bagi = lebarIsi / this.lebar;
+    return Math.max(1, this.vertikal ? Math.ceil(bagi - 0.01) : Math.round(bagi));
   }
 
   get halaman(): number {
@@ -95,13 +122,13 @@ export class BingkaiBagian {
   keHalaman(n: number): void {
     this.halamanKe = Math.max(0, Math.min(n, this.jumlahHalaman - 1));
     const gulung = this.dokumen.scrollingElement;
-    if (gulung) gulung.scrollLeft = (this.rtl ? -1 : 1) * this.halamanKe * this.lebar;
+    if (gulung) gulung.scrollLeft = (this.mundur ? -1 : 1) * this.halamanKe * this.lebar;
   }
 
   /** The "geser" page that shows a point given in the frame's own coordinates. */
   halamanUntuk(x: number): number {
     const xDokumen = x + (this.dokumen.defaultView?.scrollX ?? 0);
-    const n = this.rtl ? Math.ceil(-xDokumen / this.lebar) : Math.floor(xDokumen / this.lebar);
+    const n = this.mundur ? Math.ceil(-xDokumen / this.lebar) : Math.floor(xDokumen / this.lebar);
     return Math.max(0, Math.min(Number.isFinite(n) ? n : 0, this.jumlahHalaman - 1));
   }
 

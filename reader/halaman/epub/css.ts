@@ -19,6 +19,11 @@ export function alamatRujukan(dasar: string, rujukan: string, cari: CariAlamat):
 /**
  * Points every `url()` and `@import` of a stylesheet from the entry `dasar` at the archive's
  * blob: addresses; a blob: stylesheet has no base to resolve relative references against.
+ *
+ * The result can also stand as the text of a <style> element in markup: a style element's
+ * text is written out raw, so a "</style>" in a book's style sheet would end it and whatever
+ * follows would be read as elements. No "<" is needed in CSS outside strings and comments,
+ * and there a CSS escape means the same character.
  */
 export function tulisUlangCss(css: string, dasar: string, cari: CariAlamat): string {
   return css
@@ -29,5 +34,6 @@ export function tulisUlangCss(css: string, dasar: string, cari: CariAlamat): str
     .replace(URL_CSS, (_, ganda?: string, tunggal?: string, polos?: string) => {
       const alamat = alamatRujukan(dasar, ganda ?? tunggal ?? polos ?? "", cari);
       return `url("${alamat.replace(/["\\\n]/g, (c) => encodeURIComponent(c))}")`;
-    });
+    })
+    .replace(/</g, "\\3c ");
 }

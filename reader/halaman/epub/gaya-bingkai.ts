@@ -33,6 +33,13 @@ html[data-arah="geser"] body {
 html[data-arah="geser"] img, html[data-arah="geser"] svg, html[data-arah="geser"] video {
   max-height: calc(100vh - 48px); object-fit: contain;
 }
+html[data-vertikal] { height: 100%; overflow: hidden; }
+html[data-vertikal][data-arah="gulir"] { overflow-x: auto; }
+html[data-vertikal] body, html[data-arah="geser"][data-vertikal] body {
+  box-sizing: border-box !important; height: 100vh !important; width: auto !important;
+  margin: 0 !important; padding: 24px ${TEPI_GESER}px !important; columns: auto !important;
+}
+html[data-vertikal] img, html[data-vertikal] svg, html[data-vertikal] video { max-height: calc(100vh - 48px); }
 html[data-tetap], html[data-tetap] body { overflow: hidden !important; margin: 0 !important; padding: 0 !important; height: auto !important; columns: auto !important; }
 .${KELAS_LAPISAN} { position: absolute; left: 0; top: 0; width: 0; height: 0; pointer-events: none; }
 .${KELAS_LAPISAN} > div { position: absolute; border-radius: 2px; mix-blend-mode: multiply; }

@@ -1,4 +1,5 @@
 import type { BukaPenampil } from "../penampil";
+import { bacaDaftarSorotan } from "../periksa";
 import { ambilSemua } from "../unduh";
 import { bacaBuku } from "./buku";
 import { bacaLokasi } from "./lokasi";
@@ -7,7 +8,7 @@ import { TampilanEpub } from "./tampilan";
 /** Opens an EPUB from the loan's content URL into `wadah`. */
 export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar) => {
   const buku = bacaBuku(await ambilSemua(permintaan.url, permintaan.headers));
-  const tampilan = new TampilanEpub(wadah, buku, kabar, permintaan.sorotan);
+  const tampilan = new TampilanEpub(wadah, buku, kabar, bacaDaftarSorotan(permintaan.sorotan));
   const lokasi = bacaLokasi(permintaan.posisi);
   try {
     await tampilan.tampilkan(permintaan.halaman, lokasi ? { lokasi } : null);

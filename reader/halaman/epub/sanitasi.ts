@@ -33,7 +33,11 @@ const ATURAN: Config = {
 const NS_XLINK = "http://www.w3.org/1999/xlink";
 const ATRIBUT_SUMBER = ["src", "poster"];
 
-/** The attribute that carries an in-book link's target ("path#fragment") for the click handler. */
+/**
+ * The attribute that carries an in-book link's target ("path#fragment") for the click handler.
+ * Every element that can link (<a> in XHTML and SVG, <area> of an image map) gets it or
+ * loses its address: no link navigates the section's frame by itself.
+ */
 export const ATRIBUT_TAUTAN = "data-tautan";
 
 function tautkan(el: Element, dasar: string): void {
@@ -82,7 +86,7 @@ function arahkanSumber(el: Element, dasar: string, cari: CariAlamat): void {
 export function bersihkanBadan(badan: HTMLElement, dasar: string, cari: CariAlamat): HTMLElement {
   DOMPurify.sanitize(badan, { ...ATURAN, IN_PLACE: true });
   for (const el of [badan, ...Array.from(badan.querySelectorAll("*"))]) {
-    if (el.localName === "a") tautkan(el, dasar);
+    if (el.localName === "a" || el.localName === "area") tautkan(el, dasar);
     arahkanSumber(el, dasar, cari);
   }
   return badan;

@@ -1,5 +1,6 @@
 import type { ArsipEpub } from "./arsip";
 import { tulisUlangCss } from "./css";
+import { dekodeTeks } from "./dekode";
 import { bukaSamaran } from "./samaran";
 
 const JENIS_MENURUT_AKHIRAN: Record<string, string> = {
@@ -49,7 +50,7 @@ export class SumberArsip {
       const bita = this.arsip.bita(jalur);
       const isi =
         jenis === "text/css"
-          ? tulisUlangCss(new TextDecoder().decode(bita), jalur, this.cari)
+          ? tulisUlangCss(dekodeTeks(bita), jalur, this.cari)
           : this.tersamar.has(jalur)
             ? bukaSamaran(bita, this.kunci)
             : bita;

@@ -1,12 +1,13 @@
-import type {
-  ArahBaca,
-  EntriIsi,
-  Kabar,
-  ModeBaca,
-  Penampil,
-  Posisi,
-  Sorotan,
-  SorotanBaru,
+import {
+  GalatBuku,
+  type ArahBaca,
+  type EntriIsi,
+  type Kabar,
+  type ModeBaca,
+  type Penampil,
+  type Posisi,
+  type Sorotan,
+  type SorotanBaru,
 } from "../penampil";
 import { arahAkar, modeAkar } from "../tema";
 import { ringkas } from "../teks";
@@ -15,6 +16,7 @@ import { BingkaiBagian } from "./bingkai";
 import type { Buku } from "./buku";
 import { susunBagian } from "./dokumen-bagian";
 import { TEPI_GESER } from "./gaya-bingkai";
+import { teksBlok } from "./teks-blok";
 import { GAYA_WADAH } from "./gaya-wadah";
 import { bacaLokasi, lokasiDari, sebagaiPosisi, titikDari, type Lokasi } from "./lokasi";
 import { ATRIBUT_TAUTAN } from "./sanitasi";
@@ -28,17 +30,16 @@ const JEDA_LAPOR_MS = 150;
 const JEDA_AKTIF_MS = 1000;
 const AMBANG_USAP_PX = 40;
 const TEKS = 3;
+// Replaced content a place can rest on when a screen holds no text.
+const ISI_TANPA_TEKS = new Set(["img", "svg", "video", "audio", "hr", "math"]);
+
+/** A rectangle in the section frame's viewport coordinates. */
+type Bidang = { kiri: number; atas: number; kanan: number; bawah: number };
 
 function unsurDari(target: EventTarget | null): Element | null {
   return target !== null && "closest" in target && typeof target.closest === "function"
     ? (target as Element)
     : null;
-}
-
-function teksTanpaGaya(akar: Element): string {
-  const salinan = akar.cloneNode(true) as Element;
-  for (const el of Array.from(salinan.querySelectorAll("script, style"))) el.remove();
-  return salinan.textContent ?? "";
 }
 
 function tombolPindah(label: string, aksi: () => void): HTMLButtonElement {
@@ -68,6 +69,14 @@ export class TampilanEpub implements Penampil {
   private pewaktuLapor: ReturnType<typeof setTimeout> | undefined;
   private aktifTerakhir = 0;
   private roda = 0;
+  /** The section's text nodes and text-less content, in reading order, once laid out. */
+  private susunan: Node[] | null = null;
+  /**
+   * The place the view was last put at, with the scroll state that showed it: as long as the
+   * reader has not moved, that place is reported (and kept across a change of direction or
+   * size) instead of the start of the screen page that holds it.
+   */
+  private jangkar: { lokasi: Lokasi; tanda: string } | null = null;
 
   constructor(
     wadah: HTMLElement,
@@ -83,11 +92,9 @@ export class TampilanEpub implements Penampil {
     this.gulung.className = "pelitra-epub-gulung";
     this.panggung.className = "pelitra-epub-panggung";
     this.tombolSebelum = tombolPindah("‹ Bagian sebelumnya", () =>
-      this.tampilkan(this.nomor - 1, { akhir: true }),
+      this.buka(this.nomor - 1, { akhir: true }),
     );
-    this.tombolBerikut = tombolPindah("Bagian berikutnya ›", () =>
-      this.tampilkan(this.nomor + 1, null),
-    );
+    this.tombolBerikut = tombolPindah("Bagian berikutnya ›", () => this.buka(this.nomor + 1, null));
     this.gulung.append(this.tombolSebelum, this.panggung, this.tombolBerikut);
     wadah.append(gaya, this.gulung);
     this.gulung.addEventListener("scroll", this.saatGulir, { passive: true });
@@ -108,6 +115,8 @@ export class TampilanEpub implements Penampil {
     const bingkai = await BingkaiBagian.muat(this.panggung, isi);
     if (giliran !== this.giliran) return;
     this.bingkai = bingkai;
+    this.susunan = null;
+    this.jangkar = null;
     this.nomor = n;
     this.ukuran = { lebar: this.gulung.clientWidth, tinggi: this.gulung.clientHeight };
     this.tata();
@@ -117,6 +126,14 @@ export class TampilanEpub implements Penampil {
     this.kabar.pantau(bingkai.dokumen);
     this.tujui(tujuan);
     this.laporNanti(0);
+  }
+
+  /** Shows a section the reader asked for; one that cannot be read ends the reading. */
+  private buka(nomor: number, tujuan: Tujuan): void {
+    this.tampilkan(nomor, tujuan).catch((galat: unknown) => {
+      // a frame torn down by a later call is no failure of the book
+      if (galat instanceof GalatBuku) this.kabar.gagal(galat);
+    });
   }
 
   private tata(): void {
@@ -166,40 +183,149 @@ export class TampilanEpub implements Penampil {
     const { bingkai } = this;
     if (!bingkai) return;
     const geser = this.arah === "geser";
+    const gulungBingkai = bingkai.dokumen.scrollingElement;
+    this.jangkar = null;
     if (tujuan && "akhir" in tujuan) {
       if (geser) bingkai.keHalaman(bingkai.jumlahHalaman - 1);
+      else if (bingkai.vertikal && gulungBingkai)
+        gulungBingkai.scrollLeft = (bingkai.mundur ? -1 : 1) * gulungBingkai.scrollWidth;
       else this.gulung.scrollTop = this.gulung.scrollHeight;
       return;
     }
     const persegi = tujuan ? this.persegiDari(tujuan) : null;
     if (geser)
       bingkai.keHalaman(
-        persegi ? bingkai.halamanUntuk(bingkai.rtl ? persegi.right - 1 : persegi.left + 1) : 0,
+        persegi ? bingkai.halamanUntuk(bingkai.mundur ? persegi.right - 1 : persegi.left + 1) : 0,
       );
-    else this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0);
+    else if (bingkai.vertikal && gulungBingkai) {
+      // the line of the place comes to the screen's start edge, inside the margin
+      const tepi = bingkai.mundur
+        ? persegi
+          ? persegi.right - (this.ukuran.lebar - TEPI_GESER)
+          : -Infinity
+        : persegi
+          ? persegi.left - TEPI_GESER
+          : -Infinity;
+      gulungBingkai.scrollLeft = tepi === -Infinity ? 0 : gulungBingkai.scrollLeft + tepi;
+    } else this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0);
+    if (tujuan && "lokasi" in tujuan)
+      this.jangkar = { lokasi: tujuan.lokasi, tanda: this.tandaGulir() };
   }
 
-  /** The first text position on screen, as a location value. */
+  /** The scroll state of the view, to tell whether the reader has moved since. */
+  private tandaGulir(): string {
+    const gulungBingkai = this.bingkai?.dokumen.scrollingElement;
+    return [
+      this.arah,
+      this.ukuran.lebar,
+      this.ukuran.tinggi,
+      Math.round(this.gulung.scrollTop),
+      Math.round(gulungBingkai?.scrollLeft ?? 0),
+      Math.round(gulungBingkai?.scrollTop ?? 0),
+    ].join("|");
+  }
+
+  /** The part of the section on screen, in the frame's viewport coordinates. */
+  private tampak(): Bidang {
+    const { lebar, tinggi } = this.ukuran;
+    if (this.arah === "geser" || this.bingkai?.vertikal)
+      return { kiri: 0, atas: 0, kanan: lebar, bawah: tinggi };
+    const atas = this.gulung.scrollTop - this.panggung.offsetTop;
+    return { kiri: 0, atas, kanan: lebar, bawah: atas + this.gulung.clientHeight };
+  }
+
+  /** Whether content at `r` lies wholly before the screen, in the section's reading order. */
+  private sebelum(r: DOMRect, tampak: Bidang): boolean {
+    const bingkai = this.bingkai;
+    if (!bingkai) return false;
+    if (bingkai.vertikal || this.arah === "geser")
+      return bingkai.mundur ? r.left >= tampak.kanan - 0.5 : r.right <= tampak.kiri + 0.5;
+    return r.bottom <= tampak.atas + 0.5;
+  }
+
+  /** The section's places in reading order: text with something to read, and text-less content. */
+  private daftarSusunan(dokumen: Document): Node[] {
+    if (this.susunan) return this.susunan;
+    const hasil: Node[] = [];
+    const jalan = dokumen.createTreeWalker(
+      dokumen.body,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      {
+        acceptNode: (n) => {
+          if (n.nodeType === TEKS)
+            return /\S/.test(n.textContent ?? "")
+              ? NodeFilter.FILTER_ACCEPT
+              : NodeFilter.FILTER_SKIP;
+          const nama = (n as Element).localName;
+          if (nama === "style" || nama === "script") return NodeFilter.FILTER_REJECT;
+          // an SVG or formula is one place; its inner parts are not walked
+          return ISI_TANPA_TEKS.has(nama) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
+        },
+      },
+    );
+    for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+      hasil.push(n);
+      if (n.nodeType === TEKS) continue;
+      // an SVG or formula is one place: the walk goes on after its last descendant
+      let akhir: Node = n;
+      while (akhir.lastChild) akhir = akhir.lastChild;
+      jalan.currentNode = akhir;
+    }
+    this.susunan = hasil;
+    return hasil;
+  }
+
+  /**
+   * The first place on screen: the first character (or text-less element) that does not lie
+   * wholly before the screen. Pages in reading order are monotone in that test, so both the
+   * node and the character are found by halving; a screen of blank space or a tall margin
+   * gets the next content after it, and a section with no content its start.
+   */
   private lokasiSekarang(): Lokasi | null {
     const dokumen = this.bingkai?.dokumen;
     if (!dokumen) return null;
-    const geser = this.arah === "geser";
-    const atas = geser ? 24 : Math.max(0, this.gulung.scrollTop - this.panggung.offsetTop);
-    const lebar = this.ukuran.lebar;
-    const rtl = this.bingkai?.rtl ?? false;
-    const kiri = [TEPI_GESER + 2, lebar / 4, lebar / 2].map((x) => (rtl ? lebar - x : x));
-    for (let dy = 2; dy < 240; dy += 14) {
-      for (const x of kiri) {
-        const rentang = dokumen.caretRangeFromPoint(x, atas + dy);
-        if (
-          rentang &&
-          rentang.startContainer.nodeType === TEKS &&
-          dokumen.body.contains(rentang.startContainer)
-        )
-          return lokasiDari(dokumen.body, rentang.startContainer, rentang.startOffset);
-      }
+    if (this.jangkar && this.jangkar.tanda === this.tandaGulir()) return this.jangkar.lokasi;
+    this.jangkar = null;
+    const tampak = this.tampak();
+    const susunan = this.daftarSusunan(dokumen);
+    const rentang = dokumen.createRange();
+    const akhirNode = (n: Node): DOMRect => {
+      if (n.nodeType !== TEKS) return (n as Element).getBoundingClientRect();
+      rentang.selectNodeContents(n);
+      const semua = rentang.getClientRects();
+      return semua[semua.length - 1] ?? rentang.getBoundingClientRect();
+    };
+    let bawah = 0;
+    let atas = susunan.length;
+    while (bawah < atas) {
+      const tengah = (bawah + atas) >> 1;
+      if (this.sebelum(akhirNode(susunan[tengah]), tampak)) bawah = tengah + 1;
+      else atas = tengah;
     }
-    return null;
+    // past the last content (blank space after it) the place is the last content
+    const simpul = susunan[Math.min(bawah, susunan.length - 1)];
+    if (!simpul) return lokasiDari(dokumen.body, dokumen.body, 0);
+    if (simpul.nodeType !== TEKS) return lokasiDari(dokumen.body, simpul, 0);
+    const panjang = (simpul.textContent ?? "").length;
+    // collapsed whitespace has no box; the next character that has one stands for it
+    const ukurMulai = (i: number): { j: number; r: DOMRect } | null => {
+      for (let j = i; j < panjang; j++) {
+        rentang.setStart(simpul, j);
+        rentang.setEnd(simpul, j + 1);
+        const r = rentang.getBoundingClientRect();
+        if (r.width > 0 || r.height > 0) return { j, r };
+      }
+      return null;
+    };
+    let kiri = 0;
+    let kanan = panjang;
+    while (kiri < kanan) {
+      const tengah = (kiri + kanan) >> 1;
+      const ukur = ukurMulai(tengah);
+      if (ukur && !this.sebelum(ukur.r, tampak)) kanan = tengah;
+      else kiri = (ukur?.j ?? panjang) + 1;
+    }
+    return lokasiDari(dokumen.body, simpul, Math.min(kiri, panjang));
   }
 
   private laporNanti(jeda = JEDA_LAPOR_MS): void {
@@ -242,13 +368,14 @@ export class TampilanEpub implements Penampil {
     if (sasaran >= 0 && sasaran < bingkai.jumlahHalaman) {
       bingkai.keHalaman(sasaran);
       this.laporNanti();
-    } else if (langkah > 0 && this.nomor < this.total) void this.tampilkan(this.nomor + 1, null);
-    else if (langkah < 0 && this.nomor > 1) void this.tampilkan(this.nomor - 1, { akhir: true });
+    } else if (langkah > 0 && this.nomor < this.total) this.buka(this.nomor + 1, null);
+    else if (langkah < 0 && this.nomor > 1) this.buka(this.nomor - 1, { akhir: true });
   }
 
   private pantauDokumen(dokumen: Document): void {
     dokumen.addEventListener("click", (e) => {
-      const tautan = unsurDari(e.target)?.closest("a");
+      // every element that links: <a> of XHTML or SVG, and <area> of an image map
+      const tautan = unsurDari(e.target)?.closest(`a, area, [${ATRIBUT_TAUTAN}]`);
       if (!tautan) return;
       e.preventDefault();
       const sasaran = tautan.getAttribute(ATRIBUT_TAUTAN);
@@ -272,12 +399,18 @@ export class TampilanEpub implements Penampil {
       awal = null;
       if (Math.abs(dx) < AMBANG_USAP_PX || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
       const keKiri = dx < 0;
-      this.maju(keKiri !== (this.bingkai?.rtl ?? false) ? 1 : -1);
+      this.maju(keKiri !== (this.bingkai?.mundur ?? false) ? 1 : -1);
     });
     dokumen.addEventListener(
       "wheel",
       (e) => {
-        if (this.arah !== "geser") return;
+        const gulungBingkai = dokumen.scrollingElement;
+        if (this.arah !== "geser") {
+          // a mouse wheel turns downwards; vertical lines are read sideways
+          if (this.bingkai?.vertikal && gulungBingkai && !e.deltaX)
+            gulungBingkai.scrollLeft += (this.bingkai.mundur ? -1 : 1) * e.deltaY;
+          return;
+        }
         const kini = Date.now();
         const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
         if (kini - this.roda < 350 || Math.abs(delta) < 4) return;
@@ -290,8 +423,16 @@ export class TampilanEpub implements Penampil {
       const maju = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 }[e.key];
       if (maju === undefined || this.arah !== "geser") return;
       e.preventDefault();
-      this.maju((this.bingkai?.rtl ? -maju : maju) > 0 ? 1 : -1);
+      this.maju((this.bingkai?.mundur ? -maju : maju) > 0 ? 1 : -1);
     });
+    // vertical text scrolls inside the frame itself
+    dokumen.addEventListener(
+      "scroll",
+      () => {
+        if (this.bingkai?.vertikal && this.arah === "gulir") this.saatGulir();
+      },
+      { passive: true },
+    );
   }
 
   daftarIsi(): Promise<EntriIsi[]> {
@@ -312,11 +453,7 @@ export class TampilanEpub implements Penampil {
     if (nomor === this.nomor && this.bingkai && sasaran) {
       this.tujui(sasaran);
       this.laporNanti(0);
-    } else {
-      this.tampilkan(nomor, sasaran).catch(() => {
-        // a section that cannot be read leaves the reader where they were
-      });
-    }
+    } else this.buka(nomor, sasaran);
   }
 
   aturSorotan(daftar: readonly Sorotan[]): void {
@@ -360,7 +497,7 @@ export class TampilanEpub implements Penampil {
       if (titik) rentang.setStart(titik.simpul, titik.offset);
       const penampung = dokumen.createElement("div");
       penampung.append(rentang.cloneContents());
-      return Promise.resolve(ringkas(teksTanpaGaya(penampung)));
+      return Promise.resolve(ringkas(teksBlok(penampung)));
     }
     const bagian = this.buku.paket.spine[halaman - 1];
     if (!bagian) return Promise.resolve("");
@@ -370,7 +507,7 @@ export class TampilanEpub implements Penampil {
         uraiXml(teks, "application/xhtml+xml") ??
         new DOMParser().parseFromString(teks, "text/html");
       const badan = dokumen.getElementsByTagNameNS("*", "body")[0];
-      return Promise.resolve(badan ? ringkas(teksTanpaGaya(badan)) : "");
+      return Promise.resolve(badan ? ringkas(teksBlok(badan)) : "");
     } catch {
       return Promise.resolve("");
     }

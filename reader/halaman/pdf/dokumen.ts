@@ -3,6 +3,7 @@ import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from "pdfjs
 import { GalatBuku, type PermintaanBuka } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
 import { ambilRentang, ambilSemua } from "../unduh";
+import { OPSI_ASET } from "./aset";
 import { siapkanPekerja } from "./pekerja";
 
 /** pdf.js asks for data in pieces of this size; small pieces keep the first page cheap. */
@@ -78,7 +79,7 @@ export async function bukaDokumen(
   const pasokGagal = new Promise<never>((_, tolak) => (gagalPasok = tolak));
   // Once the book is open a failed piece only leaves its page undrawn.
   pasokGagal.catch(() => {});
-  const umum = { isEvalSupported: false, enableXfa: false, stopAtErrors: false };
+  const umum = { isEvalSupported: false, enableXfa: false, stopAtErrors: false, ...OPSI_ASET };
   const tugas =
     "semua" in sumber
       ? getDocument({ ...umum, data: sumber.semua })

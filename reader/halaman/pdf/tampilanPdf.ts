@@ -9,6 +9,7 @@ import {
   type Sorotan,
   type SorotanBaru,
 } from "../penampil";
+import { bacaDaftarSorotan } from "../periksa";
 import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
 import { rapikanSpasi, ringkas } from "../teks";
@@ -246,7 +247,7 @@ export async function bukaPdf(
     const halaman = Array.from({ length: total }, (_, i) => new HalamanPdf(i + 1, ukuran));
     wadah.replaceChildren(...halaman.map((h) => h.slot));
     tampilan = new TampilanPdf(wadah, dokumen, kabar, halaman);
-    tampilan.aturSorotan(permintaan.sorotan);
+    tampilan.aturSorotan(bacaDaftarSorotan(permintaan.sorotan));
     await tampilan.tampilkan(nomor);
     return tampilan;
   } catch (galat) {

@@ -7,6 +7,8 @@ export type HasilBuka = { ok: true; isi: EntriIsi[] } | { ok: false; nama: strin
 
 export type UjiEpub = {
   tempat: Tempat[];
+  /** Messages of the failures reported after opening. */
+  gagal: string[];
   dokumenDipantau: number;
   buka(permintaan: Partial<PermintaanBuka> & { url: string }): Promise<HasilBuka>;
   penampil(): Penampil;
@@ -20,6 +22,7 @@ let penampil: Penampil | null = null;
 
 const uji: UjiEpub = {
   tempat: [],
+  gagal: [],
   dokumenDipantau: 0,
   async buka(permintaan) {
     try {
@@ -40,6 +43,7 @@ const uji: UjiEpub = {
           pantau: () => {
             uji.dokumenDipantau++;
           },
+          gagal: (galat) => uji.gagal.push(galat.message),
         },
       );
       return { ok: true, isi: await penampil.daftarIsi() };
