@@ -1,8 +1,8 @@
 import {
   cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
   documentDirectory,
-  downloadAsync,
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
@@ -11,9 +11,21 @@ import {
   writeAsStringAsync,
 } from "expo-file-system/legacy";
 
-import type { InfoBerkas, RuangDokumen, RuangTembolok } from "./tipeBerkas";
+import type {
+  AwasiUnduh,
+  BalasanUnduh,
+  InfoBerkas,
+  RuangDokumen,
+  RuangTembolok,
+} from "./tipeBerkas";
 
-export type { BalasanUnduh, InfoBerkas, RuangDokumen, RuangTembolok } from "./tipeBerkas";
+export type {
+  AwasiUnduh,
+  BalasanUnduh,
+  InfoBerkas,
+  RuangDokumen,
+  RuangTembolok,
+} from "./tipeBerkas";
 
 // The legacy functions do what the newer File and Directory classes cannot: a download that
 // reports its status and headers, partial Base64 reads, and a move that renames (Android's
@@ -24,14 +36,34 @@ async function info(uri: string): Promise<InfoBerkas> {
   return hasil.exists && !hasil.isDirectory ? { ada: true, ukuran: hasil.size } : { ada: false };
 }
 
+// A resumable download, because only it reports progress and can be cancelled: the plain one
+// can stall for good when the connection breaks mid-body, and only a watcher that sees no
+// progress can end it.
+async function unduh(
+  url: string,
+  uri: string,
+  header: Readonly<Record<string, string>>,
+  awasi: AwasiUnduh,
+): Promise<BalasanUnduh> {
+  const tugas = createDownloadResumable(url, uri, { headers: { ...header } }, (kemajuan) =>
+    awasi.kemajuan?.(kemajuan.totalBytesWritten),
+  );
+  const batal = () => void tugas.cancelAsync().catch(() => {});
+  awasi.sinyal?.addEventListener("abort", batal);
+  try {
+    const hasil = await tugas.downloadAsync();
+    if (hasil === undefined) throw new Error("Unduhan dibatalkan.");
+    return { status: hasil.status, header: hasil.headers };
+  } finally {
+    awasi.sinyal?.removeEventListener("abort", batal);
+  }
+}
+
 function buatTembolok(dasar: string): RuangTembolok {
   const uri = (jalur: string) => `${dasar}${jalur}`;
   return {
     buatMap: (jalur) => makeDirectoryAsync(uri(jalur), { intermediates: true }),
-    unduh: async (url, jalur, header) => {
-      const hasil = await downloadAsync(url, uri(jalur), { headers: { ...header } });
-      return { status: hasil.status, header: hasil.headers };
-    },
+    unduh: (url, jalur, header, awasi = {}) => unduh(url, uri(jalur), header, awasi),
     info: (jalur) => info(uri(jalur)),
     pindah: (dari, ke) => moveAsync({ from: uri(dari), to: uri(ke) }),
     hapus: (jalur) => deleteAsync(uri(jalur), { idempotent: true }),

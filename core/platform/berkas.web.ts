@@ -1,6 +1,12 @@
 import type { RuangDokumen, RuangTembolok } from "./tipeBerkas";
 
-export type { BalasanUnduh, InfoBerkas, RuangDokumen, RuangTembolok } from "./tipeBerkas";
+export type {
+  AwasiUnduh,
+  BalasanUnduh,
+  InfoBerkas,
+  RuangDokumen,
+  RuangTembolok,
+} from "./tipeBerkas";
 
 // The browser preview has no cache directory, so books are always read from the server.
 export const tembolok: RuangTembolok | null = null;

@@ -10,6 +10,14 @@ export type BalasanUnduh = {
   header: Readonly<Record<string, string>>;
 };
 
+/** What a caller may do while a download runs. */
+export type AwasiUnduh = {
+  /** Told the bytes written so far, each time more arrive. */
+  kemajuan?: (bitaDitulis: number) => void;
+  /** Aborting it cancels the download; the promise then fails. */
+  sinyal?: AbortSignal;
+};
+
 /** The platform's cache directory, which the system may clear when space runs low. */
 export type RuangTembolok = {
   /** Creates the directory with any missing parents; an existing one is no error. */
@@ -22,6 +30,7 @@ export type RuangTembolok = {
     url: string,
     jalur: string,
     header: Readonly<Record<string, string>>,
+    awasi?: AwasiUnduh,
   ): Promise<BalasanUnduh>;
   info(jalur: string): Promise<InfoBerkas>;
   /** Moves a file, replacing the file at `ke`. */

@@ -4,9 +4,11 @@ import {
   isiTembolok,
   siapkanBerkas,
   taruhTembolok,
+  unduhanDibatalkan,
   unduhanTercatat,
   type JawabanUnduhPalsu,
 } from "@/core/platform/palsu/berkas";
+import { BATAS_BALASAN_MS, BATAS_ISI_MS } from "@/core/setelan";
 
 import {
   hapusBukuLokal,
@@ -119,6 +121,74 @@ describe("simpanBukuLokal", () => {
     jawab({ status: 200, isi: PDF });
     await simpanBukuLokal(12, URL_ISI, HEADER);
     expect(unduhanTercatat()).toHaveLength(2);
+  });
+});
+
+describe("a download that stalls or crawls", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The server sends the first part of the body, then nothing more and no end.
+  const berhentiDiTengah = () =>
+    aturPengunduh((_url, _header, alur) => {
+      alur.sebagian(PDF.slice(0, 6));
+      return new Promise<JawabanUnduhPalsu>(() => {});
+    });
+
+  it("ends when no bytes come for the reply limit, removing the partial file", async () => {
+    berhentiDiTengah();
+    let selesai = false;
+    const unduhan = simpanBukuLokal(12, URL_ISI, HEADER).then(() => (selesai = true));
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS - 1);
+    expect(selesai).toBe(false);
+    expect(Object.keys(isiTembolok())).toEqual(["buku/12.unduh"]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await unduhan;
+    expect(isiTembolok()).toEqual({});
+    expect(unduhanDibatalkan()).toBe(1);
+    await expect(ukuranBukuLokal(12)).resolves.toBeNull();
+  });
+
+  it("tries again at the next opening after a stalled download", async () => {
+    berhentiDiTengah();
+    const macet = simpanBukuLokal(12, URL_ISI, HEADER);
+    await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS);
+    await macet;
+
+    jawab({ status: 200, header: { "content-length": String(PDF.length) }, isi: PDF });
+    await simpanBukuLokal(12, URL_ISI, HEADER);
+    expect(unduhanTercatat()).toHaveLength(2);
+    await expect(ukuranBukuLokal(12)).resolves.toBe(PDF.length);
+  });
+
+  it("lets a slow download run while bytes keep coming, up to the content limit", async () => {
+    const langkah = BATAS_BALASAN_MS / 2;
+    aturPengunduh(async (_url, _header, alur) => {
+      for (let n = 1; n <= 4; n++) {
+        await new Promise((lanjut) => setTimeout(lanjut, langkah));
+        alur.sebagian(PDF.slice(0, n));
+      }
+      return { status: 200, isi: PDF };
+    });
+    const lambat = simpanBukuLokal(12, URL_ISI, HEADER);
+    await jest.advanceTimersByTimeAsync(4 * langkah);
+    await lambat;
+    expect(Object.keys(isiTembolok())).toEqual(["buku/12.pdf"]);
+
+    aturPengunduh(async (_url, _header, alur) => {
+      for (;;) {
+        await new Promise((lanjut) => setTimeout(lanjut, langkah));
+        alur.sebagian(PDF);
+      }
+    });
+    let selesai = false;
+    const tanpaAkhir = simpanBukuLokal(7, URL_ISI, HEADER).then(() => (selesai = true));
+    await jest.advanceTimersByTimeAsync(BATAS_ISI_MS - 1);
+    expect(selesai).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await tanpaAkhir;
+    expect(Object.keys(isiTembolok())).toEqual(["buku/12.pdf"]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { tembolok, type BalasanUnduh, type RuangTembolok } from "@/core/platform/berkas";
+import { BATAS_BALASAN_MS, BATAS_ISI_MS } from "@/core/setelan";
 
 import { jalurBuku, jalurUnduhan, MAP_BUKU } from "./jalur";
 
@@ -15,6 +16,53 @@ function panjangTertera(header: BalasanUnduh["header"]): number {
   return entri === undefined ? 0 : Number(entri[1]);
 }
 
+/**
+ * The download, ended when it takes longer than `BATAS_ISI_MS` or no bytes arrive for
+ * `BATAS_BALASAN_MS`. The native download can stall for good when the connection breaks
+ * mid-body; the watcher cancels it and fails, so the loan does not stay in flight for the
+ * rest of the run and the next opening tries again.
+ */
+function unduhDiawasi(
+  ruang: RuangTembolok,
+  url: string,
+  jalur: string,
+  header: Readonly<Record<string, string>>,
+): Promise<BalasanUnduh> {
+  const pembatal = new AbortController();
+  let usai = false;
+  let diam: ReturnType<typeof setTimeout> | undefined;
+  let total: ReturnType<typeof setTimeout> | undefined;
+  return new Promise<BalasanUnduh>((selesai, gagal) => {
+    const akhiri = () => {
+      usai = true;
+      clearTimeout(diam);
+      clearTimeout(total);
+    };
+    const putus = (sebab: string) => {
+      akhiri();
+      pembatal.abort();
+      gagal(new Error(sebab));
+    };
+    const tunggu = () => {
+      if (usai) return;
+      clearTimeout(diam);
+      diam = setTimeout(() => putus("unduhan macet"), BATAS_BALASAN_MS);
+    };
+    total = setTimeout(() => putus("unduhan terlalu lama"), BATAS_ISI_MS);
+    tunggu();
+    ruang.unduh(url, jalur, header, { kemajuan: tunggu, sinyal: pembatal.signal }).then(
+      (balasan) => {
+        akhiri();
+        selesai(balasan);
+      },
+      (galat: unknown) => {
+        akhiri();
+        gagal(galat);
+      },
+    );
+  });
+}
+
 async function unduhUtuh(
   ruang: RuangTembolok,
   id: number,
@@ -24,7 +72,7 @@ async function unduhUtuh(
   await ruang.buatMap(MAP_BUKU).catch(() => {});
   const sementara = jalurUnduhan(id);
   try {
-    const balasan = await ruang.unduh(url, sementara, header);
+    const balasan = await unduhDiawasi(ruang, url, sementara, header);
     const info = await ruang.info(sementara);
     const tertera = panjangTertera(balasan.header);
     const utuh = balasan.status === 200 && info.ada && (!(tertera > 0) || info.ukuran === tertera);

@@ -16,12 +16,23 @@ export type UnduhanTercatat = { url: string; jalur: string; header: Record<strin
 
 export type OperasiBerkas = `tembolok.${keyof RuangTembolok}` | `dokumen.${keyof RuangDokumen}`;
 
-type Pengunduh = (url: string, header: Record<string, string>) => Promise<JawabanUnduhPalsu>;
+/** What the fake server may do while its reply is on the way. */
+export type AlurUnduhPalsu = {
+  /** Writes the part of the body that has arrived so far into the file and reports it. */
+  sebagian: (isi: Uint8Array | string) => void;
+};
+
+type Pengunduh = (
+  url: string,
+  header: Record<string, string>,
+  alur: AlurUnduhPalsu,
+) => Promise<JawabanUnduhPalsu>;
 
 const berkasTembolok = new Map<string, Uint8Array>();
 const mapTembolok = new Set<string>();
 const berkasDokumen = new Map<string, string>();
 const unduhan: UnduhanTercatat[] = [];
+let dibatalkan = 0;
 const kegagalan: { operasi: OperasiBerkas; jalur?: string }[] = [];
 const tahanan: Promise<void>[] = [];
 const tanpaPengunduh: Pengunduh = async (url) => {
@@ -51,12 +62,30 @@ export const tembolok: RuangTembolok = {
     await mulai("tembolok.buatMap", jalur);
     for (let map = jalur; map !== ""; map = induk(map)) mapTembolok.add(map);
   },
-  unduh: async (url, jalur, header) => {
+  unduh: async (url, jalur, header, awasi = {}) => {
     await mulai("tembolok.unduh", jalur);
     unduhan.push({ url, jalur, header: { ...header } });
     const map = induk(jalur);
     if (map !== "" && !mapTembolok.has(map)) throw new Error(`Map ${map} tidak ada`);
-    const jawaban = await pengunduh(url, { ...header });
+    berkasTembolok.set(jalur, new Uint8Array(0));
+    let batalDiminta = false;
+    const alur: AlurUnduhPalsu = {
+      sebagian: (isi) => {
+        // A cancelled task writes nothing more.
+        if (batalDiminta) return;
+        berkasTembolok.set(jalur, keBita(isi));
+        awasi.kemajuan?.(keBita(isi).length);
+      },
+    };
+    // Cancelled like the native task: the promise fails and the file stays as far as written.
+    const batal = new Promise<never>((_, tolak) =>
+      awasi.sinyal?.addEventListener("abort", () => {
+        dibatalkan += 1;
+        batalDiminta = true;
+        tolak(new Error("Unduhan dibatalkan."));
+      }),
+    );
+    const jawaban = await Promise.race([pengunduh(url, { ...header }, alur), batal]);
     if (diskPenuh) {
       berkasTembolok.set(jalur, new Uint8Array(0));
       throw new Error("Ruang penyimpanan penuh");
@@ -139,6 +168,7 @@ export function siapkanBerkas(): void {
   mapTembolok.clear();
   berkasDokumen.clear();
   unduhan.length = 0;
+  dibatalkan = 0;
   kegagalan.length = 0;
   tahanan.length = 0;
   pengunduh = tanpaPengunduh;
@@ -149,6 +179,11 @@ export function siapkanBerkas(): void {
 /** Answers every later download; a rejection stands for a failed connection. */
 export function aturPengunduh(baru: Pengunduh): void {
   pengunduh = baru;
+}
+
+/** How many downloads were cancelled through their signal. */
+export function unduhanDibatalkan(): number {
+  return dibatalkan;
 }
 
 /** The downloads started so far, with their URL, target path and request headers. */
