@@ -59,6 +59,7 @@ export function Penggeser({ ke, total, satuan, pindah }: Props) {
   return (
     <View style={gaya.baris}>
       <View
+        accessible
         role="slider"
         aria-label="Pindah halaman"
         aria-valuemin={1}
