@@ -4,26 +4,23 @@ import { Animated, StyleSheet } from "react-native";
 
 import { useGerakKe } from "@/ui";
 
+import { Tertutup } from "./Tertutup";
+
 /**
  * A tab's scene: it fades in over 240 ms when its tab gains focus and out over 140 ms when it
  * loses it. The tab navigator keeps every visited scene mounted, so an unfocused one must also
- * refuse touches and stay hidden from accessibility services.
+ * stay out of reach: of touches, of the keyboard and of accessibility services.
  */
 export function Adegan({ children }: { children: ReactNode }) {
   const fokus = useIsFocused();
   const tampak = useGerakKe(fokus ? 1 : 0, fokus ? 240 : 140);
   return (
-    <Animated.View
-      style={[tata.adegan, !fokus && tata.tersembunyi, { opacity: tampak }]}
-      aria-hidden={!fokus}
-      importantForAccessibility={fokus ? "auto" : "no-hide-descendants"}
-    >
-      {children}
+    <Animated.View style={[tata.adegan, { opacity: tampak }]}>
+      <Tertutup tertutup={!fokus}>{children}</Tertutup>
     </Animated.View>
   );
 }
 
 const tata = StyleSheet.create({
   adegan: { flex: 1 },
-  tersembunyi: { pointerEvents: "none" },
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,7 +9,14 @@ import { WEB_URL } from "@/core/setelan";
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
 
-type Props = { rilis: Rilis | null; wajib: boolean };
+import { fokuskan } from "./lapis";
+
+type Props = {
+  rilis: Rilis | null;
+  wajib: boolean;
+  /** Still under the splash intro: the screen takes focus only once it is uncovered. */
+  tertutup?: boolean;
+};
 
 function isiPesan(rilis: Rilis | null, wajib: boolean): string {
   if (!rilis) {
@@ -21,15 +29,21 @@ function isiPesan(rilis: Rilis | null, wajib: boolean): string {
 }
 
 /** The update screen: offers the package download, and holds the app when the update is mandatory. */
-export function LayarPembaruan({ rilis, wajib }: Props) {
+export function LayarPembaruan({ rilis, wajib, tertutup = false }: Props) {
   const { status } = usePembaruan();
   const tepi = useSafeAreaInsets();
+  const dialog = useRef<View>(null);
+  const judul = wajib ? "Perbarui aplikasi" : "Pembaruan tersedia";
+  // Whatever had focus lies under the screen now; a keyboard or screen-reader user starts here.
+  useEffect(() => {
+    if (!tertutup && dialog.current) fokuskan(dialog.current);
+  }, [tertutup]);
   const unduh = () => {
     // The phone's browser downloads the package; a refused address has nothing to open.
     bukaDiPeramban(rilis ? rilis.url : `${WEB_URL}/aplikasi/unduh`).catch(() => undefined);
   };
   return (
-    <View style={tata.latar} aria-modal>
+    <View ref={dialog} style={tata.latar} role="dialog" aria-modal aria-label={judul} tabIndex={-1}>
       <ScrollView
         contentContainerStyle={[
           tata.isi,
@@ -38,7 +52,7 @@ export function LayarPembaruan({ rilis, wajib }: Props) {
       >
         <Kaca style={tata.kartu}>
           <Teks varian="h2" role="heading">
-            {wajib ? "Perbarui aplikasi" : "Pembaruan tersedia"}
+            {judul}
           </Teks>
           <Teks>{isiPesan(rilis, wajib)}</Teks>
           {rilis && (
@@ -70,7 +84,8 @@ export function LayarPembaruan({ rilis, wajib }: Props) {
 }
 
 const tata = StyleSheet.create({
-  latar: { ...StyleSheet.absoluteFill, backgroundColor: warna.latar },
+  // Focus lands on the whole screen only to start from; it needs no ring around the window.
+  latar: { ...StyleSheet.absoluteFill, backgroundColor: warna.latar, outlineWidth: 0 },
   isi: { flexGrow: 1, justifyContent: "center", paddingHorizontal: ruang.besar },
   kartu: { width: "100%", maxWidth: 480, alignSelf: "center", padding: 20, gap: ruang.sedang },
   tombol: { gap: 10, marginTop: ruang.kecil },

@@ -1,8 +1,9 @@
+import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { gelap, huruf, warna } from "@/core/tema";
-import { Ikon, Teks, type NamaIkon } from "@/ui";
+import { Ikon, papanKetik, Teks, type NamaIkon } from "@/ui";
 
 type Tab = { nama: string; judul: string; ikon: NamaIkon };
 
@@ -22,23 +23,45 @@ type Props = {
 
 /**
  * The tab bar floating over the content. Pressing the tab already shown does nothing: no
- * scrolling to the top, no reload.
+ * scrolling to the top, no reload. From the keyboard the bar is one stop in the Tab order (the
+ * selected tab); the arrow keys, Home and End move between the tabs, Enter and Space choose.
  */
 export function NavMelayang({ terpilih, pilih }: Props) {
   const tepi = useSafeAreaInsets();
+  // The drawn tabs by position, filled in by their refs; only key presses read it.
+  const [item] = useState(() => new Map<number, View>());
+  const fokusKe = (indeks: number) => {
+    const jumlah = DAFTAR_TAB.length;
+    item.get((indeks + jumlah) % jumlah)?.focus();
+  };
   return (
     <View role="tablist" style={[tata.bar, { bottom: tepi.bottom + 18 }]}>
-      {DAFTAR_TAB.map((tab) => {
+      {DAFTAR_TAB.map((tab, indeks) => {
         const aktif = tab.nama === terpilih;
+        const tekan = () => {
+          if (!aktif) pilih(tab.nama);
+        };
         return (
           <Pressable
             key={tab.nama}
+            ref={(simpul) => {
+              if (simpul) item.set(indeks, simpul);
+              else item.delete(indeks);
+            }}
             role="tab"
             aria-label={tab.judul}
             aria-selected={aktif}
-            onPress={() => {
-              if (!aktif) pilih(tab.nama);
-            }}
+            onPress={tekan}
+            {...papanKetik(
+              {
+                " ": tekan,
+                ArrowRight: () => fokusKe(indeks + 1),
+                ArrowLeft: () => fokusKe(indeks - 1),
+                Home: () => fokusKe(0),
+                End: () => fokusKe(DAFTAR_TAB.length - 1),
+              },
+              !aktif,
+            )}
             style={tata.item}
           >
             <View style={[tata.pil, aktif && tata.pilAktif]}>

@@ -12,6 +12,7 @@ import { useKirimSaatAktif, useLanggananPembaruan } from "./langganan";
 import { LayarPembaruan } from "./LayarPembaruan";
 import { Pembuka } from "./pembuka/Pembuka";
 import { tampilanPembaruan } from "./tampilanPembaruan";
+import { Tertutup } from "./Tertutup";
 
 // Called at import, before anything is drawn: later would be too late to keep it up.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,21 +38,21 @@ export function Navigasi({ children }: { children: ReactNode }) {
   if (!siap) return null;
 
   const pembaruan = tampilanPembaruan(status, rilis, ditunda);
-  const tertutup = pembaruan.jenis === "tutupi";
   return (
     <View style={tata.latar}>
-      {pembaruan.jenis === "gantikan" ? (
-        <LayarPembaruan rilis={pembaruan.rilis} wajib />
-      ) : (
-        <View
-          style={tata.isi}
-          aria-hidden={tertutup}
-          importantForAccessibility={tertutup ? "no-hide-descendants" : "auto"}
-        >
-          {children}
-        </View>
+      {pembaruan.jenis !== "gantikan" && (
+        <Tertutup tertutup={pembaruan.jenis === "tutupi" || pembuka}>{children}</Tertutup>
       )}
-      {tertutup && <LayarPembaruan rilis={pembaruan.rilis} wajib={pembaruan.rilis.wajib} />}
+      {pembaruan.jenis !== "tidak" && (
+        // The splash intro plays over the update screen too.
+        <Tertutup tertutup={pembuka} style={StyleSheet.absoluteFill}>
+          <LayarPembaruan
+            rilis={pembaruan.rilis}
+            wajib={pembaruan.jenis === "gantikan" || pembaruan.rilis.wajib}
+            tertutup={pembuka}
+          />
+        </Tertutup>
+      )}
       {pembuka && <Pembuka selesai={() => aturPembuka(false)} />}
       <BilahStatus />
     </View>
@@ -60,5 +61,4 @@ export function Navigasi({ children }: { children: ReactNode }) {
 
 const tata = StyleSheet.create({
   latar: { flex: 1, backgroundColor: warna.latar },
-  isi: { flex: 1 },
 });

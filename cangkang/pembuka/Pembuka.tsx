@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { huruf, useMerek, warna } from "@/core/tema";
 import { FotoTema, mintaGerakDikurangi, sumberLogo, Teks } from "@/ui";
 
+import { fokuskan } from "../lapis";
 import { buatNilaiPembuka, gerakLewati, gerakPembuka } from "./garisWaktu";
 
 const SKALA_MAKS = 1.2;
@@ -18,6 +19,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
   const tepi = useSafeAreaInsets();
   const [nilai] = useState(buatNilaiPembuka);
   const berjalan = useRef<Animated.CompositeAnimation | null>(null);
+  const tombol = useRef<View>(null);
   const saatSelesai = useRef(selesai);
   useEffect(() => {
     saatSelesai.current = selesai;
@@ -29,6 +31,11 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
     gerak.start(({ finished }) => {
       if (finished) saatSelesai.current();
     });
+  }, []);
+
+  // The intro covers everything; Enter or Space on it skips it, like a tap.
+  useEffect(() => {
+    if (tombol.current) fokuskan(tombol.current);
   }, []);
 
   useEffect(() => {
@@ -58,6 +65,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
       ]}
     >
       <Pressable
+        ref={tombol}
         style={StyleSheet.absoluteFill}
         onPress={() => mulai(gerakLewati(nilai))}
         role="button"

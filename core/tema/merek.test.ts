@@ -79,6 +79,24 @@ describe("brand cache", () => {
     expect(merek.ambil()).toEqual(MEREK_BAWAAN);
   });
 
+  it("lets screens shown at the same time share one request", async () => {
+    const balasan = jaringan.tahan();
+    const merek = buatCacheMerek();
+    merek.segarkan();
+    merek.segarkan();
+    await tunggu();
+    expect(jaringan.jalur(API_URL)).toEqual(["GET /merek"]);
+    balasan.balas(200, { data: dariServer });
+    await tunggu();
+    expect(merek.ambil()).toEqual(dariServer);
+    // Once answered, the next screen asks again.
+    jaringan.balas(200, { data: { ...dariServer, slogan: "Baru" } });
+    merek.segarkan();
+    await tunggu();
+    expect(jaringan.jalur(API_URL)).toEqual(["GET /merek", "GET /merek"]);
+    expect(merek.ambil().slogan).toBe("Baru");
+  });
+
   it("asks the server again at every first showing but reads the store only while empty", async () => {
     jaringan.balas(200, { data: dariServer });
     jaringan.balas(200, { data: { ...dariServer, slogan: "Baru" } });

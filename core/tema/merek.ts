@@ -25,6 +25,8 @@ export function bacaMerek(nilai: unknown): Merek | null {
 /** One brand cache, shared by every screen that shows the brand. */
 export function buatCacheMerek() {
   let cache: Merek | null = null;
+  // Screens shown together (the splash intro over sign-in) share one request.
+  let permintaan: Promise<void> | null = null;
   const pendengar = buatPendengar();
 
   function taruh(merek: Merek): void {
@@ -51,11 +53,16 @@ export function buatCacheMerek() {
     langgani: pendengar.langgani,
     /**
      * What a screen does when first shown: the stored record only while nothing is cached,
-     * and the server's record every time. Failures keep what is shown.
+     * and the server's record every time, unless a request is already under way. Failures keep
+     * what is shown.
      */
     segarkan(): void {
       if (cache === null) dariSimpanan().catch(() => {});
-      dariServer().catch(() => {});
+      permintaan ??= dariServer()
+        .catch(() => {})
+        .finally(() => {
+          permintaan = null;
+        });
     },
   };
 }
