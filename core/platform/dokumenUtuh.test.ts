@@ -34,6 +34,7 @@ describe("tulisDokumen", () => {
     ganggu();
     await expect(tulisDokumen("catatan-5.json", BARU)).rejects.toThrow();
     await expect(bacaDokumen("catatan-5.json")).resolves.toBe(LAMA);
+    expect(Object.keys(isiDokumen())).toEqual(["catatan-5.json"]);
   });
 
   it("lets writes to one file take effect in the order made, even when the first is slow", async () => {

@@ -6,6 +6,9 @@ import { dokumen } from "./berkas";
 
 const AKHIRAN_SEMENTARA = ".baru";
 
+/** The temporary file that a write of `nama` goes through, and that a failed write may leave. */
+export const namaSementara = (nama: string) => nama + AKHIRAN_SEMENTARA;
+
 // Per name, the end of the chain of changes under way; it never rejects.
 const antrean = new Map<string, Promise<void>>();
 
@@ -22,16 +25,28 @@ function antre(nama: string, ubah: () => Promise<void>): Promise<void> {
 
 /** Replaces the whole file, after the changes to it made so far. */
 export function tulisDokumen(nama: string, isi: string): Promise<void> {
-  const sementara = nama + AKHIRAN_SEMENTARA;
+  const sementara = namaSementara(nama);
   return antre(nama, async () => {
-    await dokumen.tulis(sementara, isi);
-    await dokumen.pindah(sementara, nama);
+    try {
+      await dokumen.tulis(sementara, isi);
+      await dokumen.pindah(sementara, nama);
+    } catch (galat) {
+      // A part of the text would otherwise stay on the device, where nothing reads it.
+      await dokumen.hapus(sementara).catch(() => {});
+      throw galat;
+    }
   });
 }
 
-/** Deletes the file, after the changes to it made so far; a missing file is no error. */
+/**
+ * Deletes the file with any temporary file of a write that failed, after the changes to it
+ * made so far; a missing file is no error.
+ */
 export function hapusDokumen(nama: string): Promise<void> {
-  return antre(nama, () => dokumen.hapus(nama));
+  return antre(nama, async () => {
+    await dokumen.hapus(nama);
+    await dokumen.hapus(namaSementara(nama));
+  });
 }
 
 /**

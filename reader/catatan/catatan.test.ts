@@ -1,4 +1,5 @@
 import {
+  aturDiskPenuh,
   gagalkan,
   isiDokumen,
   putuskanTulisBerikut,
@@ -103,7 +104,7 @@ describe("bacaCatatan", () => {
           "7",
           { halaman: 6, bab: "Bab 2", cuplikan: "Awal" },
         ],
-        sorotan: [sorotan("s1", 1), { ...sorotan("s2", 2), warna: "biru" }, { id: "s3" }],
+        sorotan: [sorotan("s1", 1), { id: "s3" }, { halaman: 2 }, "s4"],
       }),
     );
 
@@ -111,6 +112,60 @@ describe("bacaCatatan", () => {
       penanda: [penanda(4), { halaman: 6, posisi: null, bab: "Bab 2", cuplikan: "Awal" }],
       sorotan: [sorotan("s1", 1)],
     });
+  });
+});
+
+describe("highlights of other releases", () => {
+  // A rectangle with a field this release does not know, a highlight with one rectangle the
+  // page cannot read, and one in a colour it does not know.
+  const kotakLebih = { x: 0.1, y: 0.2, w: 0.5, h: 0.03, putar: 90 };
+  const berkas = {
+    penanda: [],
+    sorotan: [
+      { ...sorotan("s1", 1), kotak: [kotakLebih] },
+      { ...sorotan("s2", 2), kotak: [{ x: 0.1, y: 0.4, w: 0.3, h: 0.02 }, { x: "kiri" }] },
+      { ...sorotan("s3", 3), warna: "biru", catatanPengguna: "penting" },
+    ],
+  };
+  // What the page sends back after drawing them: only what it could draw, as it drew it.
+  const dariHalaman = (): Sorotan[] => [
+    { ...sorotan("s1", 1), kotak: [{ x: 0.1, y: 0.2, w: 0.5, h: 0.03 }] },
+    { ...sorotan("s2", 2), kotak: [{ x: 0.1, y: 0.4, w: 0.3, h: 0.02 }] },
+  ];
+  const tersimpan = () => JSON.parse(isiDokumen()["catatan-5.json"]);
+
+  beforeEach(() => taruhDokumen("catatan-5.json", JSON.stringify(berkas)));
+
+  it("are read exactly as stored", async () => {
+    await expect(bacaCatatan(5)).resolves.toEqual(berkas);
+  });
+
+  it("are written back unchanged after the page sent its drawing of them and a new one", async () => {
+    const dibaca = await bacaCatatan(5);
+    const baru = sorotan("s9", 4);
+    simpanCatatan(5, { ...dibaca, sorotan: [...dariHalaman(), baru] });
+    await tunggu();
+    expect(tersimpan().sorotan).toEqual([...berkas.sorotan.slice(0, 2), baru, berkas.sorotan[2]]);
+
+    simpanCatatan(5, { ...dibaca, sorotan: [...dariHalaman(), baru] });
+    await tunggu();
+    expect(tersimpan().sorotan).toEqual([...berkas.sorotan.slice(0, 2), baru, berkas.sorotan[2]]);
+  });
+
+  it("take the reader's change when the page changed or removed one it drew", async () => {
+    await bacaCatatan(5);
+    const [pertama] = dariHalaman();
+    simpanCatatan(5, { penanda: [], sorotan: [{ ...pertama, warna: "ungu" }] });
+    await tunggu();
+    expect(tersimpan().sorotan).toEqual([{ ...pertama, warna: "ungu" }, berkas.sorotan[2]]);
+  });
+});
+
+describe("simpanCatatan, the rest", () => {
+  it("writes what it is given for a loan never read", async () => {
+    simpanCatatan(8, { penanda: [], sorotan: [sorotan("s1", 1)] });
+    await tunggu();
+    expect(JSON.parse(isiDokumen()["catatan-8.json"]).sorotan).toEqual([sorotan("s1", 1)]);
   });
 });
 
@@ -212,7 +267,7 @@ describe("rapikanCatatan", () => {
     "posisi-5.json",
     "posisi-7.json",
     "sesi-tertunda.json",
-    "catatan-7.json.baru",
+    "catatan-7.json.lama",
     "catatan-x.json",
     "catatan-.json",
     "xcatatan-7.json",
@@ -225,6 +280,26 @@ describe("rapikanCatatan", () => {
   it("deletes the notes of loans not kept and touches nothing else", async () => {
     await rapikanCatatan([5]);
     expect(Object.keys(isiDokumen()).sort()).toEqual(["catatan-5.json", ...lainnya].sort());
+  });
+
+  it("deletes what a write cut off by a crash left of the notes, only for loans not kept", async () => {
+    const teks = JSON.stringify({ penanda: [penanda(4)], sorotan: [] });
+    taruhDokumen("catatan-7.json.baru", teks);
+    taruhDokumen("catatan-9.json.baru", teks);
+    taruhDokumen("catatan-5.json.baru", teks);
+    await rapikanCatatan([5]);
+    expect(Object.keys(isiDokumen()).sort()).toEqual(
+      ["catatan-5.json", "catatan-5.json.baru", ...lainnya].sort(),
+    );
+  });
+
+  it("leaves no part of the notes behind after a failed save and the end of the session", async () => {
+    aturDiskPenuh(true);
+    simpanCatatan(7, { penanda: [penanda(1)], sorotan: [sorotan("s1", 1)] });
+    await tunggu();
+    aturDiskPenuh(false);
+    await rapikanCatatan([]);
+    expect(Object.keys(isiDokumen()).sort()).toEqual([...lainnya].sort());
   });
 
   it("with an empty list deletes every notes file", async () => {

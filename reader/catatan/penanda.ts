@@ -1,22 +1,5 @@
-import type { NilaiJson, Penanda, Posisi } from "./catatan";
-
-function samaJson(a: NilaiJson, b: NilaiJson): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((unsur, i) => samaJson(unsur, b[i]))
-    );
-  }
-  const kunci = Object.keys(a);
-  return (
-    kunci.length === Object.keys(b).length &&
-    kunci.every((satu) => satu in b && samaJson(a[satu], b[satu]))
-  );
-}
+import type { Penanda, Posisi } from "./catatan";
+import { samaJson } from "./sama";
 
 function adaIsi(posisi: Posisi | null | undefined): posisi is Posisi {
   if (posisi === null || posisi === undefined || posisi === "") return false;

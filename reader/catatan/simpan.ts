@@ -2,6 +2,7 @@ import { daftarDokumen, hapusDokumen, tulisDokumen } from "@/core/platform/dokum
 
 import { idDariNamaCatatan, namaCatatan } from "./berkas";
 import type { Catatan } from "./catatan";
+import { ingatSorotan, lupakanSorotan, sorotanUntukDisimpan } from "./tersimpan";
 
 /**
  * Replaces the loan's notes file in the background. Only `penanda` and `sorotan` are
@@ -9,7 +10,9 @@ import type { Catatan } from "./catatan";
  * the reader keeps the notes in memory and the next save writes them all again.
  */
 export function simpanCatatan(id: number, catatan: Catatan): void {
-  const isi = JSON.stringify({ penanda: catatan.penanda, sorotan: catatan.sorotan });
+  const sorotan = sorotanUntukDisimpan(id, catatan.sorotan);
+  ingatSorotan(id, sorotan);
+  const isi = JSON.stringify({ penanda: catatan.penanda, sorotan });
   tulisDokumen(namaCatatan(id), isi).catch(() => {});
 }
 
@@ -21,9 +24,11 @@ export function simpanCatatan(id: number, catatan: Catatan): void {
  */
 export async function rapikanCatatan(simpan: readonly number[]): Promise<void> {
   try {
-    for (const nama of await daftarDokumen()) {
-      const id = idDariNamaCatatan(nama);
-      if (id !== null && !simpan.includes(id)) await hapusDokumen(nama);
+    const id = new Set((await daftarDokumen()).map(idDariNamaCatatan));
+    for (const satu of id) {
+      if (satu === null || simpan.includes(satu)) continue;
+      lupakanSorotan(satu);
+      await hapusDokumen(namaCatatan(satu));
     }
   } catch {
     // Tried again at the next clean-up.

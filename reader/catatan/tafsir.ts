@@ -1,5 +1,3 @@
-import { WARNA_SOROTAN } from "@/reader/halaman/penampil";
-
 import {
   apakahObjek,
   type Kotak,
@@ -7,7 +5,6 @@ import {
   type Penanda,
   type Posisi,
   type Sorotan,
-  type WarnaSorotan,
 } from "./catatan";
 
 // Narrowing of what a notes or position file holds. An entry that is not what the reader
@@ -18,9 +15,6 @@ const bilanganBulat = (nilai: NilaiJson | undefined): nilai is number =>
 
 export const nomorHalaman = (nilai: NilaiJson | undefined): nilai is number =>
   bilanganBulat(nilai) && nilai >= 1;
-
-const apakahWarna = (nilai: NilaiJson | undefined): nilai is WarnaSorotan =>
-  WARNA_SOROTAN.some((warna) => warna === nilai);
 
 export function tafsirKotak(nilai: NilaiJson): Kotak | null {
   if (!apakahObjek(nilai)) return null;
@@ -47,14 +41,16 @@ export function tafsirPenanda(nilai: NilaiJson): Penanda | null {
   return penanda;
 }
 
+/**
+ * A stored highlight, kept exactly as stored when it has its id and page. Its colour and
+ * rectangles are the page's to judge when it draws (it leaves out what it cannot draw), and
+ * fields of other releases must reach the next save unchanged.
+ */
 export function tafsirSorotan(nilai: NilaiJson): Sorotan | null {
-  if (!apakahObjek(nilai)) return null;
-  const { id, halaman, warna, teks, kotak } = nilai;
-  if (typeof id !== "string" || !bilanganBulat(halaman) || !apakahWarna(warna)) return null;
-  if (typeof teks !== "string" || !Array.isArray(kotak)) return null;
-  const kotakSah = kotak.map(tafsirKotak);
-  if (kotakSah.some((satu) => satu === null)) return null;
-  return { ...nilai, id, halaman, warna, teks, kotak: kotakSah.filter((satu) => satu !== null) };
+  if (!apakahObjek(nilai) || typeof nilai.id !== "string" || !bilanganBulat(nilai.halaman)) {
+    return null;
+  }
+  return nilai as Sorotan;
 }
 
 /** The entries of a stored list that `tafsir` accepts; absent counts as empty. */
