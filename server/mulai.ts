@@ -67,7 +67,8 @@ export async function mulaiServer(opsi: OpsiMulai = {}): Promise<ServerBerjalan>
     soket.listen(opsi.port ?? 0, host, () => selesai());
   });
   const { port, address } = soket.address() as AddressInfo;
-  const hostTampil = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+  const hostTampil =
+    host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host;
   const asal = `http://${hostTampil}:${port}`;
   // Judged by the address the socket is bound to, not by the name asked for, which could
   // resolve to anything.

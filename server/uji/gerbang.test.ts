@@ -97,6 +97,18 @@ describe("bad input never reaches 500", () => {
     expect(r.body.message).toMatch(pesan);
   });
 
+  it.each(["__proto__", "constructor"])(
+    "names a body field called %s among the unknown fields",
+    async (nama) => {
+      const r = await s.minta("/auth/masuk", {
+        mentah: `{"email":"a@uji.id","sandi":"x","${nama}":{"admin":true}}`,
+        header: { "Content-Type": "application/json" },
+      });
+      expect(r.status).toBe(422);
+      expect(r.body.errors).toEqual({ [nama]: ["Isian ini tidak dikenal."] });
+    },
+  );
+
   it("names each wrong field in errors, with the first message as the message", async () => {
     const r = await s.minta("/auth/masuk", { isi: { email: 42, sandi: ["x"] } });
     expect(r.body.errors).toEqual({ email: ["Harus berupa teks."], sandi: ["Harus berupa teks."] });
@@ -119,6 +131,9 @@ describe("bad input never reaches 500", () => {
     ["format=doc", "format"],
     ["tersedia=ya", "tersedia"],
     ["q=a&q=b", "q"],
+    ["q=%00", "q"],
+    ["q=buku%00", "q"],
+    ["kategori=%1F", "kategori"],
   ])("refuses the query %s with a field error", async (kueri, isian) => {
     const r = await s.minta(`/buku?${kueri}`, { token });
     expect(r.status).toBe(422);

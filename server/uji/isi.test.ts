@@ -56,6 +56,9 @@ describe("book content of an active loan", () => {
     const r = await ambil(pdf.id, demo, { Range: `bytes=${lengkap.length}-` });
     expect(r.status).toBe(416);
     expect(r.headers.get("content-range")).toBe(`bytes */${lengkap.length}`);
+    // The reply carries no part of the book, so it must not claim to be one.
+    expect(r.headers.get("content-type")).toMatch(/^application\/json/);
+    expect(await r.json()).toMatchObject({ success: false, code: "validasi" });
   });
 
   it.each(["bytes=0-1,5-9", "items=0-3", "bytes=9-2"])(

@@ -142,3 +142,73 @@ describe("reading statistics and the board", () => {
     ).toEqual([]);
   });
 });
+
+describe("honest reading time", () => {
+  const papanSaya = async () =>
+    (await s.minta<PembacaTeratas[]>("/pembaca-teratas", { token: demo })).body.data.find(
+      (p) => p.saya,
+    )?.detik;
+  const statistik = async () =>
+    (await s.minta<Statistik>("/statistik-saya", { token: demo })).body.data;
+
+  it("counts overlapping sessions once, however many batches repeat them", async () => {
+    await pinjamLaluBesok();
+    for (let batch = 0; batch < 4; batch++)
+      await kirim(
+        demo,
+        Array.from({ length: 50 }, (_, i) =>
+          sesi(
+            new Date(
+              Date.parse("2026-03-02T03:10:00.000Z") + (batch * 50 + i) * 1000,
+            ).toISOString(),
+            3600,
+          ),
+        ),
+      );
+    // 200 one-hour sessions, each a second after the last: 3 hours and 199 seconds of reading.
+    const lama = 3600 + 199;
+    expect(await papanSaya()).toBe(lama);
+    expect((await statistik()).minggu_ini_detik).toBe(lama);
+  });
+
+  it("counts no time outside the loan's own span", async () => {
+    // Borrowed at 03:00, returned at 04:00: each session reaches five minutes past an end.
+    const pinjaman = (await s.minta<Pinjaman>("/buku/1/pinjam", { metode: "POST", token: demo }))
+      .body.data;
+    await s.majukan(60);
+    await s.minta(`/peminjaman/${pinjaman.id}/kembalikan`, { metode: "POST", token: demo });
+    const r = await kirim(demo, [
+      sesi("2026-03-02T02:55:00.000Z", 600),
+      sesi("2026-03-02T03:55:00.000Z", 600),
+    ]);
+    expect(r.body.data).toEqual({ diterima: 2, sudah_ada: 0, ditolak: 0 });
+    expect((await statistik()).hari_ini_detik).toBe(600);
+  });
+
+  it.each([
+    ["a PDF, to its page count", 1, 999_999, 4],
+    ["an EPUB, to its section count", 3, 999_999, 3],
+    ["a page within the book, as it is", 1, 2, 2],
+  ])("holds the last page of %s", async (_nama, bukuId, halaman, diharapkan) => {
+    const pinjaman = (
+      await s.minta<Pinjaman>(`/buku/${bukuId}/pinjam`, { metode: "POST", token: demo })
+    ).body.data;
+    await s.majukan(60);
+    await kirim(demo, [
+      sesi("2026-03-02T03:10:00.000Z", 60, { buku_id: bukuId, halaman_akhir: halaman }),
+    ]);
+    const rak = (await s.minta<Rak>("/peminjaman", { token: demo })).body.data;
+    expect(rak.aktif.find((p) => p.id === pinjaman.id)?.halaman_terakhir).toBe(diharapkan);
+  });
+
+  it("refuses another reader's session id instead of counting it as already there", async () => {
+    const budi = await s.masuk(EMAIL.budi);
+    for (const token of [demo, budi]) await s.minta("/buku/2/pinjam", { metode: "POST", token });
+    await s.majukan(60);
+    const milikBudi = sesi("2026-03-02T03:10:00.000Z", 600, { buku_id: 2 });
+    expect((await kirim(budi, [milikBudi])).body.data.diterima).toBe(1);
+    const r = await kirim(demo, [milikBudi, sesi("2026-03-02T03:30:00.000Z", 60, { buku_id: 2 })]);
+    expect(r.body.data).toEqual({ diterima: 1, sudah_ada: 0, ditolak: 1 });
+    expect((await statistik()).hari_ini_detik).toBe(60);
+  });
+});
