@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { warna } from "@/core/tema";
-import { Ikon } from "@/ui";
+import { Ikon, papanKetik } from "@/ui";
 
 const BINTANG = [1, 2, 3, 4, 5] as const;
 
@@ -18,6 +18,8 @@ export function PilihBintang({ nilai, pilih }: Props) {
           aria-label={`${ke} bintang`}
           aria-checked={ke === nilai}
           onPress={() => pilih(ke)}
+          // The browser preview presses a radio on Enter only; Space is the radio's own key.
+          {...papanKetik({ " ": () => pilih(ke) })}
           style={gaya.sasaran}
         >
           <Ikon
