@@ -195,7 +195,8 @@ export class TampilanEpub implements Penampil {
     const persegi = tujuan ? this.persegiDari(tujuan) : null;
     if (geser)
       bingkai.keHalaman(
-        persegi ? bingkai.halamanUntuk(bingkai.mundur ? persegi.right - 1 : persegi.left + 1) : 0,
+        // the page that shows the end of the place's first box, the way lokasiSekarang sees it
+        persegi ? bingkai.halamanUntuk(bingkai.mundur ? persegi.left + 1 : persegi.right - 1) : 0,
       );
     else if (bingkai.vertikal && gulungBingkai) {
       // the line of the place comes to the screen's start edge, inside the margin
@@ -407,8 +408,11 @@ export class TampilanEpub implements Penampil {
         const gulungBingkai = dokumen.scrollingElement;
         if (this.arah !== "geser") {
           // a mouse wheel turns downwards; vertical lines are read sideways
-          if (this.bingkai?.vertikal && gulungBingkai && !e.deltaX)
+          if (this.bingkai?.vertikal && gulungBingkai && !e.deltaX) {
+            // the frame cannot scroll down, so the wheel would move the container instead
+            e.preventDefault();
             gulungBingkai.scrollLeft += (this.bingkai.mundur ? -1 : 1) * e.deltaY;
+          }
           return;
         }
         const kini = Date.now();
@@ -417,7 +421,7 @@ export class TampilanEpub implements Penampil {
         this.roda = kini;
         this.maju(delta > 0 ? 1 : -1);
       },
-      { passive: true },
+      { passive: false },
     );
     dokumen.addEventListener("keydown", (e) => {
       const maju = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 }[e.key];
