@@ -5,6 +5,7 @@ import type { Kliping } from "@/core/rekaman/kliping";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
+import { gabung } from "../katalog/bacaRekaman";
 import { keteranganKliping } from "./kliping";
 
 type Props = { kliping: Kliping; gaya: ViewStyle[] };
@@ -12,7 +13,7 @@ type Props = { kliping: Kliping; gaya: ViewStyle[] };
 /** A clipping: a link to its article, else to the day's PDF, else a plain row. */
 export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
   const keterangan = keteranganKliping(kliping);
-  const label = [kliping.judul, keterangan].filter(Boolean).join(". ");
+  const label = gabung([kliping.judul, keterangan], ". ");
   const alamat = kliping.url || kliping.pdf_harian_url;
   const isi = (
     <>

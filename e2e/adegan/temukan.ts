@@ -1,0 +1,81 @@
+import type { Page } from "playwright-core";
+
+import { lewatiPembuka, masukDengan } from "../langkah";
+import { DEMO } from "../lingkungan";
+
+import type { Adegan } from "./jenis";
+
+type Tema = "gelap" | "terang";
+
+async function masuk(halaman: Page): Promise<void> {
+  await lewatiPembuka(halaman);
+  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+  await halaman.getByRole("heading", { name: "Beranda" }).waitFor();
+}
+
+async function keKatalog(halaman: Page): Promise<void> {
+  await masuk(halaman);
+  await halaman.getByRole("button", { name: "Cari buku" }).first().click();
+  await halaman.getByRole("tab", { name: "Buku" }).waitFor();
+  await halaman.waitForTimeout(900);
+}
+
+function keduaTema(nama: string, siapkan: (halaman: Page) => Promise<void>): Adegan[] {
+  return (["gelap", "terang"] as Tema[]).map((tema) => ({
+    nama: `${nama}-${tema}`,
+    opsi: { tema },
+    siapkan,
+  }));
+}
+
+export const adegan: Adegan[] = [
+  ...keduaTema("beranda", async (halaman) => {
+    await masuk(halaman);
+    await halaman.waitForTimeout(1500);
+  }),
+  ...keduaTema("beranda-bawah", async (halaman) => {
+    await masuk(halaman);
+    await halaman.waitForTimeout(1200);
+    await halaman.mouse.move(195, 500);
+    await halaman.mouse.wheel(0, 1400);
+    await halaman.waitForTimeout(900);
+  }),
+  ...keduaTema("katalog-daftar", keKatalog),
+  ...keduaTema("katalog-kisi", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("button", { name: "Tampilkan sebagai sampul" }).click();
+    await halaman.waitForTimeout(900);
+  }),
+  ...keduaTema("katalog-saring", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("button", { name: "Tersedia sekarang" }).click();
+    await halaman.getByRole("button", { name: /^Urutkan/ }).click();
+    await halaman.waitForTimeout(900);
+  }),
+  ...keduaTema("kliping", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("tab", { name: "Kliping" }).click();
+    await halaman.waitForTimeout(1200);
+  }),
+  ...keduaTema("kalimbara-saran", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("tab", { name: "Kalimbara" }).click();
+    await halaman.getByLabel("Cari judul, penulis, atau subjek").fill("pen");
+    await halaman.waitForTimeout(1200);
+  }),
+  ...keduaTema("kalimbara-sumber", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("tab", { name: "Kalimbara" }).click();
+    await halaman.getByRole("button", { name: /^Sumber:/ }).click();
+    await halaman.waitForTimeout(1200);
+  }),
+  ...keduaTema("repositori", async (halaman) => {
+    await keKatalog(halaman);
+    await halaman.getByRole("tab", { name: "Kalimbara" }).click();
+    await halaman.getByRole("heading", { name: "Judul terbaru" }).waitFor();
+    await halaman.waitForTimeout(800);
+    await halaman.getByRole("tabpanel").getByRole("button").nth(2).click();
+    await halaman.getByRole("heading", { name: "Detail judul" }).waitFor();
+    await halaman.waitForTimeout(900);
+  }),
+];
