@@ -14,9 +14,12 @@ describe("useTunda", () => {
   afterEach(() => jest.useRealTimers());
 
   it("starts with the first value and settles on the last after a quiet delay", () => {
-    const { result, rerender } = renderHook(({ nilai }) => useTunda(nilai, 400), {
-      initialProps: { nilai: "" },
-    });
+    const { result, rerender } = renderHook(
+      ({ nilai }: { nilai: string }) => useTunda(nilai, 400),
+      {
+        initialProps: { nilai: "" },
+      },
+    );
     expect(result.current).toBe("");
     for (const teks of ["b", "bu", "buk", "buku"]) {
       rerender({ nilai: teks });
@@ -28,9 +31,12 @@ describe("useTunda", () => {
   });
 
   it("restarts the wait when the delay changes", () => {
-    const { result, rerender } = renderHook(({ nilai, tunda }) => useTunda(nilai, tunda), {
-      initialProps: { nilai: "a", tunda: 300 },
-    });
+    const { result, rerender } = renderHook(
+      ({ nilai, tunda }: { nilai: string; tunda: number }) => useTunda(nilai, tunda),
+      {
+        initialProps: { nilai: "a", tunda: 300 },
+      },
+    );
     rerender({ nilai: "ab", tunda: 300 });
     act(() => jest.advanceTimersByTime(200));
     rerender({ nilai: "ab", tunda: 400 });
