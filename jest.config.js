@@ -1,14 +1,29 @@
-// Three runs: the app's modules under the Android preset, the server and the
-// browser tests in plain Node (the browser tests drive a real Chromium).
+// Every run takes place east of UTC, so that Date code which reads UTC where it means local
+// time (or the other way round) fails here; workers inherit the zone from this process.
+process.env.TZ = "Asia/Jakarta";
+
+const app = {
+  preset: "jest-expo/android",
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/reader/halaman/"],
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  setupFiles: ["<rootDir>/jest.setup.ts"],
+};
+
+// The app's modules under the Android preset, the date code again west of UTC, the server and
+// the browser tests in plain Node (the browser tests drive a real Chromium).
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: "app",
-      preset: "jest-expo/android",
       testMatch: ["<rootDir>/{core,reader,lending,account,ui,cangkang,screens}/**/*.test.{ts,tsx}"],
-      testPathIgnorePatterns: ["/node_modules/", "<rootDir>/reader/halaman/"],
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
-      setupFiles: ["<rootDir>/jest.setup.ts"],
+    },
+    {
+      ...app,
+      displayName: "app-barat",
+      testMatch: ["<rootDir>/{core/format,reader/pencatat}/**/*.test.{ts,tsx}"],
+      testEnvironment: "<rootDir>/jest.zona.js",
+      testEnvironmentOptions: { zonaWaktu: "America/Los_Angeles" },
     },
     {
       displayName: "server",

@@ -1,5 +1,6 @@
 /** A whole number with "." between groups of three digits: 1.234.567. */
 export function angka(nilai: number): string {
+  if (!Number.isFinite(nilai)) return "";
   return String(nilai).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 

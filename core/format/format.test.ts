@@ -24,12 +24,54 @@ describe("moments in local time", () => {
   });
 });
 
+describe("moments near midnight", () => {
+  // Late in the local evening and just after local midnight: a day taken in UTC instead of
+  // local time differs from these in every zone but UTC itself.
+  it.each([
+    [new Date(2024, 7, 5, 0, 10), "5 Agu 2024", "05/08", "00.10"],
+    [new Date(2024, 7, 5, 23, 50), "5 Agu 2024", "05/08", "23.50"],
+    [new Date(2024, 11, 31, 23, 59), "31 Des 2024", "31/12", "23.59"],
+  ])("%s", (saat, sedang, pendek, pukul) => {
+    expect([
+      tanggalSedang(saat.toISOString()),
+      tanggalPendek(saat.getTime()),
+      jam(saat.toISOString()),
+    ]).toEqual([sedang, pendek, pukul]);
+  });
+});
+
+describe("input that is no date or number", () => {
+  it.each(["", "bukan tanggal", "2024-13-45T99:00:00Z", Number.NaN])(
+    "the moment %j shows nothing",
+    (saat) => {
+      expect([tanggalSedang(saat), tanggalPendek(saat), jam(saat)]).toEqual(["", "", ""]);
+      expect(sisaWaktu(saat, Date.UTC(2024, 7, 1))).toEqual({ teks: "", mendesak: false });
+    },
+  );
+
+  it("a due moment compared with an unreadable present shows nothing", () => {
+    expect(sisaWaktu("2024-08-10T12:00:00Z", "kemarin")).toEqual({ teks: "", mendesak: false });
+  });
+
+  it.each(["", "17-08-2024", "2024-02-30", "2024-13-01", "2024-08", "2024-08-17T00:00:00Z"])(
+    "the calendar date %j shows nothing",
+    (teks) => {
+      expect([tanggalPanjang(teks), hariTanggal(teks), bulanPendek(teks)]).toEqual(["", "", ""]);
+    },
+  );
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])("the number %p shows nothing", (nilai) => {
+    expect([durasi(nilai), jamMenitDetik(nilai), angka(nilai)]).toEqual(["", "", ""]);
+  });
+});
+
 describe("calendar dates", () => {
   it("are shown as the named day, without a time-zone shift", () => {
     expect(tanggalPanjang("2024-08-17")).toBe("Sabtu, 17 Agustus 2024");
     expect(tanggalPanjang("2024-01-07")).toBe("Minggu, 7 Januari 2024");
     expect(hariTanggal("2024-08-05")).toBe("Senin, 5 Agu");
     expect(bulanPendek("2024-12-01")).toBe("Des");
+    expect(tanggalPanjang("2024-02-29")).toBe("Kamis, 29 Februari 2024");
   });
 });
 

@@ -12,49 +12,59 @@ function duaDigit(angka: number): string {
   return String(angka).padStart(2, "0");
 }
 
-function hariLokal(saat: Saat): Hari {
+// An invalid moment or calendar date gives no day: the functions below then show nothing
+// rather than "NaN" or "undefined".
+function hariLokal(saat: Saat): Hari | null {
   const d = new Date(saat);
+  if (Number.isNaN(d.getTime())) return null;
   return { tahun: d.getFullYear(), bulan: d.getMonth(), tanggal: d.getDate(), hari: d.getDay() };
 }
 
-function hariKalender(teks: TanggalKalender): Hari {
-  const [tahun, bulan, tanggal] = teks.split("-").map(Number);
-  // Counted in UTC only to find the weekday: the date itself is never shifted.
-  const hari = new Date(Date.UTC(tahun, bulan - 1, tanggal)).getUTCDay();
-  return { tahun, bulan: bulan - 1, tanggal, hari };
+function hariKalender(teks: TanggalKalender): Hari | null {
+  const cocok = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(teks.trim());
+  if (cocok === null) return null;
+  const [tahun, bulan, tanggal] = cocok.slice(1).map(Number);
+  // Counted in UTC only to check the day and find the weekday: the date is never shifted.
+  const utc = new Date(Date.UTC(tahun, bulan - 1, tanggal));
+  if (utc.getUTCMonth() !== bulan - 1 || utc.getUTCDate() !== tanggal) return null;
+  return { tahun, bulan: bulan - 1, tanggal, hari: utc.getUTCDay() };
 }
 
 /** 05/08 */
 export function tanggalPendek(saat: Saat): string {
-  const { tanggal, bulan } = hariLokal(saat);
-  return `${duaDigit(tanggal)}/${duaDigit(bulan + 1)}`;
+  const hari = hariLokal(saat);
+  return hari === null ? "" : `${duaDigit(hari.tanggal)}/${duaDigit(hari.bulan + 1)}`;
 }
 
 /** 5 Agu 2024 */
 export function tanggalSedang(saat: Saat): string {
-  const { tanggal, bulan, tahun } = hariLokal(saat);
-  return `${tanggal} ${BULAN_PENDEK[bulan]} ${tahun}`;
+  const hari = hariLokal(saat);
+  return hari === null ? "" : `${hari.tanggal} ${BULAN_PENDEK[hari.bulan]} ${hari.tahun}`;
 }
 
 /** Senin, 5 Agustus 2024 */
 export function tanggalPanjang(teks: TanggalKalender): string {
-  const { hari, tanggal, bulan, tahun } = hariKalender(teks);
-  return `${NAMA_HARI[hari]}, ${tanggal} ${BULAN_PANJANG[bulan]} ${tahun}`;
+  const h = hariKalender(teks);
+  return h === null
+    ? ""
+    : `${NAMA_HARI[h.hari]}, ${h.tanggal} ${BULAN_PANJANG[h.bulan]} ${h.tahun}`;
 }
 
 /** Senin, 5 Agu */
 export function hariTanggal(teks: TanggalKalender): string {
-  const { hari, tanggal, bulan } = hariKalender(teks);
-  return `${NAMA_HARI[hari]}, ${tanggal} ${BULAN_PENDEK[bulan]}`;
+  const h = hariKalender(teks);
+  return h === null ? "" : `${NAMA_HARI[h.hari]}, ${h.tanggal} ${BULAN_PENDEK[h.bulan]}`;
 }
 
 /** Agu */
 export function bulanPendek(teks: TanggalKalender): string {
-  return BULAN_PENDEK[hariKalender(teks).bulan];
+  const h = hariKalender(teks);
+  return h === null ? "" : BULAN_PENDEK[h.bulan];
 }
 
 /** 07.30 */
 export function jam(saat: Saat): string {
   const d = new Date(saat);
+  if (Number.isNaN(d.getTime())) return "";
   return `${duaDigit(d.getHours())}.${duaDigit(d.getMinutes())}`;
 }

@@ -7,6 +7,8 @@ export type SisaWaktu = { teks: string; mendesak: boolean };
 /** How long a loan still runs; the last three days count as urgent. */
 export function sisaWaktu(jatuhTempo: Saat, sekarang: Saat = Date.now()): SisaWaktu {
   const sisa = new Date(jatuhTempo).getTime() - new Date(sekarang).getTime();
+  // An unreadable due moment tells nothing: no text, and no false alarm.
+  if (Number.isNaN(sisa)) return { teks: "", mendesak: false };
   if (sisa <= 0) return { teks: "Berakhir", mendesak: true };
   const jamUtuh = Math.floor(sisa / MS_JAM);
   if (jamUtuh < 1) return { teks: "Kurang dari 1 jam", mendesak: true };
@@ -17,6 +19,7 @@ export function sisaWaktu(jatuhTempo: Saat, sekarang: Saat = Date.now()): SisaWa
 
 /** Reading time in hours and minutes: 1 jam 1 menit. */
 export function durasi(detik: number): string {
+  if (!Number.isFinite(detik)) return "";
   if (detik <= 0) return "0 menit";
   const menitUtuh = Math.floor(detik / 60);
   if (menitUtuh < 1) return "Kurang dari 1 menit";
@@ -32,6 +35,7 @@ function bagian(nilai: number): string {
 
 /** 01:02:03; hours may have more than two digits. */
 export function jamMenitDetik(detik: number): string {
+  if (!Number.isFinite(detik)) return "";
   const jam = Math.floor(detik / 3600);
   const menit = Math.floor((detik % 3600) / 60);
   const sisa = Math.floor(detik % 60);
