@@ -7,7 +7,7 @@ import { OPSI_CORS } from "./http/cors";
 import { GalatPermintaan } from "./http/galat";
 import { periksaKunciApi, periksaVersi } from "./http/penjaga";
 import { tanganiGalat } from "./http/tanganiGalat";
-import { rapikanPeminjaman } from "./layanan/stok";
+import { rapikanPeminjaman } from "./db/stok";
 import { ruteAkun } from "./rute/akun";
 import { ruteAuth } from "./rute/auth";
 import { ruteBeranda } from "./rute/beranda";

@@ -2,7 +2,7 @@ import type { Buku, BukuPinjaman, BukuRingkas, FormatBuku, StatusSaya } from "@/
 
 import type { Db } from "../db/buka";
 import { siapkan } from "../db/siapkan";
-import { SQL_SALINAN_BEBAS } from "./stok";
+import { SQL_SALINAN_BEBAS } from "../db/stok";
 
 /** A book row with its lending state for one reader (`@saya`). */
 export type BarisBuku = {

@@ -1,62 +1,52 @@
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
-import { ditolak, tidakDitemukan } from "./galat";
+import {
+  adaAntrean,
+  batasDanAktif,
+  bukuPinjam,
+  hapusTempatAntre,
+  kembalikan,
+  perpanjang,
+  pinjamanMilik,
+  sedangDipinjam,
+  tambahAntrean,
+  tambahPinjaman,
+  tempatAntre,
+  type BukuPinjam,
+  type PinjamanSaya,
+} from "../db/pinjaman";
+import { bagikanGiliran, salinanBebas } from "../db/stok";
 import { tambahHari } from "../aturan/waktu";
 import { BUKU_TIDAK_ADA } from "./buku";
-import { bagikanGiliran, salinanBebas } from "./stok";
-
-type Buku = {
-  id: number;
-  tanpa_batas: number;
-  lama_pinjam_hari: number;
-  maks_perpanjang: number;
-};
+import { ditolak, tidakDitemukan } from "./galat";
 
 type Waktu = { sekarang: string; batasAmbilJam: number };
 
+export { pinjamanAktifSaya } from "../db/pinjaman";
+
 export const PINJAMAN_TIDAK_ADA = "Pinjaman tidak ditemukan.";
 
-function ambilBuku(db: Db, id: number): Buku {
-  const buku = siapkan<[number], Buku>(
-    db,
-    "SELECT id, tanpa_batas, lama_pinjam_hari, maks_perpanjang FROM buku WHERE id = ?",
-  ).get(id);
+function ambilBuku(db: Db, id: number): BukuPinjam {
+  const buku = bukuPinjam(db, id);
   if (!buku) throw tidakDitemukan(BUKU_TIDAK_ADA);
   return buku;
 }
 
-function sedangDipinjam(db: Db, saya: number, bukuId: number): boolean {
-  return (
-    siapkan<[number, number]>(
-      db,
-      "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NULL",
-    ).get(saya, bukuId) !== undefined
-  );
-}
-
-type TempatAntre = { id: number; giliran_sejak: string | null };
-
-function tempatAntre(db: Db, saya: number, bukuId: number): TempatAntre | undefined {
-  return siapkan<[number, number], TempatAntre>(
-    db,
-    "SELECT id, giliran_sejak FROM antrean WHERE pengguna_id = ? AND buku_id = ?",
-  ).get(saya, bukuId);
-}
+/**
+ * Runs a change of lending state as one transaction that takes the write lock at its start:
+ * its checks then see every change committed before it, also by another process on the same
+ * database file, and nothing can change between a check and the write that follows it.
+ */
+const tulisSekaligus = <T>(db: Db, langkah: () => T): T => db.transaction(langkah).immediate();
 
 /**
- * Borrows a book: a free copy, or the copy held for the reader's queue turn. The checks and
- * the insert run in one transaction, so two readers racing for the last copy cannot both win.
+ * Borrows a book: a free copy, or the copy held for the reader's queue turn. Two readers
+ * racing for the last copy cannot both win.
  */
 export function pinjamBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): number {
-  return db.transaction(() => {
+  return tulisSekaligus(db, () => {
     const buku = ambilBuku(db, bukuId);
     if (sedangDipinjam(db, saya, bukuId)) throw ditolak("Buku ini sedang Anda pinjam.");
-    const { batas, aktif } = siapkan<[number], { batas: number; aktif: number }>(
-      db,
-      `SELECT batas_pinjaman AS batas, (SELECT COUNT(*) FROM pinjaman
-           WHERE pengguna_id = pengguna.id AND dikembalikan_pada IS NULL) AS aktif
-         FROM pengguna WHERE id = ?`,
-    ).get(saya) ?? { batas: 0, aktif: 0 };
+    const { batas, aktif } = batasDanAktif(db, saya);
     if (aktif >= batas)
       throw ditolak(
         `Anda sudah meminjam ${aktif} buku, batas pinjaman Anda. Kembalikan satu buku dulu, lalu pinjam lagi.`,
@@ -67,55 +57,41 @@ export function pinjamBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): 
       if (salinanBebas(db, bukuId) <= 0)
         throw ditolak("Semua salinan sedang dipinjam. Masuk antrean untuk mendapat giliran.");
     }
-    if (tempat) siapkan<[number]>(db, "DELETE FROM antrean WHERE id = ?").run(tempat.id);
-    const hasil = siapkan<[number, number, string, string]>(
+    if (tempat) hapusTempatAntre(db, tempat.id);
+    return tambahPinjaman(
       db,
-      "INSERT INTO pinjaman (pengguna_id, buku_id, dipinjam_pada, jatuh_tempo) VALUES (?, ?, ?, ?)",
-    ).run(saya, bukuId, waktu.sekarang, tambahHari(waktu.sekarang, buku.lama_pinjam_hari));
-    return Number(hasil.lastInsertRowid);
-  })();
+      saya,
+      bukuId,
+      waktu.sekarang,
+      tambahHari(waktu.sekarang, buku.lama_pinjam_hari),
+    );
+  });
 }
 
 export function antreBuku(db: Db, saya: number, bukuId: number, waktu: Waktu): number {
-  return db.transaction(() => {
+  return tulisSekaligus(db, () => {
     const buku = ambilBuku(db, bukuId);
     if (buku.tanpa_batas) throw ditolak("Buku ini selalu tersedia. Pinjam langsung tanpa antre.");
     if (sedangDipinjam(db, saya, bukuId)) throw ditolak("Buku ini sedang Anda pinjam.");
     if (tempatAntre(db, saya, bukuId)) throw ditolak("Anda sudah ada di antrean buku ini.");
     if (salinanBebas(db, bukuId) > 0)
       throw ditolak("Buku ini masih tersedia. Pinjam langsung tanpa antre.");
-    const hasil = siapkan<[number, number, string]>(
-      db,
-      "INSERT INTO antrean (pengguna_id, buku_id, masuk_pada) VALUES (?, ?, ?)",
-    ).run(saya, bukuId, waktu.sekarang);
-    return Number(hasil.lastInsertRowid);
-  })();
+    return tambahAntrean(db, saya, bukuId, waktu.sekarang);
+  });
 }
 
 export function batalAntre(db: Db, saya: number, bukuId: number, waktu: Waktu): void {
-  db.transaction(() => {
+  tulisSekaligus(db, () => {
     ambilBuku(db, bukuId);
     const tempat = tempatAntre(db, saya, bukuId);
     if (!tempat) throw tidakDitemukan("Anda tidak ada di antrean buku ini.");
-    siapkan<[number]>(db, "DELETE FROM antrean WHERE id = ?").run(tempat.id);
+    hapusTempatAntre(db, tempat.id);
     if (tempat.giliran_sejak) bagikanGiliran(db, waktu.sekarang, waktu.batasAmbilJam);
-  })();
+  });
 }
 
-type PinjamanAktif = {
-  id: number;
-  buku_id: number;
-  jatuh_tempo: string;
-  kali_diperpanjang: number;
-  dikembalikan_pada: string | null;
-};
-
-function pinjamanSaya(db: Db, saya: number, id: number): PinjamanAktif {
-  const pinjaman = siapkan<[number, number], PinjamanAktif>(
-    db,
-    `SELECT id, buku_id, jatuh_tempo, kali_diperpanjang, dikembalikan_pada FROM pinjaman
-       WHERE id = ? AND pengguna_id = ?`,
-  ).get(id, saya);
+function pinjamanSaya(db: Db, saya: number, id: number): PinjamanSaya {
+  const pinjaman = pinjamanMilik(db, saya, id);
   // Another reader's loan answers exactly like a missing one.
   if (!pinjaman) throw tidakDitemukan(PINJAMAN_TIDAK_ADA);
   if (pinjaman.dikembalikan_pada !== null) throw ditolak("Pinjaman ini sudah berakhir.");
@@ -123,7 +99,7 @@ function pinjamanSaya(db: Db, saya: number, id: number): PinjamanAktif {
 }
 
 export function perpanjangPinjaman(db: Db, saya: number, id: number): void {
-  db.transaction(() => {
+  tulisSekaligus(db, () => {
     const pinjaman = pinjamanSaya(db, saya, id);
     const buku = ambilBuku(db, pinjaman.buku_id);
     if (buku.maks_perpanjang === 0) throw ditolak("Buku ini tidak bisa diperpanjang.");
@@ -131,36 +107,16 @@ export function perpanjangPinjaman(db: Db, saya: number, id: number): void {
       throw ditolak(
         `Pinjaman ini sudah diperpanjang ${buku.maks_perpanjang} kali, batas untuk buku ini.`,
       );
-    const antre = siapkan<[number]>(db, "SELECT 1 FROM antrean WHERE buku_id = ? LIMIT 1").get(
-      pinjaman.buku_id,
-    );
-    if (antre) throw ditolak("Tidak bisa diperpanjang karena ada yang sedang mengantre buku ini.");
-    siapkan<[string, number]>(
-      db,
-      "UPDATE pinjaman SET jatuh_tempo = ?, kali_diperpanjang = kali_diperpanjang + 1 WHERE id = ?",
-    ).run(tambahHari(pinjaman.jatuh_tempo, buku.lama_pinjam_hari), id);
-  })();
+    if (adaAntrean(db, pinjaman.buku_id))
+      throw ditolak("Tidak bisa diperpanjang karena ada yang sedang mengantre buku ini.");
+    perpanjang(db, id, tambahHari(pinjaman.jatuh_tempo, buku.lama_pinjam_hari));
+  });
 }
 
 export function kembalikanPinjaman(db: Db, saya: number, id: number, waktu: Waktu): void {
-  db.transaction(() => {
+  tulisSekaligus(db, () => {
     pinjamanSaya(db, saya, id);
-    siapkan<[string, number]>(
-      db,
-      "UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna' WHERE id = ?",
-    ).run(waktu.sekarang, id);
+    kembalikan(db, id, waktu.sekarang);
     bagikanGiliran(db, waktu.sekarang, waktu.batasAmbilJam);
-  })();
-}
-
-/** The reader's active loan with this id, for serving its book; undefined for anyone else. */
-export function pinjamanAktifSaya(
-  db: Db,
-  saya: number,
-  id: number,
-): { buku_id: number } | undefined {
-  return siapkan<[number, number], { buku_id: number }>(
-    db,
-    "SELECT buku_id FROM pinjaman WHERE id = ? AND pengguna_id = ? AND dikembalikan_pada IS NULL",
-  ).get(id, saya);
+  });
 }

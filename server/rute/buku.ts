@@ -18,9 +18,9 @@ import {
   SQL_BARIS_BUKU,
   type BarisBuku,
 } from "../layanan/buku";
-import { syaratCari, type Parameter } from "../layanan/cari";
-import { ambilHalaman } from "../layanan/halaman";
-import { SQL_SALINAN_BEBAS } from "../layanan/stok";
+import { syaratCari, type Parameter } from "../db/cari";
+import { ambilHalaman } from "../db/halaman";
+import { SQL_SALINAN_BEBAS } from "../db/stok";
 
 type ParamId = { Params: { id: string } };
 

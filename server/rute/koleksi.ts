@@ -15,8 +15,8 @@ import { tidakDitemukan } from "../layanan/galat";
 import { bacaKueri, idJalur } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { alamatWeb } from "../layanan/alamat";
-import { lolosLike, syaratCari, type Parameter } from "../layanan/cari";
-import { ambilHalaman } from "../layanan/halaman";
+import { lolosLike, syaratCari, type Parameter } from "../db/cari";
+import { ambilHalaman } from "../db/halaman";
 
 // Suggestions start from three letters or digits in a row, the app's rule for a searchable text.
 const BISA_DICARI = /[\p{L}\p{N}]{3}/u;

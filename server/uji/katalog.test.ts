@@ -159,6 +159,30 @@ describe("reviews", () => {
     expect(r.status).toBe(403);
     expect(r.body.message).toBe("Ulasan bisa diberikan setelah buku ini dikembalikan.");
   });
+
+  it("refuses a review while the loan runs, and takes it once the book is back", async () => {
+    const sendiri = await mulaiUji();
+    try {
+      const token = await sendiri.masuk(EMAIL.budi);
+      const pinjaman = await sendiri.minta<{ id: number }>("/buku/1/pinjam", {
+        metode: "POST",
+        token,
+      });
+      const selama = await sendiri.minta("/buku/1/ulasan", { token, isi: { bintang: 4 } });
+      expect(selama.status).toBe(403);
+      expect((await sendiri.minta<Buku>("/buku/1", { token })).body.data.boleh_mengulas).toBe(
+        false,
+      );
+      await sendiri.minta(`/peminjaman/${pinjaman.body.data.id}/kembalikan`, {
+        metode: "POST",
+        token,
+      });
+      const sesudah = await sendiri.minta("/buku/1/ulasan", { token, isi: { bintang: 4 } });
+      expect(sesudah.status).toBe(200);
+    } finally {
+      await sendiri.tutup();
+    }
+  });
 });
 
 describe("book requests", () => {

@@ -1,6 +1,6 @@
 import type { MetaHalaman } from "@/core/rekaman/amplop";
 
-import type { Db } from "../db/buka";
+import type { Db } from "./buka";
 import type { Parameter } from "./cari";
 
 const PER_HALAMAN = 20;

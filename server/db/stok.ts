@@ -1,5 +1,5 @@
-import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
+import type { Db } from "./buka";
+import { siapkan } from "./siapkan";
 import { tambahMs } from "../aturan/waktu";
 
 /**
