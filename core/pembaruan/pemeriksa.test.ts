@@ -32,54 +32,44 @@ const adaRilis = (rilis: object) =>
   jaringan.balas(200, { success: true, data: { android: rilis } });
 const maju = (menit: number) => jest.advanceTimersByTime(menit * MENIT);
 
-describe("kurangiPembaruan", () => {
-  it.each<[string, PeristiwaPembaruan[], object]>([
-    [
-      "a release found",
-      [{ jenis: "mulai" }, { jenis: "tersedia", rilis: baru, manual: false }],
-      { status: "tersedia", rilis: baru, ditunda: false },
-    ],
-    [
-      "a failure after a release",
-      [
-        { jenis: "tersedia", rilis: baru, manual: false },
-        { jenis: "tunda" },
-        { jenis: "mulai" },
-        { jenis: "galat" },
-      ],
-      { status: "galat", rilis: baru, ditunda: true },
-    ],
-    [
-      "an automatic check after postponing",
-      [
-        { jenis: "tersedia", rilis: baru, manual: false },
-        { jenis: "tunda" },
-        { jenis: "tersedia", rilis: baru, manual: false },
-      ],
-      { ditunda: true },
-    ],
-    [
-      "a manual check after postponing",
-      [
-        { jenis: "tersedia", rilis: baru, manual: false },
-        { jenis: "tunda" },
-        { jenis: "tersedia", rilis: baru, manual: true },
-      ],
-      { ditunda: false },
-    ],
-    ["shown again", [{ jenis: "tunda" }, { jenis: "tampilkanLagi" }], { ditunda: false }],
-    [
-      "nothing newer",
-      [{ jenis: "tersedia", rilis: baru, manual: false }, { jenis: "terbaru" }],
-      { status: "terbaru", rilis: null },
-    ],
-    [
-      "an update downloaded",
-      [{ jenis: "tersedia", rilis: baru, manual: false }, { jenis: "siapDimuat" }],
-      { status: "siap_dimuat", rilis: null },
-    ],
-  ])("%s", (_nama, peristiwa, harapan) => {
-    expect(peristiwa.reduce(kurangiPembaruan, PEMBARUAN_AWAL)).toMatchObject(harapan);
+// The paths of a check are replayed against the real checker below; here the reducer is held
+// to its rules over every order of events.
+describe("kurangiPembaruan over every order of four events", () => {
+  const PERISTIWA: readonly PeristiwaPembaruan[] = [
+    { jenis: "mulai" },
+    { jenis: "tersedia", rilis: baru, manual: false },
+    { jenis: "tersedia", rilis: baru, manual: true },
+    { jenis: "siapDimuat" },
+    { jenis: "terbaru" },
+    { jenis: "galat" },
+    { jenis: "tunda" },
+    { jenis: "tampilkanLagi" },
+  ];
+  const semua: PeristiwaPembaruan[][] = [[]];
+  for (let panjang = 0; panjang < 4; panjang++) {
+    for (const awal of semua.filter((satu) => satu.length === panjang)) {
+      for (const satu of PERISTIWA) semua.push([...awal, satu]);
+    }
+  }
+
+  it("changes the postponement only by putting off, showing again or a manual find", () => {
+    for (const peristiwa of semua) {
+      let ditunda = false;
+      for (const satu of peristiwa) {
+        if (satu.jenis === "tunda") ditunda = true;
+        if (satu.jenis === "tampilkanLagi") ditunda = false;
+        if (satu.jenis === "tersedia" && satu.manual) ditunda = false;
+      }
+      expect(peristiwa.reduce(kurangiPembaruan, PEMBARUAN_AWAL).ditunda).toBe(ditunda);
+    }
+  });
+
+  it("keeps the release known before a failed check", () => {
+    for (const peristiwa of semua) {
+      const sebelum = peristiwa.reduce(kurangiPembaruan, PEMBARUAN_AWAL);
+      const sesudah = kurangiPembaruan(sebelum, { jenis: "galat" });
+      expect(sesudah).toEqual({ ...sebelum, status: "galat" });
+    }
   });
 });
 

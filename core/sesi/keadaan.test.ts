@@ -2,82 +2,80 @@ import type { Pengguna } from "@/core/rekaman/pengguna";
 
 import { kurangiSesi, SESI_AWAL, type KeadaanSesi, type PeristiwaSesi } from "./keadaan";
 
+// The plain paths (restore, sign-in, end of session) are replayed against the real session
+// in pengendali.test.ts; here the reducer is held to its rules over every order of events.
+
 const sari: Pengguna = { id: 1, nama: "Sari", email: "sari@contoh.id" };
 const budi: Pengguna = { id: 2, nama: "Budi", email: "budi@contoh.id" };
 
-const pulih = (adaToken: boolean, pengguna: Pengguna | null = null): PeristiwaSesi => ({
-  jenis: "dipulihkan",
-  adaToken,
-  pengguna,
-  latar: "https://x/latar.jpg",
-});
+const PERISTIWA: readonly PeristiwaSesi[] = [
+  { jenis: "dipulihkan", adaToken: true, pengguna: sari, latar: "https://x/a.jpg" },
+  { jenis: "dipulihkan", adaToken: false, pengguna: null, latar: null },
+  { jenis: "masuk", pengguna: budi },
+  { jenis: "berakhir", pesan: "Habis." },
+  { jenis: "berakhir", pesan: null },
+  { jenis: "perluPembaruan" },
+  { jenis: "penggunaDiperbarui", pengguna: sari },
+  { jenis: "latarDiatur", latar: "https://x/b.jpg" },
+];
 
-function putar(peristiwa: PeristiwaSesi[]): KeadaanSesi {
-  return peristiwa.reduce(kurangiSesi, SESI_AWAL);
+function* urutan(panjang: number): Generator<PeristiwaSesi[]> {
+  if (panjang === 0) {
+    yield [];
+    return;
+  }
+  for (const awal of urutan(panjang - 1)) for (const satu of PERISTIWA) yield [...awal, satu];
 }
 
-describe("kurangiSesi", () => {
+type DenganLatar = Extract<PeristiwaSesi, { latar: string | null }>;
+
+const putar = (peristiwa: PeristiwaSesi[]): KeadaanSesi => peristiwa.reduce(kurangiSesi, SESI_AWAL);
+
+describe("kurangiSesi over every order of four events", () => {
+  const semua = [...urutan(4)];
+
+  it("never shows a user while signed out, nor a parting message while signed in", () => {
+    for (const peristiwa of semua) {
+      const keadaan = putar(peristiwa);
+      if (keadaan.status === "keluar") expect(keadaan.pengguna).toBeNull();
+      if (keadaan.status === "masuk") expect(keadaan.pesanKeluar).toBeNull();
+    }
+  });
+
+  it("leaves the refused-version state only by an end of session", () => {
+    for (const peristiwa of semua) {
+      const i = peristiwa.findIndex((satu) => satu.jenis === "perluPembaruan");
+      if (i < 0) continue;
+      const sesudah = peristiwa.slice(i + 1);
+      const berakhir = sesudah.some((satu) => satu.jenis === "berakhir");
+      if (!berakhir) expect(putar(peristiwa).status).toBe("perlu_pembaruan");
+    }
+  });
+
+  it("changes the backdrop only through a restore or its own event", () => {
+    for (const peristiwa of semua) {
+      const terakhir = peristiwa.findLast((satu): satu is DenganLatar => "latar" in satu);
+      expect(putar(peristiwa).latar).toBe(terakhir?.latar ?? null);
+    }
+  });
+});
+
+describe("kurangiSesi, the cases the session cannot easily reach", () => {
   it.each<[string, PeristiwaSesi[], Partial<KeadaanSesi>]>([
-    ["nothing yet", [], { status: "memuat", pengguna: null, pesanKeluar: null, latar: null }],
-    [
-      "a restore with a token",
-      [pulih(true, sari)],
-      { status: "masuk", pengguna: sari, latar: "https://x/latar.jpg" },
-    ],
-    ["a restore with a token but no record", [pulih(true)], { status: "masuk", pengguna: null }],
-    [
-      "a restore without a token",
-      [pulih(false)],
-      { status: "keluar", pengguna: null, pesanKeluar: null },
-    ],
-    [
-      "an end of session",
-      [pulih(true, sari), { jenis: "berakhir", pesan: "Habis." }],
-      { status: "keluar", pengguna: null, pesanKeluar: "Habis.", latar: "https://x/latar.jpg" },
-    ],
-    [
-      "a sign-in after an end of session",
-      [
-        pulih(true, sari),
-        { jenis: "berakhir", pesan: "Habis." },
-        { jenis: "masuk", pengguna: budi },
-      ],
-      { status: "masuk", pengguna: budi, pesanKeluar: null },
-    ],
-    [
-      "a refused version while signed in",
-      [pulih(true, sari), { jenis: "perluPembaruan" }],
-      { status: "perlu_pembaruan", pengguna: sari },
-    ],
     [
       "a refused version reported before the restore ended",
-      [{ jenis: "perluPembaruan" }, pulih(true, sari)],
-      { status: "perlu_pembaruan", pengguna: sari, latar: "https://x/latar.jpg" },
+      [PERISTIWA[5], PERISTIWA[0]],
+      { status: "perlu_pembaruan", pengguna: sari, latar: "https://x/a.jpg" },
     ],
     [
       "a sign-in while the version is refused",
-      [pulih(false), { jenis: "perluPembaruan" }, { jenis: "masuk", pengguna: sari }],
-      { status: "perlu_pembaruan", pengguna: sari },
-    ],
-    [
-      "an end of session while the version is refused",
-      [pulih(true, sari), { jenis: "perluPembaruan" }, { jenis: "berakhir", pesan: "Habis." }],
-      { status: "keluar", pengguna: null, pesanKeluar: "Habis." },
+      [PERISTIWA[1], PERISTIWA[5], PERISTIWA[2]],
+      { status: "perlu_pembaruan", pengguna: budi },
     ],
     [
       "a new user record after the session ended",
-      [pulih(false), { jenis: "penggunaDiperbarui", pengguna: sari }],
+      [PERISTIWA[1], PERISTIWA[6]],
       { status: "keluar", pengguna: null },
-    ],
-    [
-      "a new user record while signed in",
-      [pulih(true, sari), { jenis: "penggunaDiperbarui", pengguna: budi }],
-      { status: "masuk", pengguna: budi },
-    ],
-    [
-      "a backdrop change",
-      [pulih(false), { jenis: "latarDiatur", latar: null }],
-      { status: "keluar", latar: null },
     ],
   ])("%s", (_nama, peristiwa, harapan) => {
     expect(putar(peristiwa)).toMatchObject(harapan);

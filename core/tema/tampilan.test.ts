@@ -51,18 +51,22 @@ describe("hitungTampilan", () => {
     },
   );
 
-  it("offers the eight presets in their order", () => {
-    expect(Object.keys(NUANSA)).toEqual([
-      "sage",
-      "langit",
-      "lavender",
-      "persik",
-      "mawar",
-      "senja",
-      "laut",
-      "fajar",
-    ]);
-  });
+  it.each(
+    Object.keys(NUANSA).flatMap((nama) => [
+      [nama, "terang"],
+      [nama, "gelap"],
+    ]),
+  )(
+    "the tint %j in the %s theme is kept, with a gradient ending in its own background",
+    (nama, tema) => {
+      const tampilan = hitungTampilan(tema, nama, null);
+      const palet = tema === "gelap" ? PALET_GELAP : PALET_TERANG;
+      expect(tampilan.warnaTema).toBe(nama);
+      expect(tampilan.gradasiLatar?.warna.at(-1)).toBe(tampilan.warna.latar);
+      expect(tampilan.warna.latar).not.toBe(palet.latar);
+      expect(tampilan.warna.tinta).toBe(palet.tinta);
+    },
+  );
 });
 
 describe("palettes", () => {
