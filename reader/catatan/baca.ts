@@ -1,23 +1,31 @@
 import { bacaDokumen } from "@/core/platform/dokumenUtuh";
 
 import { namaCatatan } from "./berkas";
-import { apakahObjek, CATATAN_KOSONG, uraiJson, type Catatan } from "./catatan";
+import { apakahObjek, CATATAN_KOSONG, uraiJson, type Catatan, type NilaiJson } from "./catatan";
 import { sorotanLama } from "./lama";
 import { tafsirDaftar, tafsirPenanda, tafsirSorotan } from "./tafsir";
 import { ingatSorotan } from "./tersimpan";
 
-async function bacaIsi(id: number): Promise<Catatan> {
+type Terbaca = { catatan: Catatan; tersembunyi: NilaiJson[] };
+
+const KOSONG: Terbaca = { catatan: CATATAN_KOSONG, tersembunyi: [] };
+
+async function bacaIsi(id: number): Promise<Terbaca> {
   try {
     const teks = await bacaDokumen(namaCatatan(id));
     const isi = teks === null ? null : uraiJson(teks);
-    if (isi === null) return CATATAN_KOSONG;
+    if (isi === null) return KOSONG;
     if (!apakahObjek(isi)) throw new TypeError("Catatan rusak.");
-    return {
+    const catatan = {
       penanda: tafsirDaftar(isi.penanda, tafsirPenanda),
       sorotan: [...tafsirDaftar(isi.sorotan, tafsirSorotan), ...sorotanLama(isi.stabilo)],
     };
+    const tersembunyi = tafsirDaftar(isi.sorotan, (satu) =>
+      tafsirSorotan(satu) === null ? satu : null,
+    );
+    return { catatan, tersembunyi };
   } catch {
-    return CATATAN_KOSONG;
+    return KOSONG;
   }
 }
 
@@ -27,7 +35,7 @@ async function bacaIsi(id: number): Promise<Catatan> {
  * notes and is left as it is.
  */
 export async function bacaCatatan(id: number): Promise<Catatan> {
-  const catatan = await bacaIsi(id);
-  ingatSorotan(id, catatan.sorotan);
+  const { catatan, tersembunyi } = await bacaIsi(id);
+  ingatSorotan(id, catatan.sorotan, tersembunyi);
   return catatan;
 }

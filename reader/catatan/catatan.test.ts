@@ -113,6 +113,15 @@ describe("bacaCatatan", () => {
       sorotan: [sorotan("s1", 1)],
     });
   });
+
+  it("writes back the stored entries it left out, after the highlights", async () => {
+    const lain = [{ id: "s3" }, { halaman: 2 }, "s4", { ...sorotan("s5", 5), teks: 7 }];
+    taruhDokumen("catatan-5.json", JSON.stringify({ sorotan: [sorotan("s1", 1), ...lain] }));
+    const dibaca = await bacaCatatan(5);
+    simpanCatatan(5, { ...dibaca, sorotan: [sorotan("s2", 2)] });
+    await tunggu();
+    expect(JSON.parse(isiDokumen()["catatan-5.json"]).sorotan).toEqual([sorotan("s2", 2), ...lain]);
+  });
 });
 
 describe("highlights of other releases", () => {

@@ -10,9 +10,9 @@ import { ingatSorotan, lupakanSorotan, sorotanUntukDisimpan } from "./tersimpan"
  * the reader keeps the notes in memory and the next save writes them all again.
  */
 export function simpanCatatan(id: number, catatan: Catatan): void {
-  const sorotan = sorotanUntukDisimpan(id, catatan.sorotan);
-  ingatSorotan(id, sorotan);
-  const isi = JSON.stringify({ penanda: catatan.penanda, sorotan });
+  const { sorotan, tersembunyi } = sorotanUntukDisimpan(id, catatan.sorotan);
+  ingatSorotan(id, sorotan, tersembunyi);
+  const isi = JSON.stringify({ penanda: catatan.penanda, sorotan: [...sorotan, ...tersembunyi] });
   tulisDokumen(namaCatatan(id), isi).catch(() => {});
 }
 

@@ -42,15 +42,16 @@ export function tafsirPenanda(nilai: NilaiJson): Penanda | null {
 }
 
 /**
- * A stored highlight, kept exactly as stored when it has its id and page. Its colour and
- * rectangles are the page's to judge when it draws (it leaves out what it cannot draw), and
- * fields of other releases must reach the next save unchanged.
+ * A stored highlight, kept exactly as stored when it has its id, page and text. Its colour
+ * and rectangles are the page's to judge when it draws (it leaves out what it cannot draw,
+ * and the page list shows an unknown colour as yellow), and fields of other releases must
+ * reach the next save unchanged.
  */
 export function tafsirSorotan(nilai: NilaiJson): Sorotan | null {
   if (!apakahObjek(nilai) || typeof nilai.id !== "string" || !bilanganBulat(nilai.halaman)) {
     return null;
   }
-  return nilai as Sorotan;
+  return typeof nilai.teks === "string" ? (nilai as Sorotan) : null;
 }
 
 /** The entries of a stored list that `tafsir` accepts; absent counts as empty. */

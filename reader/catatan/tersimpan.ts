@@ -1,20 +1,28 @@
 import { bacaDaftarSorotan } from "@/reader/halaman/periksa";
 
-import type { Sorotan } from "./catatan";
+import type { NilaiJson, Sorotan } from "./catatan";
 import { samaJson } from "./sama";
 
-// The highlights of each loan as its file last held them. The page draws what it can of
-// them and sends back only what it drew: a highlight in a colour it does not know is left
-// out, a rectangle it cannot read is dropped, unknown fields of a rectangle are lost. A save
-// puts back what the page could not have changed, so notes of other releases survive.
-const terakhir = new Map<number, readonly Sorotan[]>();
+// The highlights of each loan as its file last held them: those the reader was given, and
+// the entries no highlight of this release (without an id, a page or a text), which nobody
+// saw. The page draws what it can of the first and sends back only what it drew: a highlight
+// in a colour it does not know is left out, a rectangle it cannot read is dropped, unknown
+// fields of a rectangle are lost. A save puts back what the page could not have changed, so
+// notes of other releases survive.
+export type Tersimpan = { sorotan: readonly Sorotan[]; tersembunyi: readonly NilaiJson[] };
+
+const terakhir = new Map<number, Tersimpan>();
 
 function tergambar(sorotan: Sorotan): Sorotan | null {
   return bacaDaftarSorotan([sorotan])[0] ?? null;
 }
 
-export function ingatSorotan(id: number, sorotan: readonly Sorotan[]): void {
-  terakhir.set(id, sorotan);
+export function ingatSorotan(
+  id: number,
+  sorotan: readonly Sorotan[],
+  tersembunyi: readonly NilaiJson[],
+): void {
+  terakhir.set(id, { sorotan, tersembunyi });
 }
 
 export function lupakanSorotan(id: number): void {
@@ -23,11 +31,11 @@ export function lupakanSorotan(id: number): void {
 
 /**
  * The highlights to write for the loan: each one as stored when the one given is the page's
- * drawing of it unchanged, and after them the stored ones the page could not draw at all,
- * which the reader never saw and so cannot have removed.
+ * drawing of it unchanged, and after them the stored ones the page could not draw at all and
+ * the entries nobody was given, which the reader never saw and so cannot have removed.
  */
-export function sorotanUntukDisimpan(id: number, kini: readonly Sorotan[]): Sorotan[] {
-  const asal = terakhir.get(id) ?? [];
+export function sorotanUntukDisimpan(id: number, kini: readonly Sorotan[]): Tersimpan {
+  const { sorotan: asal, tersembunyi } = terakhir.get(id) ?? { sorotan: [], tersembunyi: [] };
   const menurutId = new Map(asal.map((satu) => [satu.id, satu]));
   const hasil = kini.map((satu) => {
     const lama = menurutId.get(satu.id);
@@ -37,5 +45,5 @@ export function sorotanUntukDisimpan(id: number, kini: readonly Sorotan[]): Soro
   });
   const ada = new Set(kini.map((satu) => satu.id));
   const takTergambar = asal.filter((satu) => !ada.has(satu.id) && tergambar(satu) === null);
-  return [...hasil, ...takTergambar];
+  return { sorotan: [...hasil, ...takTergambar], tersembunyi };
 }
