@@ -101,20 +101,26 @@ describe("opening a PDF", () => {
     const isi = (await layar.tunggu("daftarIsi")).isi as {
       judul: string;
       halaman?: number;
+      href?: string;
       tingkat: number;
     }[];
-    const entri = isi.find((e) => (e.halaman ?? 0) > 20);
-    if (!entri?.halaman) throw new Error("Buku uji tanpa daftar isi yang menunjuk halaman.");
     expect(isi.every((e) => Number.isInteger(e.tingkat) && e.tingkat >= 0)).toBe(true);
+    // An entry's page is looked up when it is chosen, as the page list does it: by its href.
+    const entri = isi[Math.floor(isi.length / 2)];
+    if (!entri?.href) throw new Error("Buku uji tanpa daftar isi.");
 
-    await layar.panggil("lompat", entri.halaman, null);
-    const tiba = await layar.tunggu("halaman", (p) => p.halaman === entri.halaman);
-    expect(tiba.bab).toBe(
-      isi.filter((e) => e.halaman === entri.halaman).at(-1)?.judul ?? entri.judul,
-    );
-    expect((await halamanTampak(layar)).find((h) => h.nomor === entri.halaman)?.tergambar).toBe(
-      true,
-    );
+    await layar.panggil("lompat", entri.halaman ?? 0, entri.href);
+    const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
+    expect(tiba.bab).toBe(entri.judul);
+    const nomor = Number(tiba.halaman);
+    expect((await halamanTampak(layar)).find((h) => h.nomor === nomor)?.tergambar).toBe(true);
+
+    // Found once, the chapter is named again when the reader comes back by page number.
+    await layar.panggil("lompat", 1, null);
+    await layar.tunggu("halaman", (p) => p.halaman === 1 && layar.semua("halaman").at(-1) === p);
+    await layar.panggil("lompat", nomor, null);
+    const lagi = await layar.tunggu("halaman", (p) => p.halaman === nomor && p !== tiba);
+    expect(lagi.bab).toBe(entri.judul);
   });
 
   it("answers a snippet request with the text of that page", async () => {

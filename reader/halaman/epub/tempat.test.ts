@@ -32,10 +32,11 @@ async function buka(
   tambahan: { posisi?: Posisi; sorotan?: unknown[] } = {},
 ): Promise<Tempat> {
   // Spread and destructuring would leave helpers of the test's transpiler in the page.
+  const arg: { url: string; tambahan: Record<string, unknown> } = { url, tambahan };
   const hasil = await laman.evaluate(
     (arg) =>
       (window as unknown as JendelaUji).ujiEpub.buka(Object.assign({ url: arg.url }, arg.tambahan)),
-    { url, tambahan },
+    arg,
   );
   expect(hasil.ok).toBe(true);
   return tempatBaru(laman, 0);
@@ -61,10 +62,10 @@ function jumlahTempat(laman: Page): Promise<number> {
  * screen, and the id of the element that holds it.
  */
 function letakPosisi(laman: Page, posisi: Posisi | undefined) {
-  return laman.evaluate((posisi) => {
+  const dicari = (posisi ?? null) as { jalur: number[]; teks: number } | null;
+  return laman.evaluate((lokasi) => {
     const u = (window as unknown as JendelaUji).ujiEpub;
     const d = u.bingkai();
-    const lokasi = posisi as { jalur: number[]; teks: number } | null;
     if (!lokasi) return null;
     let n: Node = d.body;
     for (let i = 0; i < lokasi.jalur.length; i++) n = n.childNodes[lokasi.jalur[i]];
@@ -82,7 +83,7 @@ function letakPosisi(laman: Page, posisi: Posisi | undefined) {
       id: el?.closest("[id]")?.id ?? null,
       diLayar: x + r.width > 0 && x < innerWidth && y + r.height > 0 && y < innerHeight,
     };
-  }, posisi ?? null);
+  }, dicari);
 }
 
 function aturArah(laman: Page, arah: "gulir" | "geser"): Promise<void> {

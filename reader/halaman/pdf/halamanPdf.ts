@@ -9,11 +9,16 @@ export type UkuranHalaman = { lebar: number; tinggi: number };
 // A canvas of more pixels than this costs more memory than a phone can spare per page.
 const PIKSEL_MAKS = 5_242_880;
 const RASIO_PIKSEL_MAKS = 2;
+// Web views refuse a canvas longer than this on either side (Chromium's limit is 32,767
+// pixels, some Android GPUs' 16,384); a page of extreme proportions, a strip 3 points wide
+// and 14,400 long, is drawn at a lower resolution instead of not at all.
+export const SISI_KANVAS_MAKS = 16_384;
 
 function skalaKeluaran(lebarCss: number, tinggiCss: number): number {
   const rasio = Math.min(window.devicePixelRatio || 1, RASIO_PIKSEL_MAKS);
   const batas = Math.sqrt(PIKSEL_MAKS / (lebarCss * tinggiCss));
-  return Math.min(rasio, batas);
+  const sisi = SISI_KANVAS_MAKS / Math.max(lebarCss, tinggiCss);
+  return Math.min(rasio, batas, sisi);
 }
 
 function elemen<K extends keyof HTMLElementTagNameMap>(
@@ -119,8 +124,8 @@ export class HalamanPdf {
     const keluaran = skalaKeluaran(tampak.width, tampak.height);
 
     const kanvas = elemen("canvas", "gambar");
-    kanvas.width = Math.floor(tampak.width * keluaran);
-    kanvas.height = Math.floor(tampak.height * keluaran);
+    kanvas.width = Math.max(1, Math.floor(tampak.width * keluaran));
+    kanvas.height = Math.max(1, Math.floor(tampak.height * keluaran));
     const lapisTeks = elemen("div", "textLayer");
     this.kotak.style.setProperty("--total-scale-factor", String(skala));
     this.#kanvas = kanvas;

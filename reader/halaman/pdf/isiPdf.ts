@@ -25,7 +25,8 @@ function adalahRef(nilai: unknown): nilai is { num: number; gen: number } {
   );
 }
 
-async function halamanTujuan(
+/** The page number an outline entry's destination leads to; the page tree is walked for it. */
+export async function halamanTujuan(
   dokumen: PDFDocumentProxy,
   dest: unknown,
 ): Promise<number | undefined> {
@@ -37,21 +38,58 @@ async function halamanTujuan(
   return adalahRef(sasaran) ? (await dokumen.getPageIndex(sasaran)) + 1 : undefined;
 }
 
-/** The outline of a PDF as table-of-contents entries, depth first; empty when it has none. */
-export async function bacaDaftarIsi(dokumen: PDFDocumentProxy): Promise<EntriIsi[]> {
-  const hasil: EntriIsi[] = [];
-  const telusuri = async (daftar: unknown[], tingkat: number): Promise<void> => {
+/** How a table-of-contents entry of a PDF names its outline item in `href`. */
+const AWALAN_HREF = "kerangka:";
+
+/** The outline item index an `href` of ours names, or null for any other text. */
+export function indeksHref(href: string): number | null {
+  if (!href.startsWith(AWALAN_HREF)) return null;
+  const n = Number(href.slice(AWALAN_HREF.length));
+  return Number.isInteger(n) && n >= 0 ? n : null;
+}
+
+export type KerangkaPdf = {
+  /** The entries in reading order, each with an `href` naming its outline item. */
+  isi: EntriIsi[];
+  /** Each entry's destination, resolved to a page only when the reader goes there. */
+  tujuan: unknown[];
+};
+
+/**
+ * The outline of a PDF as table-of-contents entries, depth first; empty when it has none.
+ * Finding the page of a destination walks the page tree, which on a large book costs pieces
+ * from all over the file (megabytes a metered connection pays for pages never opened). So
+ * an entry gets its `halaman` here only when that is free: a destination that names a page
+ * index, or a page of `dikenal` (reference "num gen" to page number, pages already loaded);
+ * every other entry is found through its `href` when the reader chooses it.
+ */
+export async function bacaKerangka(
+  dokumen: PDFDocumentProxy,
+  dikenal: ReadonlyMap<string, number>,
+): Promise<KerangkaPdf> {
+  const isi: EntriIsi[] = [];
+  const tujuan: unknown[] = [];
+  const telusuri = (daftar: unknown[], tingkat: number): void => {
     for (const mentah of daftar) {
       const b = butir(mentah);
       if (!b) continue;
-      const halaman = await halamanTujuan(dokumen, b.dest).catch(() => undefined);
       const judul = rapikanSpasi(b.title);
-      hasil.push(halaman === undefined ? { judul, tingkat } : { judul, halaman, tingkat });
-      await telusuri(b.items, tingkat + 1);
+      const href = `${AWALAN_HREF}${isi.length}`;
+      const sasaran: unknown = Array.isArray(b.dest) ? b.dest[0] : undefined;
+      const halaman = Number.isInteger(sasaran)
+        ? Number(sasaran) + 1
+        : adalahRef(sasaran)
+          ? dikenal.get(`${sasaran.num} ${sasaran.gen}`)
+          : undefined;
+      isi.push(
+        halaman === undefined ? { judul, href, tingkat } : { judul, halaman, href, tingkat },
+      );
+      tujuan.push(b.dest);
+      telusuri(b.items, tingkat + 1);
     }
   };
-  await telusuri((await dokumen.getOutline()) ?? [], 0);
-  return hasil;
+  telusuri((await dokumen.getOutline()) ?? [], 0);
+  return { isi, tujuan };
 }
 
 /** The chapter a page belongs to: the last entry, in reading order, that starts on or before it. */

@@ -6,6 +6,7 @@ import {
   type Kabar,
   type Penampil,
   type PermintaanBuka,
+  type Posisi,
   type Sorotan,
   type SorotanBaru,
 } from "../penampil";
@@ -16,7 +17,7 @@ import { rapikanSpasi, ringkas } from "../teks";
 import { bukaDokumen } from "./dokumen";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
-import { babDari, bacaDaftarIsi } from "./isiPdf";
+import { babDari, bacaKerangka, halamanTujuan, indeksHref, type KerangkaPdf } from "./isiPdf";
 
 // Keep in step with the free space above the first page in halaman.css.
 const RUANG_ATAS_PX = 72;
@@ -25,7 +26,7 @@ class TampilanPdf implements Penampil {
   readonly #dokumen: PDFDocumentProxy;
   readonly #kabar: Kabar;
   readonly #halaman: HalamanPdf[];
-  #isi: Promise<EntriIsi[]> = Promise.resolve([]);
+  #kerangka: Promise<KerangkaPdf> = Promise.resolve({ isi: [], tujuan: [] });
   #bab: EntriIsi[] = [];
   #kini = 0;
   #dilaporkan = "";
@@ -48,20 +49,41 @@ class TampilanPdf implements Penampil {
     this.lompat(nomor);
     await this.#halaman[this.#kini].gambar(this.#dokumen);
     this.#jadwalkan(false);
-    // Resolving the outline's targets walks the page tree, which costs pieces of the file
-    // all over; it waits until the opening page no longer competes for them.
-    this.#isi = bacaDaftarIsi(this.#dokumen).catch(() => []);
-    void this.#isi.then((isi) => {
-      this.#bab = isi;
+    const pembuka = await this.#dokumen.getPage(nomor);
+    const ref = pembuka.ref;
+    const dikenal = new Map(ref ? [[`${ref.num} ${ref.gen}`, nomor]] : []);
+    this.#kerangka = bacaKerangka(this.#dokumen, dikenal).catch(() => ({ isi: [], tujuan: [] }));
+    void this.#kerangka.then(({ isi }) => {
+      this.#bab = isi.map((entri) => ({ ...entri }));
       this.#laporkan();
     });
   }
 
-  daftarIsi(): Promise<EntriIsi[]> {
-    return this.#isi;
+  async daftarIsi(): Promise<EntriIsi[]> {
+    return (await this.#kerangka).isi;
   }
 
-  lompat(halaman: number): void {
+  lompat(halaman: number, tujuan?: Posisi | string | null): void {
+    const indeks = typeof tujuan === "string" ? indeksHref(tujuan) : null;
+    if (indeks === null) {
+      this.#keHalaman(halaman);
+      return;
+    }
+    void this.#keEntri(indeks, halaman);
+  }
+
+  /** Goes to an outline entry's page, finding it first, and names its chapter from then on. */
+  async #keEntri(indeks: number, cadangan: number): Promise<void> {
+    const { tujuan } = await this.#kerangka;
+    const entri = this.#bab[indeks];
+    const halaman =
+      entri?.halaman ?? (await halamanTujuan(this.#dokumen, tujuan[indeks]).catch(() => undefined));
+    if (entri && halaman !== undefined) entri.halaman = halaman;
+    this.#dilaporkan = "";
+    this.#keHalaman(halaman ?? cadangan);
+  }
+
+  #keHalaman(halaman: number): void {
     const indeks = Math.min(Math.max(Math.round(halaman) || 1, 1), this.#halaman.length) - 1;
     const { slot, kotak } = this.#halaman[indeks];
     if (arahAkar() === "geser") {
@@ -87,7 +109,7 @@ class TampilanPdf implements Penampil {
 
   aturArah(): void {
     // The layout changes under the reader's feet; stay on the page they were reading.
-    this.lompat(this.#kini + 1);
+    this.#keHalaman(this.#kini + 1);
   }
 
   aturMode(): void {

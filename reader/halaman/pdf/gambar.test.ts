@@ -1,0 +1,157 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import { bacaKorpus, pakaiPanggung, type Layar } from "../uji/layar";
+import { pdfSatuHalaman } from "./uji/buat-pdf";
+
+jest.setTimeout(60000);
+
+const panggung = pakaiPanggung();
+
+// img2pdf's wrapping of an opj_compress output: a 32 by 32 JPEG 2000 image of four
+// quadrants, red and blue above, green and yellow below.
+const JPX = readFileSync(path.join(__dirname, "uji", "empat-warna-jpx.pdf"));
+
+// "日本語" in a Japanese font the file names but does not carry: pdf.js must read the
+// UniJIS-UCS2-H character map to know the glyphs, and Adobe-Japan1's to know the text.
+const CJK = pdfSatuHalaman(
+  200,
+  200,
+  "BT /F1 24 Tf 20 100 Td <65E5672C8A9E> Tj ET",
+  "<< /Font << /F1 5 0 R >> >>",
+  [
+    "<< /Type /Font /Subtype /Type0 /BaseFont /MS-Mincho /Encoding /UniJIS-UCS2-H /DescendantFonts [6 0 R] >>",
+    "<< /Type /Font /Subtype /CIDFontType0 /BaseFont /MS-Mincho " +
+      "/CIDSystemInfo << /Registry (Adobe) /Ordering (Japan1) /Supplement 2 >> /FontDescriptor 7 0 R /DW 1000 >>",
+    "<< /Type /FontDescriptor /FontName /MS-Mincho /Flags 6 /FontBBox [0 -141 1000 859] " +
+      "/ItalicAngle 0 /Ascent 859 /Descent -141 /CapHeight 700 /StemV 80 >>",
+  ],
+);
+
+// A strip 3 points wide and 14,400 long, filled dark.
+const SEMPIT = pdfSatuHalaman(3, 14400, "0.1 0.1 0.3 rg 0 0 3 14400 re f");
+
+let nomor = 0;
+/** Opens a book in a fresh page; `bitaSejak` counts what the server sent after the page loaded. */
+async function buka(
+  data: Buffer,
+  tambahan: Record<string, unknown> = {},
+): Promise<Layar & { bitaSejak: () => number }> {
+  const url = panggung.sajian.sajikan(`/pdf-${++nomor}.pdf`, data);
+  const layar = await panggung.layar();
+  const sebelum = panggung.sajian.terkirim;
+  await layar.panggil("bukaBuku", {
+    url,
+    headers: {},
+    format: "pdf",
+    halaman: 1,
+    posisi: null,
+    lokal: null,
+    sorotan: [],
+    ...tambahan,
+  });
+  await layar.tunggu("siap");
+  return Object.assign(layar, { bitaSejak: () => panggung.sajian.terkirim - sebelum });
+}
+
+/** The colour at fractions of page 1's drawn image, and the image's pixel size. */
+function warnaDi(layar: Layar, titik: [number, number][]) {
+  return layar.bingkai.evaluate((titik) => {
+    const kanvas = document.querySelector<HTMLCanvasElement>('[data-halaman="1"] canvas')!;
+    const konteks = kanvas.getContext("2d")!;
+    return {
+      lebar: kanvas.width,
+      tinggi: kanvas.height,
+      warna: titik.map((t) =>
+        Array.from(
+          konteks.getImageData(
+            Math.floor(t[0] * kanvas.width),
+            Math.floor(t[1] * kanvas.height),
+            1,
+            1,
+          ).data,
+        ).slice(0, 3),
+      ),
+    };
+  }, titik);
+}
+
+function dekat(warna: number[], harap: number[]): boolean {
+  return warna.every((c, i) => Math.abs(c - harap[i]) < 40);
+}
+
+describe("pages that need more than the book itself", () => {
+  it("draws a JPEG 2000 image with the bundled decoder, fetching nothing but the book", async () => {
+    const layar = await buka(JPX);
+    const { warna } = await warnaDi(layar, [
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ]);
+    const harap = [
+      [220, 30, 30],
+      [30, 30, 220],
+      [30, 180, 30],
+      [240, 220, 40],
+    ];
+    expect(warna.map((w, i) => dekat(w, harap[i]))).toEqual([true, true, true, true]);
+    expect(layar.bitaSejak()).toBe(JPX.length);
+  });
+
+  it("reads the text of a CJK font the file does not embed, through the bundled cMaps", async () => {
+    const layar = await buka(CJK);
+    await layar.tungguTeks(1);
+    const teks = await layar.bingkai.evaluate(
+      () => document.querySelector('[data-halaman="1"] .textLayer')?.textContent ?? "",
+    );
+    expect(teks).toContain("日本語");
+    expect(layar.semua("galat")).toEqual([]);
+  });
+
+  it("fits a page of extreme proportions within the canvas limits and draws it", async () => {
+    const layar = await buka(SEMPIT);
+    const gambar = await warnaDi(layar, [[0.5, 0.001]]);
+    expect(gambar.lebar).toBeGreaterThan(0);
+    expect(gambar.tinggi).toBeGreaterThan(0);
+    expect(Math.max(gambar.lebar, gambar.tinggi)).toBeLessThanOrEqual(16384);
+    expect(dekat(gambar.warna[0], [26, 26, 77])).toBe(true);
+  });
+});
+
+describe("bytes the reader did not ask for", () => {
+  it("fetches no more than the opening page needs in the seconds after siap, and finds a contents entry's page when chosen", async () => {
+    const data = bacaKorpus("pdf/freeculture.pdf");
+    const url = panggung.sajian.sajikan("/fc-hemat.pdf", data);
+    const layar = await panggung.layar();
+    const awal = panggung.sajian.terkirim;
+    await layar.panggil("bukaBuku", {
+      url,
+      headers: {},
+      format: "pdf",
+      halaman: 1,
+      posisi: null,
+      lokal: null,
+      sorotan: [],
+    });
+    await layar.tunggu("siap");
+    const dibuka = panggung.sajian.terkirim - awal;
+    const isi = (await layar.tunggu("daftarIsi")).isi as {
+      judul: string;
+      halaman?: number;
+      href?: string;
+    }[];
+    await layar.halaman.waitForTimeout(3000);
+    const sesudah = panggung.sajian.terkirim - awal - dibuka;
+    // the next page or two may be drawn ahead; the outline's pages are not looked up
+    expect(sesudah).toBeLessThan(Math.max(dibuka, 256 * 1024));
+    expect(isi.length).toBeGreaterThan(10);
+    expect(isi.every((e) => e.halaman !== undefined || (e.href ?? "") !== "")).toBe(true);
+
+    const jauh = isi[Math.floor(isi.length / 2)];
+    expect(jauh.halaman).toBeUndefined();
+    await layar.panggil("lompat", 0, jauh.href);
+    const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
+    expect(tiba.bab).toBe(jauh.judul);
+  });
+});
