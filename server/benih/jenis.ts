@@ -1,5 +1,19 @@
-// What the seed hands to the server. Field names that travel to the app keep the app's
-// snake_case; everything here is plain JSON so the server may store keys as they are.
+// What the seed hands to the server. Records that the app also knows (books, loans, book
+// requests, the brand) are built from the shared record types of core/rekaman, so the two
+// cannot drift apart; what only the library's back office holds is added here. Everything is
+// plain JSON so the server may store keys as they are.
+
+import type { Buku } from "@/core/rekaman/buku";
+import type { Merek } from "@/core/rekaman/merek";
+import type { PermintaanBuku } from "@/core/rekaman/permintaan";
+import type { Pinjaman } from "@/core/rekaman/pinjaman";
+
+export type { FormatBuku } from "@/core/rekaman/buku";
+export type { CaraKembali } from "@/core/rekaman/pinjaman";
+export type { StatusPermintaan } from "@/core/rekaman/permintaan";
+
+/** Fields of a shared record that the seed always fills. */
+type Terisi<T, K extends keyof T> = { [P in K]-?: NonNullable<T[P]> };
 
 /** Moments are ISO 8601 texts in UTC with milliseconds ("2025-05-12T03:04:05.000Z"). */
 export type Waktu = string;
@@ -22,41 +36,42 @@ export type KunciBerkas =
   | { jenis: "pdf"; bab: number; halaman: number; benih: number; panjang: boolean }
   | { jenis: "epub"; bab: number; benih: number };
 
-export type FormatBuku = "pdf" | "epub";
-
 export interface KategoriBenih {
   nama: string;
   /** Shown on the home tab as a shelf of its own (GET /rak-kategori). */
   unggulan: boolean;
 }
 
-export interface BukuBenih {
-  id: number;
-  judul: string;
-  pengarang: string;
-  penerbit: string;
-  tahun: number;
-  format: FormatBuku;
-  /** Printed pages; for EPUB books the page count of the print edition. */
-  jumlah_halaman: number;
-  /** EPUB spine sections, the unit of `halaman_terakhir` for EPUB loans; null for PDF. */
-  jumlah_bagian: number | null;
-  sinopsis: string;
-  kategori: string;
-  isbn: string | null;
-  /** Journal issues carry an ISSN instead of an ISBN. */
-  issn: string | null;
-  bahasa: string;
-  /** Any number of readers at once; `jumlah_salinan` is then meaningless and 0. */
-  tanpa_batas: boolean;
-  jumlah_salinan: number;
-  lama_pinjam_hari: number;
-  maks_perpanjang: number;
-  /** When staff added it to the app; the order of `urut=terbaru`. */
-  ditambahkan_pada: Waktu;
-  sampul: KunciGambar;
-  berkas: KunciBerkas;
-}
+/** A catalogue book: the app's book record with every field filled, plus the back office's own. */
+export type BukuBenih = Terisi<
+  Buku,
+  | "id"
+  | "judul"
+  | "pengarang"
+  | "penerbit"
+  | "format"
+  | "sinopsis"
+  | "kategori"
+  | "tanpa_batas"
+  | "lama_pinjam_hari"
+  | "maks_perpanjang"
+> &
+  Pick<Required<Buku>, "isbn"> & {
+    tahun: number;
+    /** Printed pages; for EPUB books the page count of the print edition. */
+    jumlah_halaman: number;
+    /** EPUB spine sections, the unit of `halaman_terakhir` for EPUB loans; null for PDF. */
+    jumlah_bagian: number | null;
+    /** Journal issues carry an ISSN instead of an ISBN. */
+    issn: string | null;
+    bahasa: string;
+    /** Copies to lend; meaningless and 0 when the book is `tanpa_batas`. */
+    jumlah_salinan: number;
+    /** When staff added it to the app; the order of `urut=terbaru`. */
+    ditambahkan_pada: Waktu;
+    sampul: KunciGambar;
+    berkas: KunciBerkas;
+  };
 
 export interface BannerBenih {
   id: number;
@@ -162,20 +177,22 @@ export interface PenggunaBenih {
   dibuat_pada: Waktu;
 }
 
-export type CaraKembali = "otomatis" | "pengguna" | "admin";
-
-export interface PinjamanBenih {
+/**
+ * A loan: the app's loan record without what the server derives (its id, the book record,
+ * whether it can be extended, the reader's stars), plus whose it is and how often it was
+ * extended. `dikembalikan_pada` is null while the loan is active; `halaman_terakhir` is the
+ * last session's `halaman_akhir`, null when never opened.
+ */
+export type PinjamanBenih = Required<
+  Pick<
+    Pinjaman,
+    "dipinjam_pada" | "jatuh_tempo" | "dikembalikan_pada" | "cara_kembali" | "halaman_terakhir"
+  >
+> & {
   pengguna_id: number;
   buku_id: number;
-  dipinjam_pada: Waktu;
-  jatuh_tempo: Waktu;
   kali_diperpanjang: number;
-  /** Null while the loan is active. */
-  dikembalikan_pada: Waktu | null;
-  cara_kembali: CaraKembali | null;
-  /** Same as the last session's `halaman_akhir`; null when never opened. */
-  halaman_terakhir: number | null;
-}
+};
 
 export interface AntreanBenih {
   pengguna_id: number;
@@ -211,26 +228,14 @@ export interface SesiBacaBenih {
   perangkat: string;
 }
 
-export type StatusPermintaan = "diajukan" | "diproses" | "ditolak" | "tersedia";
-
-export interface PermintaanBukuBenih {
+/** A book request: the app's record without its id, plus who asked; the year as typed. */
+export type PermintaanBukuBenih = Omit<Required<PermintaanBuku>, "id" | "tahun"> & {
   pengguna_id: number;
-  judul: string;
-  penulis: string | null;
-  penerbit: string | null;
   tahun: string | null;
-  isbn: string | null;
-  dibuat_pada: Waktu;
-  status: StatusPermintaan;
-  status_label: string;
-  catatan_petugas: string | null;
-  buku_id: number | null;
-}
+};
 
-export interface MerekBenih {
-  nama: string;
-  slogan: string | null;
-}
+/** The brand; its logo address is the server's own. */
+export type MerekBenih = Required<Omit<Merek, "logo_url">>;
 
 export interface Benih {
   /** The moment the plan was laid around. */
@@ -258,8 +263,8 @@ export interface OpsiBenih {
   sekarang?: Date;
 }
 
-export interface BerkasSiap {
+/** A book file as written to disk. */
+export interface BerkasTertulis {
   jalur: string;
   ukuran: number;
-  jenisIsi: "application/pdf" | "application/epub+zip";
 }

@@ -5,6 +5,9 @@ import type { Parameter } from "./cari";
 
 const PER_HALAMAN = 20;
 
+/** One page of rows with the paging meta of the reply. */
+export type Halaman<R> = { baris: R[]; meta: MetaHalaman };
+
 type KueriHalaman = {
   /** `SELECT COUNT(*) AS n` over the rows of the list. */
   hitung: string;
@@ -21,7 +24,7 @@ type KueriHalaman = {
 export function ambilHalaman<R>(
   db: Db,
   { hitung, pilih, parameter, halaman }: KueriHalaman,
-): { baris: R[]; meta: MetaHalaman } {
+): Halaman<R> {
   const total = db.prepare<[Parameter], { n: number }>(hitung).get(parameter)?.n ?? 0;
   const baris = db
     .prepare<[Parameter], R>(`${pilih} LIMIT ${PER_HALAMAN} OFFSET ${(halaman - 1) * PER_HALAMAN}`)

@@ -1,43 +1,7 @@
 import type { Buku, BukuPinjaman, BukuRingkas, FormatBuku, StatusSaya } from "@/core/rekaman/buku";
 
+import { penilaianBuku, pinjamanSelesai, ulasanSaya, type BarisBuku } from "../db/buku";
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
-import { SQL_SALINAN_BEBAS } from "../db/stok";
-
-/** A book row with its lending state for one reader (`@saya`). */
-export type BarisBuku = {
-  id: number;
-  judul: string;
-  pengarang: string | null;
-  penerbit: string | null;
-  tahun: number | null;
-  format: FormatBuku;
-  jumlah_halaman: number | null;
-  sinopsis: string | null;
-  kategori: string | null;
-  isbn: string | null;
-  tanpa_batas: number;
-  lama_pinjam_hari: number;
-  maks_perpanjang: number;
-  ukuran_berkas: number | null;
-  sisa_salinan: number;
-  panjang_antrean: number;
-  saya_pinjam: number;
-  urutan_saya: number;
-};
-
-/** Selects books as `BarisBuku`; callers add WHERE/ORDER clauses after it and bind `@saya`. */
-export const SQL_BARIS_BUKU = `SELECT b.id, b.judul, b.pengarang, b.penerbit, b.tahun, b.format,
-  b.jumlah_halaman, b.sinopsis, b.kategori, b.isbn, b.tanpa_batas, b.lama_pinjam_hari,
-  b.maks_perpanjang, b.ukuran_berkas,
-  ${SQL_SALINAN_BEBAS} AS sisa_salinan,
-  (SELECT COUNT(*) FROM antrean a WHERE a.buku_id = b.id) AS panjang_antrean,
-  EXISTS (SELECT 1 FROM pinjaman p WHERE p.buku_id = b.id AND p.pengguna_id = @saya
-          AND p.dikembalikan_pada IS NULL) AS saya_pinjam,
-  (SELECT COUNT(*) FROM antrean a WHERE a.buku_id = b.id AND (a.masuk_pada, a.id) <=
-     (SELECT s.masuk_pada, s.id FROM antrean s WHERE s.buku_id = b.id AND s.pengguna_id = @saya))
-    AS urutan_saya
-FROM buku b`;
 
 export const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
 
@@ -64,7 +28,8 @@ export function bukuRingkas(baris: BarisBuku, webUrl: string): Required<BukuRing
   };
 }
 
-type Ulasan = { bintang: number; saran: string | null; tampil: number };
+/** Reviews are given by readers whose loan of the book has ended. */
+export const bolehMengulas = pinjamanSelesai;
 
 /** The full form of the detail screen. */
 export function bukuLengkap(
@@ -73,14 +38,8 @@ export function bukuLengkap(
   saya: number,
   webUrl: string,
 ): Required<Buku> {
-  const penilaian = siapkan<[number], { rata_rata: number | null; jumlah: number }>(
-    db,
-    "SELECT AVG(bintang) AS rata_rata, COUNT(*) AS jumlah FROM ulasan WHERE buku_id = ? AND tampil = 1",
-  ).get(baris.id) ?? { rata_rata: null, jumlah: 0 };
-  const ulasan = siapkan<[number, number], Ulasan>(
-    db,
-    "SELECT bintang, saran, tampil FROM ulasan WHERE buku_id = ? AND pengguna_id = ?",
-  ).get(baris.id, saya);
+  const penilaian = penilaianBuku(db, baris.id);
+  const ulasan = ulasanSaya(db, baris.id, saya);
   return {
     ...bukuRingkas(baris, webUrl),
     penerbit: baris.penerbit,
@@ -101,23 +60,6 @@ export function bukuLengkap(
       ? { bintang: ulasan.bintang, saran: ulasan.saran, tampil: ulasan.tampil === 1 }
       : null,
   };
-}
-
-/** Reviews are given by readers whose loan of the book has ended. */
-export function bolehMengulas(db: Db, saya: number, bukuId: number): boolean {
-  return (
-    siapkan<[number, number]>(
-      db,
-      "SELECT 1 FROM pinjaman WHERE pengguna_id = ? AND buku_id = ? AND dikembalikan_pada IS NOT NULL",
-    ).get(saya, bukuId) !== undefined
-  );
-}
-
-export function cariBarisBuku(db: Db, id: number, saya: number): BarisBuku | undefined {
-  return siapkan<[{ saya: number; id: number }], BarisBuku>(
-    db,
-    `${SQL_BARIS_BUKU} WHERE b.id = @id`,
-  ).get({ saya, id });
 }
 
 type BarisBukuPinjaman = {

@@ -1,8 +1,20 @@
-import type { BerkasSiap, BukuBenih } from "@/server/benih/jenis";
+import type { FormatBuku } from "@/core/rekaman/buku";
+import type { BerkasTertulis, BukuBenih } from "@/server/benih/jenis";
 
+import { barisBukuBenih, catatUkuranBerkas, semuaIdBuku, type BarisBukuBenih } from "../db/buku";
 import type { Db } from "../db/buka";
 
-export type TulisBerkas = (buku: BukuBenih, folder: string) => BerkasSiap;
+export type TulisBerkas = (buku: BukuBenih, folder: string) => BerkasTertulis;
+
+/** A book file on disk, ready to be served. */
+export type BerkasSiap = BerkasTertulis & {
+  jenisIsi: "application/pdf" | "application/epub+zip";
+};
+
+const JENIS_ISI: Record<FormatBuku, BerkasSiap["jenisIsi"]> = {
+  pdf: "application/pdf",
+  epub: "application/epub+zip",
+};
 
 export type GudangBerkas = {
   /** The book's file on disk, generated on first use. */
@@ -14,14 +26,8 @@ export type GudangBerkas = {
   siapkanSemua(berhenti: () => boolean): Promise<void>;
 };
 
-type Baris = Omit<BukuBenih, "tanpa_batas" | "sampul" | "berkas"> & {
-  tanpa_batas: number;
-  sampul: string;
-  berkas: string;
-};
-
 /** The seed record of a book, rebuilt from its row: the generators draw the file from it. */
-function bukuBenih(baris: Baris): BukuBenih {
+function bukuBenih(baris: BarisBukuBenih): BukuBenih {
   return {
     ...baris,
     tanpa_batas: baris.tanpa_batas === 1,
@@ -37,22 +43,14 @@ function bukuBenih(baris: Baris): BukuBenih {
  */
 export function buatGudangBerkas(db: Db, folder: string, tulis: TulisBerkas): GudangBerkas {
   const siap = new Map<number, BerkasSiap>();
-  const baca = db.prepare<[number], Baris>(
-    `SELECT id, judul, pengarang, penerbit, tahun, format, jumlah_halaman, jumlah_bagian, sinopsis,
-       kategori, isbn, issn, bahasa, tanpa_batas, jumlah_salinan, lama_pinjam_hari, maks_perpanjang,
-       ditambahkan_pada, sampul, berkas FROM buku WHERE id = ?`,
-  );
-  const catatUkuran = db.prepare<[number, number]>(
-    "UPDATE buku SET ukuran_berkas = ? WHERE id = ?",
-  );
 
   function siapkan(bukuId: number): BerkasSiap {
     const ada = siap.get(bukuId);
     if (ada) return ada;
-    const baris = baca.get(bukuId);
+    const baris = barisBukuBenih(db, bukuId);
     if (!baris) throw new Error(`buku ${bukuId} tidak ada`);
-    const berkas = tulis(bukuBenih(baris), folder);
-    catatUkuran.run(berkas.ukuran, bukuId);
+    const berkas = { ...tulis(bukuBenih(baris), folder), jenisIsi: JENIS_ISI[baris.format] };
+    catatUkuranBerkas(db, bukuId, berkas.ukuran);
     siap.set(bukuId, berkas);
     return berkas;
   }
@@ -60,9 +58,7 @@ export function buatGudangBerkas(db: Db, folder: string, tulis: TulisBerkas): Gu
   return {
     siapkan,
     async siapkanSemua(berhenti) {
-      for (const { id } of db
-        .prepare<[], { id: number }>("SELECT id FROM buku ORDER BY id")
-        .all()) {
+      for (const id of semuaIdBuku(db)) {
         await new Promise((lanjut) => setImmediate(lanjut));
         if (berhenti()) return;
         siapkan(id);

@@ -1,20 +1,9 @@
 import type { Kegiatan } from "@/core/rekaman/beranda";
 
 import type { Db } from "../db/buka";
-import { siapkan } from "../db/siapkan";
+import { semuaKegiatan } from "../db/portal";
 import { awalHariJakarta, geserTanggal, tanggalJakarta } from "../aturan/waktu";
 import { alamatWeb } from "./alamat";
-
-type Baris = {
-  id: number;
-  judul: string;
-  url: string;
-  geser_hari: number;
-  lama_hari: number;
-  waktu_mulai: string | null;
-  waktu_selesai: string | null;
-  lokasi: string | null;
-};
 
 const jamSah = (jam: string | null) => (jam && /^\d{2}:\d{2}$/.test(jam) ? jam : null);
 
@@ -26,8 +15,7 @@ type Terjadwal = { awal: Date; akhir: Date; kegiatan: Kegiatan };
  */
 function jadwal(db: Db, sekarang: Date, webUrl: string): Terjadwal[] {
   const hariIni = tanggalJakarta(sekarang);
-  return siapkan<[], Baris>(db, "SELECT * FROM kegiatan")
-    .all()
+  return semuaKegiatan(db)
     .map((k): Terjadwal => {
       const mulai = geserTanggal(hariIni, k.geser_hari);
       const selesai = k.lama_hari > 0 ? geserTanggal(mulai, k.lama_hari) : null;

@@ -2,9 +2,8 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { Banner } from "@/core/rekaman/beranda";
 import type { Merek } from "@/core/rekaman/merek";
-import type { MerekBenih } from "@/server/benih/jenis";
 
-import { siapkan } from "../db/siapkan";
+import { daftarBanner, merekTersimpan } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { objekJson } from "../http/isian";
@@ -14,23 +13,8 @@ import { kegiatanSekitarKini } from "../layanan/kegiatan";
 import { pembacaTeratas } from "../layanan/peringkat";
 import { daftarSesi, simpanSesi, statistikSaya } from "../layanan/sesiBaca";
 
-type BarisBanner = {
-  id: number;
-  judul: string;
-  buku_id: number | null;
-  tautan_jenis: string | null;
-  url: string | null;
-};
-
 export function bacaMerek(k: Konteks): Merek {
-  const baris = siapkan<[], { nilai: string }>(
-    k.db,
-    "SELECT nilai FROM meta WHERE kunci = 'merek'",
-  ).get();
-  // Written by the seed into our own database.
-  const merek = baris
-    ? (JSON.parse(baris.nilai) as MerekBenih)
-    : { nama: "Pelitra", slogan: "Lumivera" };
+  const merek = merekTersimpan(k.db) ?? { nama: "Pelitra", slogan: "Lumivera" };
   return {
     nama: merek.nama,
     slogan: merek.slogan,
@@ -45,16 +29,11 @@ export function ruteBeranda(k: Konteks): FastifyPluginAsync {
 
     app.get("/banner", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const banner = siapkan<[], BarisBanner>(
-        k.db,
-        "SELECT id, judul, buku_id, tautan_jenis, url FROM banner ORDER BY urutan",
-      )
-        .all()
-        .map((b): Required<Banner> => ({
-          ...b,
-          gambar_url: `${webUrl}/berkas/banner/${b.id}.jpg`,
-          url: b.url ? alamatWeb(webUrl, b.url) : null,
-        }));
+      const banner = daftarBanner(k.db).map((b): Required<Banner> => ({
+        ...b,
+        gambar_url: `${webUrl}/berkas/banner/${b.id}.jpg`,
+        url: b.url ? alamatWeb(webUrl, b.url) : null,
+      }));
       return berhasil(banner);
     });
 

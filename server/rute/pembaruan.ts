@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { DaftarRilis } from "@/core/rekaman/pembaruan";
 
-import { siapkan } from "../db/siapkan";
+import { simpanPerangkatPush } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
@@ -20,11 +20,7 @@ export function rutePembaruan(k: Konteks): FastifyPluginAsync {
       const token = isi.teks("token", { wajib: "Token perangkat tidak ada.", maks: 4096 });
       const build = isi.bulat("build", { min: 0, maks: 2_100_000_000 }) ?? null;
       isi.selesai();
-      siapkan<[string, number | null, string]>(
-        k.db,
-        `INSERT INTO perangkat_push VALUES (?, ?, ?) ON CONFLICT(token)
-         DO UPDATE SET build = excluded.build, diperbarui_pada = excluded.diperbarui_pada`,
-      ).run(token, build, k.jam.iso());
+      simpanPerangkatPush(k.db, token, build, k.jam.iso());
       return berhasil(null, "Perangkat terdaftar untuk kabar pembaruan.");
     });
   };

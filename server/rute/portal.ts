@@ -4,9 +4,9 @@ import { join } from "node:path";
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 
 import { isiPdfKliping } from "@/server/benih";
-import type { KlipingBenih, KunciGambar } from "@/server/benih/jenis";
+import type { KunciGambar } from "@/server/benih/jenis";
 
-import { siapkan } from "../db/siapkan";
+import { bannerDiAlamat, klipingDiAlamat, kunciGambar, namaSatker } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { tidakDitemukan } from "../layanan/galat";
 import { idJalur } from "../http/isian";
@@ -41,19 +41,9 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
   }
 
   function halamanBanner(balasan: FastifyReply, alamat: string) {
-    const banner = siapkan<[string], { judul: string; teks: string }>(
-      db,
-      "SELECT judul, teks FROM banner WHERE url = ?",
-    ).get(alamat.split("?")[0]);
+    const banner = bannerDiAlamat(db, alamat.split("?")[0]);
     if (!banner) throw tidakDitemukan("Halaman tidak ditemukan.");
     return kirimHtml(balasan, banner.judul, `<div class="kartu"><p>${aman(banner.teks)}</p></div>`);
-  }
-
-  function kunciGambar(sql: string, id: number): KunciGambar {
-    const baris = siapkan<[number], { kunci: string }>(db, sql).get(id);
-    if (!baris) throw tidakDitemukan(GAMBAR_TIDAK_ADA);
-    // Written by the seed into our own database.
-    return JSON.parse(baris.kunci) as KunciGambar;
   }
 
   return async (app) => {
@@ -79,22 +69,15 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
       },
     ]);
 
-    app.get("/data/satkers.json", async () =>
-      siapkan<[], { nama: string }>(db, "SELECT nama FROM satker ORDER BY urutan")
-        .all()
-        .map((b) => b.nama),
-    );
+    app.get("/data/satkers.json", async () => namaSatker(db));
 
-    for (const [jenis, sql] of [
-      ["sampul", "SELECT sampul AS kunci FROM buku WHERE id = ?"],
-      ["banner", "SELECT gambar AS kunci FROM banner WHERE id = ?"],
-    ] as const)
-      app.get<{ Params: { id: string } }>(`/berkas/${jenis}/:id`, async (permintaan, balasan) =>
-        kirimGambar(
-          balasan,
-          kunciGambar(sql, idJalur(permintaan.params.id.replace(/\.jpg$/, ""), GAMBAR_TIDAK_ADA)),
-        ),
-      );
+    for (const jenis of ["sampul", "banner"] as const)
+      app.get<{ Params: { id: string } }>(`/berkas/${jenis}/:id`, async (permintaan, balasan) => {
+        const id = idJalur(permintaan.params.id.replace(/\.jpg$/, ""), GAMBAR_TIDAK_ADA);
+        const kunci = kunciGambar(db, jenis, id);
+        if (!kunci) throw tidakDitemukan(GAMBAR_TIDAK_ADA);
+        return kirimGambar(balasan, kunci);
+      });
 
     // The library's logo is the artwork the app ships with, so the brand looks the same
     // whether the app shows the server's record or its built-in one.
@@ -163,11 +146,7 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
     // A clipping record names the address of its own scan and of its day's compilation; an
     // address gives the clippings whose records name it, and is unknown when none does.
     app.get("/kliping/:tanggal/:nama", async (permintaan, balasan) => {
-      const daftar = siapkan<[{ alamat: string }], KlipingBenih>(
-        db,
-        `SELECT id, judul, tanggal, sumber, halaman, penulis, ringkasan, url, pdf_harian_url
-           FROM kliping WHERE url = @alamat OR pdf_harian_url = @alamat ORDER BY id`,
-      ).all({ alamat: permintaan.url.split("?")[0] });
+      const daftar = klipingDiAlamat(db, permintaan.url.split("?")[0]);
       if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
       return balasan.type("application/pdf").send(Buffer.from(isiPdfKliping(daftar)));
     });

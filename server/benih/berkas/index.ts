@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { buatEpub } from "../epub";
-import type { BerkasSiap, BukuBenih } from "../jenis";
+import type { BerkasTertulis, BukuBenih } from "../jenis";
 import { buatPdf, tulisPdf } from "../pdf/buku";
 import { epubBuku } from "./epubBuku";
 import { rancanganPdf } from "./pdfBuku";
@@ -10,9 +10,6 @@ import { tulisAtomik } from "./tulisAtomik";
 
 /** Bump when the writers change what they put into files, so cached copies are not reused. */
 const VERSI_BERKAS = 1;
-
-const jenisIsi = (buku: BukuBenih): BerkasSiap["jenisIsi"] =>
-  buku.format === "pdf" ? "application/pdf" : "application/epub+zip";
 
 /** The file in memory. The encyclopaedia is refused: it is written to disk by `tulisBerkas` only. */
 export function isiBerkas(buku: BukuBenih): Uint8Array {
@@ -31,7 +28,7 @@ export function namaBerkas(buku: BukuBenih): string {
 }
 
 /** Writes the book's file into `folder` unless it is already there, and reports where and how big. */
-export function tulisBerkas(buku: BukuBenih, folder: string): BerkasSiap {
+export function tulisBerkas(buku: BukuBenih, folder: string): BerkasTertulis {
   const jalur = join(folder, namaBerkas(buku));
   const ukuran = existsSync(jalur)
     ? statSync(jalur).size
@@ -40,5 +37,5 @@ export function tulisBerkas(buku: BukuBenih, folder: string): BerkasSiap {
           ? tulisPdf(rancanganPdf(buku), keluar)
           : keluar(isiBerkas(buku)),
       );
-  return { jalur, ukuran, jenisIsi: jenisIsi(buku) };
+  return { jalur, ukuran };
 }
