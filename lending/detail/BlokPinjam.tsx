@@ -64,7 +64,7 @@ export function BlokPinjam({ blok, judul, berjalan, jalankan }: Props) {
               <AksiTiket
                 judul="Pinjam sekarang"
                 utama
-                label={`Pinjam ${judul}`}
+                label={`Pinjam sekarang ${judul}`}
                 memuat={berjalan === "pinjamGiliran"}
                 onPress={() => jalankan("pinjamGiliran")}
               />

@@ -6,7 +6,12 @@ import { Kaca, Teks } from "@/ui";
 
 function Data({ label, nilai, garis }: { label: string; nilai: string; garis: boolean }) {
   return (
-    <View accessible aria-label={`${label}: ${nilai}`} style={[gaya.baris, garis && gaya.garis]}>
+    <View
+      accessible
+      role="group"
+      aria-label={`${label}: ${nilai}`}
+      style={[gaya.baris, garis && gaya.garis]}
+    >
       <Teks varian="meta">{label}</Teks>
       <Teks style={gaya.nilai}>{nilai}</Teks>
     </View>

@@ -106,7 +106,7 @@ describe("DetailBuku", () => {
     balasBundel({ antrean: [ANTREAN] });
     gambar();
     const batal = await screen.findByRole("button", { name: "Batal antre Pasar Pagi" });
-    expect(screen.queryByRole("button", { name: "Pinjam Pasar Pagi" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Pinjam sekarang Pasar Pagi" })).toBeNull();
     const tertahan = jaringan.tahan();
     fireEvent.press(batal);
     fireEvent.press(batal);

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { ruang, warna } from "@/core/tema";
 import { Ikon, Teks, type NamaIkon } from "@/ui";
 
+import { dipisah } from "./dipisah";
+
 type Props = {
   ikon?: NamaIkon;
   judul: string;
@@ -22,7 +24,7 @@ export function Baris({ ikon, judul, keterangan, kanan, onPress, pertama = false
     <>
       {ikon ? <Ikon nama={ikon} /> : null}
       <View style={gaya.teks}>
-        <Teks numberOfLines={2}>{judul}</Teks>
+        <Teks numberOfLines={2}>{keterangan ? dipisah(judul) : judul}</Teks>
         {keterangan ? <Teks varian="kecil">{keterangan}</Teks> : null}
       </View>
       {kanan}
@@ -31,7 +33,7 @@ export function Baris({ ikon, judul, keterangan, kanan, onPress, pertama = false
   const garis = !pertama && gaya.garis;
   if (!onPress) {
     return (
-      <View accessible aria-label={label} style={[gaya.baris, garis]}>
+      <View accessible role="group" aria-label={label} style={[gaya.baris, garis]}>
         {isi}
       </View>
     );

@@ -7,6 +7,7 @@ import { huruf, ruang } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { SampulBuku } from "./SampulBuku";
+import { dipisah } from "./dipisah";
 
 type Props = {
   buku: Pick<BukuRingkas, "id" | "judul" | "sampul_url"> & KetersediaanBuku;
@@ -29,7 +30,7 @@ export function KartuSampul({ buku, lebar = 96 }: Props) {
     >
       <SampulBuku url={buku.sampul_url} lebar={lebar} tinggi={Math.round(lebar * RASIO_SAMPUL)} />
       <Teks numberOfLines={3} style={gaya.judul}>
-        {buku.judul}
+        {dipisah(buku.judul)}
       </Teks>
       <Teks varian="kecil" numberOfLines={1}>
         {status}

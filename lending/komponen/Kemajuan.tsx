@@ -5,15 +5,20 @@ import { warna } from "@/core/tema";
 // A just-started book still shows a sliver.
 const ISI_TERKECIL = 0.04;
 
-type Props = { nilai: number };
+type Props = {
+  nilai: number;
+  /** What screen readers call the bar. */
+  label?: string;
+};
 
 /** A thin progress bar on ticket paper. */
-export function Kemajuan({ nilai }: Props) {
+export function Kemajuan({ nilai, label = "Kemajuan membaca" }: Props) {
   const bagian = Math.min(1, Math.max(0, nilai));
   return (
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(bagian * 100)}

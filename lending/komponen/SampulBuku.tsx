@@ -33,6 +33,10 @@ export function SampulBuku({ url, lebar, tinggi, style }: Props) {
           contentFit="cover"
           transition={200}
           accessible={false}
+          // The cover only repeats the title beside it; an empty text marks it as decoration.
+          // Both names are given: the browser side reads one or the other by its drawing path.
+          alt=""
+          accessibilityLabel=""
           onError={() => aturGagal(url)}
           style={StyleSheet.absoluteFill}
         />

@@ -9,6 +9,7 @@ import { Teks } from "@/ui";
 
 import { SampulBuku } from "./SampulBuku";
 import { Tiket, type Sobekan } from "./Tiket";
+import { dipisah } from "./dipisah";
 
 type Props = { antrean: Antrean; aksi?: ReactNode };
 
@@ -44,9 +45,10 @@ export function TiketAntrean({ antrean, aksi }: Props) {
   const router = useRouter();
   const { buku } = antrean;
   const keterangan = keteranganAntrean(antrean);
+  // The status shown is spoken too, so that the spoken name holds every word on screen.
   const label = antrean.giliran
     ? `${buku.judul}. ${keterangan}`
-    : `${buku.judul}. Antrean ke-${antrean.urutan} dari ${antrean.panjang_antrean}.`;
+    : `${buku.judul}. ${keterangan}. Antrean ke-${antrean.urutan} dari ${antrean.panjang_antrean}.`;
   return (
     <Tiket sobekan={sobekanAntrean(antrean)} aksi={aksi}>
       <SampulBuku url={buku.sampul_url} lebar={48} tinggi={68} />
@@ -58,7 +60,7 @@ export function TiketAntrean({ antrean, aksi }: Props) {
         style={gaya.blok}
       >
         <Teks warna={warna.tintaKertas} numberOfLines={2} style={gaya.judul}>
-          {buku.judul}
+          {dipisah(buku.judul)}
         </Teks>
         <Teks
           varian="kecil"

@@ -11,6 +11,7 @@ import { Kemajuan } from "./Kemajuan";
 import { posisiBaca } from "./posisiBaca";
 import { SampulBuku } from "./SampulBuku";
 import { Tiket } from "./Tiket";
+import { dipisah } from "./dipisah";
 
 type Props = {
   pinjaman: Pick<Pinjaman, "id" | "jatuh_tempo" | "halaman_terakhir" | "buku">;
@@ -53,7 +54,7 @@ export function TiketPinjaman({ pinjaman, besar = false, aksi }: Props) {
             numberOfLines={2}
             style={besar ? gaya.judulBesar : gaya.judul}
           >
-            {buku.judul}
+            {dipisah(buku.judul)}
           </Teks>
           <Teks varian="kecil" warna={warna.redupKertas}>
             {posisi.teks}

@@ -97,7 +97,7 @@ describe("TiketAntrean", () => {
       "a place in line",
       antrean(),
       ["Urutan", "ke-2", "dari 4"],
-      "Pasar Pagi. Antrean ke-2 dari 4.",
+      "Pasar Pagi. Semua salinan dipinjam. Antrean ke-2 dari 4.",
       "Semua salinan dipinjam",
     ],
     [

@@ -18,6 +18,7 @@ export const ItemUlasan = memo(function ItemUlasan({ ulasan, garis = false }: Pr
     <View style={[gaya.item, garis && gaya.garis]}>
       <View
         accessible
+        role="group"
         aria-label={`${nama}, ${ulasan.bintang} dari 5 bintang, ${tanggal}`}
         style={gaya.kepala}
       >

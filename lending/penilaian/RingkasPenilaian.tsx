@@ -24,6 +24,7 @@ export function RingkasPenilaian({ penilaian }: Props) {
   return (
     <View
       accessible
+      role="img"
       aria-label={`Rating ${teksRata} dari 5, dari ${penilaian.jumlah} ulasan`}
       style={gaya.baris}
     >

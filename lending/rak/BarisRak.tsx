@@ -42,7 +42,7 @@ export const BarisPinjaman = memo(function BarisPinjaman({
           <AksiTiket
             judul={judulBaca}
             utama
-            label={`Baca ${judul}`}
+            label={`${judulBaca} ${judul}`}
             onPress={() => router.push(`/baca/${pinjaman.id}`)}
           />
           {pinjaman.bisa_diperpanjang ? (
@@ -81,7 +81,7 @@ export const BarisAntrean = memo(function BarisAntrean({
             <AksiTiket
               judul="Pinjam sekarang"
               utama
-              label={`Pinjam ${judul}`}
+              label={`Pinjam sekarang ${judul}`}
               memuat={berjalan === "pinjam"}
               onPress={() => jalankan({ jenis: "pinjam", id: antrean.id }, idBuku)}
             />

@@ -7,7 +7,7 @@ import { Kaca, Teks } from "@/ui";
 
 function Angka({ label, nilai }: { label: string; nilai: string }) {
   return (
-    <View accessible aria-label={`${label}: ${nilai}`} style={gaya.angka}>
+    <View accessible role="group" aria-label={`${label}: ${nilai}`} style={gaya.angka}>
       <Teks varian="kecil">{label}</Teks>
       <Teks style={gaya.nilai}>{nilai}</Teks>
     </View>

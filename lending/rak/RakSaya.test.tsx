@@ -162,7 +162,7 @@ describe("RakSaya actions", () => {
   });
 
   it.each([
-    [true, ["Pinjam Langgar", "Batal antre Langgar"]],
+    [true, ["Pinjam sekarang Langgar", "Batal antre Langgar"]],
     [false, ["Batal antre Langgar"]],
   ])("a queue place with turn %s offers %j", async (giliran, tombol) => {
     const antrean = {
@@ -180,7 +180,7 @@ describe("RakSaya actions", () => {
     const nama = screen
       .getAllByRole("button")
       .map((satu) => satu.props.accessibilityLabel as string)
-      .filter((label) => /^(Pinjam|Batal antre) /.test(label));
+      .filter((label) => /^(Pinjam sekarang|Batal antre) /.test(label));
     expect(nama).toEqual(tombol);
   });
 

@@ -31,7 +31,7 @@ export const BlokRiwayat = memo(function BlokRiwayat({ pinjaman, pertama }: Prop
       />
       <View style={gaya.bawah}>
         {bintang ? (
-          <View accessible aria-label={`Ulasan Anda ${bintang} dari 5 bintang`}>
+          <View accessible role="img" aria-label={`Ulasan Anda ${bintang} dari 5 bintang`}>
             <Bintang nilai={bintang} ukuran={14} />
           </View>
         ) : null}

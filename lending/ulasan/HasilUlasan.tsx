@@ -33,7 +33,7 @@ export function HasilUlasan({ idBuku, hasil, lama }: Props) {
         </Teks>
         {hasil.jenis === "terkirim" ? (
           <>
-            <View accessible aria-label={`${hasil.ulasan.bintang} dari 5 bintang`}>
+            <View accessible role="img" aria-label={`${hasil.ulasan.bintang} dari 5 bintang`}>
               <Bintang nilai={hasil.ulasan.bintang} ukuran={16} />
             </View>
             {hasil.ulasan.saran ? <Teks>{hasil.ulasan.saran}</Teks> : null}
