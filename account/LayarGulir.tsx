@@ -16,6 +16,11 @@ type Props = {
   kembali?: boolean | (() => void);
   /** Pull-to-refresh, for screens that show a list. */
   segarkan?: ReactElement<RefreshControlProps>;
+  /**
+   * For a screen of text alone: the column itself takes keyboard focus, so that it can be
+   * scrolled from the keyboard when nothing inside it can be focused.
+   */
+  bacaan?: boolean;
   children: ReactNode;
 };
 
@@ -23,7 +28,7 @@ type Props = {
  * The frame of the signed-in account screens: the header and a scrolling column that keeps
  * taps on its fields and moves out of the keyboard's way.
  */
-export function LayarGulir({ judul, kembali = true, segarkan, children }: Props) {
+export function LayarGulir({ judul, kembali = true, segarkan, bacaan = false, children }: Props) {
   return (
     <KeyboardAvoidingView
       style={tata.layar}
@@ -33,6 +38,7 @@ export function LayarGulir({ judul, kembali = true, segarkan, children }: Props)
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={segarkan}
+        {...(bacaan ? { tabIndex: 0, role: "region", "aria-label": judul } : {})}
         contentContainerStyle={tata.isi}
       >
         {children}

@@ -96,7 +96,8 @@ describe("registration", () => {
 
     const salah = pesan.kode === "000000" ? "111111" : "000000";
     await isian(halaman, "Kode verifikasi").fill(salah);
-    await halaman.getByText(/kode/i, { exact: false }).first().waitFor();
+    await halaman.getByText("Kode salah. Periksa lagi pesan WhatsApp Anda.").waitFor();
+    await halaman.getByRole("heading", { name: "Kode verifikasi" }).waitFor();
     expect(await halaman.getByRole("tablist").count()).toBe(0);
 
     await isian(halaman, "Kode verifikasi").fill(pesan.kode ?? "");
@@ -152,5 +153,135 @@ describe("password recovery", () => {
     await isian(halaman, "Kata sandi baru").fill("Lain#Lagi");
     await tombol(halaman, "Simpan dan masuk").click();
     await tombol(halaman, "Minta tautan baru").waitFor();
+  });
+});
+
+describe("the account tab and its screens", () => {
+  async function masukBaru(opsi: OpsiSesi = {}) {
+    const halaman = await buka(opsi);
+    const token = await buatAkun(panggung);
+    await bukaTabAkun(halaman);
+    return { halaman, token };
+  }
+
+  it("shows the newcomer's card and counts, and the theme chosen survives a restart", async () => {
+    const { halaman } = await masukBaru();
+    await halaman
+      .getByLabel(`${PENDATANG.nama}, ${PENDATANG.email}. 0 buku dipinjam, 0 antrean.`)
+      .waitFor();
+    await halaman.getByRole("radio", { name: "Gelap", checked: true }).waitFor();
+    await halaman.getByRole("radio", { name: "Warna latar Ikuti banner", checked: true }).waitFor();
+    await tanpaPelanggaran(halaman);
+
+    // Chosen from the keyboard: the app restarts into the light theme, without the intro.
+    await halaman.getByRole("radio", { name: "Terang" }).focus();
+    await halaman.keyboard.press("Space");
+    await halaman.waitForEvent("load");
+    await halaman.getByRole("tab", { name: "Akun", selected: true }).waitFor();
+    await halaman.getByRole("radio", { name: "Terang", checked: true }).waitFor();
+    expect(await halaman.evaluate(() => window.localStorage.getItem("tema"))).toBe("terang");
+    await halaman.reload();
+    await halaman.getByRole("radio", { name: "Terang", checked: true }).waitFor();
+  });
+
+  it("saves a new name and shows it on the account card", async () => {
+    const { halaman, token } = await masukBaru();
+    await halaman.getByRole("button", { name: /^Profil\./ }).click();
+    await halaman.getByRole("heading", { name: "Profil" }).waitFor();
+    await tombol(halaman, "Simpan profil").click();
+    await halaman
+      .getByText("Belum ada perubahan. Ubah nama, nomor WhatsApp, atau satuan kerja, lalu simpan.")
+      .waitFor();
+    await tanpaPelanggaran(halaman);
+    await isian(halaman, "Nama").fill("Rina Lestari Putri");
+    await tombol(halaman, "Simpan profil").click();
+    await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
+    await halaman.getByText("Rina Lestari Putri").first().waitFor();
+    expect(await akunDiServer(panggung, token)).toMatchObject({ nama: "Rina Lestari Putri" });
+  });
+
+  it("sends a book request and finds it at the top of the list", async () => {
+    const { halaman, token } = await masukBaru();
+    await halaman.getByRole("button", { name: /^Minta buku\./ }).click();
+    await halaman.getByRole("heading", { name: "Minta buku" }).waitFor();
+    await halaman.getByText("Belum ada permintaan").waitFor();
+    await isian(halaman, "Tahun").fill("19");
+    // Leaving the field shows its message and moves the button down; the press comes after.
+    await isian(halaman, "Tahun").press("Tab");
+    await halaman.getByText("Tulis tahun dengan 4 angka, contoh: 2019").waitFor();
+    await tombol(halaman, "Kirim permintaan").click();
+    await halaman.getByText("Isi judul buku yang Anda cari.").waitFor();
+    await halaman.getByText("Tulis tahun dengan 4 angka, contoh: 2019").waitFor();
+    await tanpaPelanggaran(halaman);
+
+    await isian(halaman, "Judul buku").fill("Sejarah Rempah Nusantara");
+    await isian(halaman, "Tahun").fill("2019");
+    await isian(halaman, "ISBN").fill("978-602-03-1234-5");
+    await isian(halaman, "ISBN").press("Enter");
+    await halaman
+      .getByRole("button", { name: /^Sejarah Rempah Nusantara\./ })
+      .or(halaman.getByLabel(/^Sejarah Rempah Nusantara\./))
+      .first()
+      .waitFor();
+    expect(await isian(halaman, "Judul buku").inputValue()).toBe("");
+    const daftar = await mintaApi(panggung, "/permintaan-buku", { token }).then((b) => b.json());
+    expect(daftar.data[0]).toMatchObject({
+      judul: "Sejarah Rempah Nusantara",
+      tahun: "2019",
+      isbn: "978-602-03-1234-5",
+    });
+  });
+
+  it("states the account's own loan limit on the rules screen", async () => {
+    const { halaman, token } = await masukBaru();
+    const { batas_pinjaman } = await akunDiServer<{ batas_pinjaman: number }>(panggung, token);
+    await halaman.getByRole("button", { name: /^Aturan peminjaman\./ }).click();
+    await halaman.getByText(`${batas_pinjaman} buku sekaligus`).waitFor();
+    await halaman
+      .getByText(`Anda bisa meminjam paling banyak ${batas_pinjaman} buku dalam waktu yang sama.`)
+      .waitFor();
+    await tanpaPelanggaran(halaman);
+  });
+
+  it("deletes the account only after HAPUS, and the account cannot sign in again", async () => {
+    const { halaman } = await masukBaru();
+    await halaman.getByRole("link", { name: "Hapus akun" }).click();
+    await halaman.getByRole("heading", { name: "Yang terjadi bila akun dihapus" }).waitFor();
+    await isian(halaman, "Ketik HAPUS untuk mengonfirmasi").fill("hapus");
+    await tombol(halaman, "Hapus akun saya").click();
+    await halaman.getByText("Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.").waitFor();
+    await tanpaPelanggaran(halaman);
+    expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(200);
+
+    await isian(halaman, "Ketik HAPUS untuk mengonfirmasi").fill(" HAPUS ");
+    await tombol(halaman, "Hapus akun saya").click();
+    await halaman
+      .getByText("Akun Anda sudah dihapus. Terima kasih sudah memakai aplikasi ini.")
+      .waitFor();
+    expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(401);
+    await masukDengan(halaman, PENDATANG.email, PENDATANG.sandi);
+    await halaman.getByText("Email atau kata sandi salah.").waitFor();
+  });
+});
+
+describe("links", () => {
+  it("answers an unknown address in Indonesian and leads to sign-in", async () => {
+    const halaman = await buka();
+    await lewatiPembuka(halaman);
+    await halaman.goto(`${panggung.web.url}/tidak-ada-di-sini`);
+    await halaman.getByRole("heading", { name: "Halaman tidak ditemukan" }).waitFor();
+    await tanpaPelanggaran(halaman);
+    await tombol(halaman, "Ke halaman masuk").click();
+    await halaman.getByRole("heading", { name: "Pelitra", exact: true }).waitFor();
+  });
+
+  it("opens the page a signed-out link asked for once the user has signed in", async () => {
+    const halaman = await buka();
+    await buatAkun(panggung);
+    await halaman.goto(`${panggung.web.url}/aturan`);
+    await lewatiPembuka(halaman);
+    await masukDengan(halaman, PENDATANG.email, PENDATANG.sandi);
+    await halaman.getByRole("heading", { name: "Aturan peminjaman" }).waitFor();
+    expect(new URL(halaman.url()).pathname).toBe("/aturan");
   });
 });

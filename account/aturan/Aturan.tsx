@@ -35,7 +35,7 @@ export function Aturan() {
   const { data } = useMuat(api.akun);
   let urutan = 0;
   return (
-    <LayarGulir judul="Aturan peminjaman">
+    <LayarGulir judul="Aturan peminjaman" bacaan>
       {daftarAturan(data?.batas_pinjaman).map((bagian) => (
         <Bagian key={bagian.judul} judul={bagian.judul} style={tata.bagian}>
           <View style={tata.tumpuk}>
