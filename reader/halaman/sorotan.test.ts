@@ -185,4 +185,49 @@ describe("highlights", () => {
     expect(ids).toEqual(["a"]);
     expect(layar.semua("sorotan")).toHaveLength(0);
   });
+
+  describe("entries the page cannot draw", () => {
+    const bisa = {
+      id: "bisa",
+      halaman: 1,
+      warna: "kuning",
+      teks: "",
+      kotak: [{ x: 0.1, y: 0.2, w: 0.5, h: 0.05 }],
+    };
+    // Written by other releases or by hand: each is kept exactly as it came.
+    const asing = [
+      { ...bisa, id: "biru", warna: "biru" },
+      { ...bisa, id: 7 },
+      { ...bisa, id: "teks", halaman: "1" },
+      { ...bisa, id: "lebih", kotak: [{ x: 0.1, y: 0.5, w: 0.2, h: 0.05, putar: 90 }] },
+      { ...bisa, id: "larik", kotak: [[0.1, 0.6, 0.2, 0.05]] },
+      "bukan objek",
+    ];
+
+    it.each([
+      ["recolouring", "Sorot hijau", [{ ...bisa, warna: "hijau" }, ...asing]],
+      ["removing", "Hapus", asing],
+    ])("travel back unchanged after %s another highlight", async (_, tombol, harap) => {
+      const layar = await bukaDengan([bisa, ...asing]);
+      await ketukSorotan(layar, "bisa");
+      await layar.tunggu("menu");
+      await layar.bingkai.getByRole("button", { name: tombol, exact: true }).click();
+      await layar.tunggu("sorotan");
+      expect(sorotanTerakhir(layar)).toEqual(harap);
+    });
+
+    it("travel back unchanged after a new highlight, also when set by aturSorotan", async () => {
+      const layar = await bukaDengan();
+      await layar.panggil("aturSorotan", asing);
+      await pilihTeks(layar);
+      await layar.tunggu("menu");
+      await layar.bingkai.getByRole("button", { name: "Sorot ungu" }).click();
+      await layar.tunggu("sorotan");
+      const daftar = sorotanTerakhir(layar);
+      expect(daftar.slice(0, asing.length)).toEqual(asing);
+      expect(daftar.slice(asing.length)).toEqual([
+        expect.objectContaining({ halaman: 1, warna: "ungu", id: expect.any(String) }),
+      ]);
+    });
+  });
 });
