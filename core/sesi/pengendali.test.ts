@@ -346,6 +346,33 @@ describe("sign-out and account deletion", () => {
   });
 });
 
+describe("replies that must not end or fake the end of a session", () => {
+  it("a captive portal's page answering the deletion keeps the account signed in and its data", async () => {
+    await masukDenganToken();
+    jaringan.balas(200, "<html><title>Login Wi-Fi</title></html>");
+    await expect(sesi.hapusAkun("HAPUS")).rejects.toMatchObject({ kode: "balasan_tidak_dikenal" });
+    expect(sesi.ambilKeadaan()).toMatchObject({ status: "masuk", pengguna: sari });
+    expect(isiBrankas()).toMatchObject({ token: "tok-lama" });
+    expect(kabar).not.toContain("berakhir");
+  });
+
+  it("a slow 401 to a request of the previous session leaves the new one signed in", async () => {
+    await masukDenganToken();
+    const lambat = jaringan.tahan();
+    const lama = api.rak().catch(() => {});
+    jaringan.balas(200, {});
+    await sesi.keluar();
+    jaringan.balas(200, balasanMasuk);
+    await sesi.masuk("sari@contoh.id", "s");
+
+    lambat.balas(401, { code: "belum_masuk", message: "Token tidak berlaku." });
+    await lama;
+    await tunggu();
+    expect(sesi.ambilKeadaan()).toMatchObject({ status: "masuk", pesanKeluar: null });
+    expect(headerApi().Authorization).toBe("Bearer tok-baru");
+  });
+});
+
 describe("an upload that never ends", () => {
   it.each<[string, (s: PengendaliSesi) => Promise<void>, () => void]>([
     ["sign-out", (s) => s.keluar(), () => jaringan.balas(200, {})],
