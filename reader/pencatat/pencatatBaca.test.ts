@@ -173,7 +173,16 @@ describe("PencatatBaca", () => {
     expect(Date.parse(rekaman.selesai) - Date.parse(rekaman.mulai)).toBe(detik(115));
   });
 
-  it("stamps a session with the user signed in when it closed", async () => {
+  it("credits a session to the user signed in when it opened, also when it closes after the sign-out", async () => {
+    maju(detik(5));
+    maju(detik(15));
+    lepasPemilik();
+    pencatat.selesai();
+    await tuntaskan();
+    expect(antrean().map((sesi) => sesi.id_pengguna)).toEqual([7]);
+  });
+
+  it("stamps each session with the user signed in when it opened", async () => {
     maju(detik(5));
     maju(detik(15));
     pencatat.aturDiDepan(false);

@@ -32,6 +32,8 @@ type SesiTerbuka = {
   /** Counted time; whole milliseconds add up exactly, where fractions of seconds would not. */
   milidetik: number;
   halamanAwal: number | null;
+  /** Who was signed in when the session opened: the reading is theirs, whenever it closes. */
+  idPengguna: number | null;
 };
 
 /**
@@ -82,7 +84,12 @@ export class PencatatBaca {
     if (!this.diDepan || selang(this.terakhirAktif, sekarang) >= BATAS_DIAM_MS) {
       this.tutup();
     } else if (this.sesi === null) {
-      this.sesi = { mulai: sekarang.dinding, milidetik: 0, halamanAwal: this.halaman };
+      this.sesi = {
+        mulai: sekarang.dinding,
+        milidetik: 0,
+        halamanAwal: this.halaman,
+        idPengguna: pemilikSaatIni()?.idPengguna ?? null,
+      };
     } else {
       this.sesi.milidetik += langkah;
     }
@@ -103,7 +110,7 @@ export class PencatatBaca {
       halaman_awal: sesi.halamanAwal,
       halaman_akhir: this.halaman,
       perangkat: this.perangkat,
-      id_pengguna: pemilikSaatIni()?.idPengguna ?? null,
+      id_pengguna: sesi.idPengguna,
     };
     // A failed append loses this one record; the reader is never told.
     tambahTertunda(rekaman).then(
