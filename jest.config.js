@@ -33,6 +33,8 @@ module.exports = {
     },
     {
       displayName: "browser",
+      globalSetup: "<rootDir>/e2e/siapkanGlobal.ts",
+      globalTeardown: "<rootDir>/e2e/bongkarGlobal.ts",
       testEnvironment: "node",
       testMatch: ["<rootDir>/e2e/**/*.test.ts", "<rootDir>/reader/halaman/**/*.test.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },

@@ -9,7 +9,7 @@ import type { OpsiServer } from "@/server/setelan";
 
 import { bukaPeramban } from "./peramban";
 import { sajikanFolder, type Sajian } from "./sajian";
-import { bangunWeb } from "./web";
+import { bangunWeb, HOST_API_BANGUN } from "./web";
 
 export const DEMO = { email: "pembaca@contoh.id", sandi: "Pelitra!baca" };
 
@@ -18,15 +18,17 @@ export const LAYAR = { width: 390, height: 844 };
 
 /**
  * One test file's stage: Chromium, the served web export and the API port its servers take.
- * The export has the API address baked in, so each stage picks its own free port first and
- * builds for it; two runs on one machine, or two files in one run, never share either.
+ * Each stage picks its own free port and serves the run's one export with that port in place of
+ * the one it was built for, so two runs on one machine, or two files in one run, never share a
+ * port or a folder.
  */
 export type Panggung = {
   peramban: Browser;
   web: Sajian;
   portApi: number;
   apiUrl: string;
-  folder: string;
+  /** A folder of this stage's own to remove at the end, when the export was not shared. */
+  folder: string | null;
 };
 
 /** A loopback port that is free now, for a server started a moment later. */
@@ -42,19 +44,22 @@ export function portBebas(): Promise<number> {
   });
 }
 
-/** Builds the web export for a free API port, serves it and starts Chromium. */
+/** Builds (or waits for) the web export, serves it for a free API port and starts Chromium. */
 export async function siapkanPanggung(): Promise<Panggung> {
   const portApi = await portBebas();
-  const apiUrl = `http://127.0.0.1:${portApi}/api/v1/app`;
-  const { folder, keluaran } = await bangunWeb(apiUrl);
-  const [web, peramban] = await Promise.all([sajikanFolder(keluaran), bukaPeramban()]);
-  return { peramban, web, portApi, apiUrl, folder };
+  const hostApi = `127.0.0.1:${portApi}`;
+  const { keluaran, hapus } = await bangunWeb();
+  const [web, peramban] = await Promise.all([
+    sajikanFolder(keluaran, { dari: HOST_API_BANGUN, ke: hostApi }),
+    bukaPeramban(),
+  ]);
+  return { peramban, web, portApi, apiUrl: `http://${hostApi}/api/v1/app`, folder: hapus };
 }
 
 export async function bongkarPanggung(panggung: Panggung | undefined): Promise<void> {
   if (!panggung) return;
   await Promise.all([panggung.peramban.close(), panggung.web.tutup()]);
-  await rm(panggung.folder, { recursive: true, force: true });
+  if (panggung.folder) await rm(panggung.folder, { recursive: true, force: true });
 }
 
 export type Sesi = {

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
@@ -17,11 +17,18 @@ const JENIS: Record<string, string> = {
 
 export type Sajian = { url: string; tutup: () => Promise<void> };
 
+const TEKS = new Set([".html", ".js", ".json"]);
+
 /**
  * Serves an exported single-page app from `folder` on a free loopback port. Paths without a
  * file behind them get index.html, so that deep links such as /aplikasi/atur-sandi load the app.
+ * With `ganti`, every text file is served with `ganti.dari` replaced by `ganti.ke` (the API host
+ * the export was built for, by the port of this stage's servers).
  */
-export function sajikanFolder(folder: string): Promise<Sajian> {
+export function sajikanFolder(
+  folder: string,
+  ganti?: { dari: string; ke: string },
+): Promise<Sajian> {
   const akar = path.resolve(folder);
   const server = createServer((minta, jawab) => {
     const jalur = decodeURIComponent(new URL(minta.url ?? "/", "http://x").pathname);
@@ -29,10 +36,13 @@ export function sajikanFolder(folder: string): Promise<Sajian> {
     if (!berkas.startsWith(akar) || !existsSync(berkas) || statSync(berkas).isDirectory()) {
       berkas = path.join(akar, "index.html");
     }
-    jawab.writeHead(200, {
-      "Content-Type": JENIS[path.extname(berkas)] ?? "application/octet-stream",
-    });
-    createReadStream(berkas).pipe(jawab);
+    const jenis = path.extname(berkas);
+    jawab.writeHead(200, { "Content-Type": JENIS[jenis] ?? "application/octet-stream" });
+    if (ganti && TEKS.has(jenis)) {
+      jawab.end(readFileSync(berkas, "utf8").replaceAll(ganti.dari, ganti.ke));
+    } else {
+      createReadStream(berkas).pipe(jawab);
+    }
   });
   return new Promise((selesai) => {
     server.listen(0, "127.0.0.1", () => {
