@@ -44,10 +44,7 @@ module.exports = defineConfig([
   },
   {
     files: ["core/**"],
-    rules: restrict(
-      [rawText],
-      layer("ui", "lending", "reader", "account", "cangkang", "screens"),
-    ),
+    rules: restrict([rawText], layer("ui", "lending", "reader", "account", "cangkang", "screens")),
   },
   {
     files: ["lending/**", "reader/**", "account/**"],
@@ -61,6 +58,12 @@ module.exports = defineConfig([
       [
         {
           group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman", "!@/core/aturan"],
+          message:
+            "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).",
+        },
+        {
+          regex:
+            "^(\\.\\./)+(core/(?!(rekaman|aturan)(/|$))|core$|ui|reader|lending|account|cangkang|screens)",
           message:
             "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).",
         },
