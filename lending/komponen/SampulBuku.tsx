@@ -5,6 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { warna } from "@/core/tema";
 import { Ikon } from "@/ui";
 
+import { lamaMunculSampul } from "./lamaMunculSampul";
+
 type Props = {
   url?: string | null;
   lebar: number;
@@ -20,6 +22,7 @@ type Props = {
  */
 export function SampulBuku({ url, lebar, tinggi, style }: Props) {
   const [gagal, aturGagal] = useState<string | null>(null);
+  const muncul = lamaMunculSampul();
   const sudut = lebar > 60 ? 8 : 5;
   const tampil = url ? gagal !== url : false;
   return (
@@ -31,7 +34,7 @@ export function SampulBuku({ url, lebar, tinggi, style }: Props) {
           recyclingKey={url}
           cachePolicy="memory-disk"
           contentFit="cover"
-          transition={200}
+          transition={muncul}
           accessible={false}
           // The cover only repeats the title beside it; an empty text marks it as decoration.
           // Both names are given: the browser side reads one or the other by its drawing path.
