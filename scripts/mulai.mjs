@@ -64,7 +64,7 @@ function jalankan(nama, perintah, argumen, env) {
   proses.on("exit", (kode, sinyal) => {
     if (berhenti) return;
     console.log(`${nama} berhenti (${kode ?? sinyal}); yang lain ikut dihentikan.`);
-    void hentikan(kode || 1);
+    void hentikan(kode ?? 1);
   });
 }
 
