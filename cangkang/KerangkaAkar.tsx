@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from "expo-router";
+import Head from "expo-router/head";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { PenyediaSesi } from "@/core/sesi";
-import { gelap, warna } from "@/core/tema";
+import { gelap, MEREK_BAWAAN, warna } from "@/core/tema";
 
 import { Navigasi } from "./Navigasi";
 
@@ -19,6 +20,10 @@ const TEMA_NAVIGASI: Theme = {
 export function KerangkaAkar({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
+      {/* The browser tab and its history name the app; Android shows no page title. */}
+      <Head>
+        <title>{MEREK_BAWAAN.nama}</title>
+      </Head>
       <ThemeProvider value={TEMA_NAVIGASI}>
         <PenyediaSesi>
           <Navigasi>{children}</Navigasi>

@@ -13,7 +13,9 @@ type Pelanggaran = { id: string; impact: string | null; help: string; sasaran: s
 export async function pelanggaranBerat(halaman: Page): Promise<Pelanggaran[]> {
   const sudahAda = await halaman.evaluate(() => "axe" in window);
   if (!sudahAda) await halaman.addScriptTag({ content: SUMBER_AXE });
-  return halaman.evaluate(async () => {
+  // Not an async function: the test transform turns one into a call of a helper that exists
+  // only in Node, and the page would receive that helper's body instead of this one.
+  return halaman.evaluate(() => {
     type HasilAxe = {
       violations: {
         id: string;
@@ -24,14 +26,15 @@ export async function pelanggaranBerat(halaman: Page): Promise<Pelanggaran[]> {
     };
     const axe = (window as unknown as { axe: { run: (konteks: Document) => Promise<HasilAxe> } })
       .axe;
-    const hasil = await axe.run(document);
-    return hasil.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        sasaran: v.nodes.map((n) => n.target.map(String).join(" ")),
-      }));
+    return axe.run(document).then((hasil) =>
+      hasil.violations
+        .filter((v) => v.impact === "serious" || v.impact === "critical")
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          sasaran: v.nodes.map((n) => n.target.map(String).join(" ")),
+        })),
+    );
   });
 }

@@ -43,11 +43,23 @@ describe.each([
 
   it("opens on the sign-in screen under the splash intro, which then leaves", async () => {
     const halaman = await buka();
-    await pembuka(halaman).waitFor({ state: "visible" });
-    await judulMasuk(halaman).waitFor();
-    expect(await pembuka(halaman).isVisible()).toBe(true);
+    // Taken the moment the sign-in screen is first drawn, which is when the intro starts.
+    const diBawah = await halaman.waitForFunction(() => {
+      const judul = Array.from(document.querySelectorAll("h1, [role=heading]")).find(
+        (e) => e.textContent === "Pelitra",
+      );
+      if (!judul) return null;
+      return {
+        pembuka: document.querySelector('[aria-label="Pelitra. Lumivera"]') !== null,
+        tersembunyi: judul.closest('[aria-hidden="true"]') !== null,
+        inert: judul.closest("[inert]") !== null,
+      };
+    });
+    // Drawn under the intro, but out of reach of the keyboard and of screen readers.
+    expect(await diBawah.jsonValue()).toEqual({ pembuka: true, tersembunyi: true, inert: true });
     expect(new URL(halaman.url()).pathname).toBe("/masuk");
     await pembuka(halaman).waitFor({ state: "detached", timeout: 5000 });
+    await judulMasuk(halaman).waitFor();
     await halaman.getByRole("button", { name: "Masuk dengan Google" }).waitFor();
     await halaman.getByRole("link", { name: "Belum punya akun? Daftar" }).waitFor();
   });

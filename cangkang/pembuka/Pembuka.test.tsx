@@ -52,8 +52,12 @@ describe("Pembuka", () => {
     mockMerek = { nama: "Pelitra", slogan: null, logo_url: null };
     await gambar();
     expect(screen.getByRole("button", { name: "Pelitra. " })).toBeTruthy();
-    expect(screen.queryByText("Lumivera")).toBeNull();
-    expect(screen.getByText("Perpustakaan Tandoraya")).toBeTruthy();
+    expect(screen.queryByText("Lumivera", { includeHiddenElements: true })).toBeNull();
+    // Drawn, but not read: the button's name stands for the whole intro.
+    expect(
+      screen.getByText("Perpustakaan Tandoraya", { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText("Perpustakaan Tandoraya")).toBeNull();
   });
 
   it("reports done once, after the whole timeline", async () => {

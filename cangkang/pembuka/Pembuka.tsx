@@ -64,14 +64,10 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
         { opacity: nilai.keluar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
       ]}
     >
-      <Pressable
-        ref={tombol}
-        style={StyleSheet.absoluteFill}
-        onPress={() => mulai(gerakLewati(nilai))}
-        role="button"
-        aria-label={`${merek.nama}. ${slogan}`}
-        accessibilityHint="Ketuk untuk langsung masuk"
-      >
+      {/* The picture is drawn under the button, not inside it: the button's name stands for the
+          whole intro, and texts inside a button that its name does not repeat word for word
+          would confuse a voice-control user. */}
+      <View style={tata.gambar} aria-hidden importantForAccessibility="no-hide-descendants">
         <FotoTema
           gerak={{
             opacity: nilai.foto.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
@@ -113,13 +109,22 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
             Perpustakaan Tandoraya
           </Teks>
         </Animated.View>
-      </Pressable>
+      </View>
+      <Pressable
+        ref={tombol}
+        style={StyleSheet.absoluteFill}
+        onPress={() => mulai(gerakLewati(nilai))}
+        role="button"
+        aria-label={`${merek.nama}. ${slogan}`}
+        accessibilityHint="Ketuk untuk langsung masuk"
+      />
     </Animated.View>
   );
 }
 
 const tata = StyleSheet.create({
   latar: { backgroundColor: warna.latar },
+  gambar: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
   tengah: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   logo: { width: 80, height: 80 },
   blokTeks: {

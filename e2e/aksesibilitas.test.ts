@@ -1,0 +1,221 @@
+import { readdirSync } from "node:fs";
+import path from "node:path";
+
+import type { Page } from "playwright-core";
+
+import type { Adegan } from "./adegan/jenis";
+import { pelanggaranBerat } from "./axe";
+import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
+import {
+  bongkarPanggung,
+  bukaAplikasi,
+  DEMO,
+  siapkanPanggung,
+  type OpsiSesi,
+  type Panggung,
+  type Sesi,
+} from "./lingkungan";
+
+jest.setTimeout(60_000);
+
+const FOLDER_ADEGAN = path.join(__dirname, "adegan");
+
+/**
+ * Every screenshot scene of every area is scanned, so a screen joins the scan by adding its
+ * scene to e2e/adegan/.
+ */
+function semuaAdegan(): Adegan[] {
+  return readdirSync(FOLDER_ADEGAN)
+    .filter((berkas) => berkas.endsWith(".ts") && berkas !== "jenis.ts")
+    .flatMap((berkas) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const modul = require(path.join(FOLDER_ADEGAN, berkas)) as { adegan: Adegan[] };
+      return modul.adegan.map((satu) => ({ ...satu, nama: `${berkas}: ${satu.nama}` }));
+    });
+}
+
+let panggung: Panggung | undefined;
+let sesi: Sesi | undefined;
+
+beforeAll(async () => {
+  panggung = await siapkanPanggung();
+}, 300_000);
+
+afterEach(async () => {
+  await sesi?.tutup();
+  sesi = undefined;
+});
+
+afterAll(() => bongkarPanggung(panggung));
+
+async function buka(opsi: OpsiSesi = {}): Promise<Page> {
+  if (!panggung) throw new Error("panggung belum siap");
+  sesi = await bukaAplikasi(panggung, opsi);
+  return sesi.halaman;
+}
+
+/** What a screen reader would call the focused element, or null when nothing has focus. */
+function namaFokus(halaman: Page): Promise<string | null> {
+  return halaman.evaluate(() => {
+    const elemen = document.activeElement;
+    if (!elemen || elemen === document.body) return null;
+    return elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? elemen.tagName;
+  });
+}
+
+/** The names met by pressing Tab `kali` times. */
+async function jalanTab(halaman: Page, kali: number, kunci = "Tab"): Promise<(string | null)[]> {
+  const nama: (string | null)[] = [];
+  for (let i = 0; i < kali; i += 1) {
+    await halaman.keyboard.press(kunci);
+    nama.push(await namaFokus(halaman));
+  }
+  return nama;
+}
+
+const RILIS_OPSIONAL = { rilisAndroid: { versi: "1.2.0", build: 7, wajib: false } };
+
+describe("axe-core finds nothing serious or critical", () => {
+  it.each(semuaAdegan().map((satu) => [satu.nama, satu] as const))("on %s", async (_nama, satu) => {
+    const halaman = await buka(satu.opsi);
+    await satu.siapkan(halaman);
+    expect(await pelanggaranBerat(halaman)).toEqual([]);
+  });
+
+  it("on the page itself, which is in Indonesian", async () => {
+    const halaman = await buka();
+    expect(await halaman.getAttribute("html", "lang")).toBe("id");
+  });
+});
+
+describe("sign-in from the keyboard", () => {
+  it("reaches every control in reading order", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await halaman.getByLabel("Email", { exact: true }).focus();
+    expect(await jalanTab(halaman, 6)).toEqual([
+      "Kata sandi",
+      "Tampilkan kata sandi",
+      "Lupa kata sandi?",
+      "Masuk",
+      "Masuk dengan Google",
+      "Belum punya akun? Daftar",
+    ]);
+  });
+
+  it.each([
+    ["Lupa kata sandi?", "Enter", "/lupa-sandi"],
+    ["Lupa kata sandi?", " ", "/lupa-sandi"],
+    ["Belum punya akun? Daftar", "Enter", "/daftar"],
+    ["Belum punya akun? Daftar", " ", "/daftar"],
+  ])("follows the link %j on %j", async (nama, kunci, jalur) => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await halaman.getByRole("link", { name: nama }).focus();
+    await halaman.keyboard.press(kunci);
+    await halaman.waitForURL((url) => url.pathname === jalur);
+  });
+
+  it.each(["Enter", " "])("presses buttons on %j", async (kunci) => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await halaman.getByRole("button", { name: "Tampilkan kata sandi" }).focus();
+    await halaman.keyboard.press(kunci);
+    await halaman.getByRole("button", { name: "Sembunyikan kata sandi" }).waitFor();
+    expect(await halaman.getByLabel("Kata sandi", { exact: true }).getAttribute("type")).not.toBe(
+      "password",
+    );
+
+    await halaman.getByRole("button", { name: "Masuk", exact: true }).focus();
+    await halaman.keyboard.press(kunci);
+    await halaman.getByText("Isi email Anda.").waitFor();
+  });
+
+  it("ties each field's error to the field", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await halaman.getByRole("button", { name: "Masuk", exact: true }).click();
+    await halaman.getByText("Isi kata sandi Anda.").waitFor();
+    for (const [label, pesan] of [
+      ["Email", "Isi email Anda."],
+      ["Kata sandi", "Isi kata sandi Anda."],
+    ]) {
+      const isian = halaman.getByLabel(label, { exact: true });
+      expect(await isian.getAttribute("aria-invalid")).toBe("true");
+      const id = await isian.getAttribute("aria-describedby");
+      expect(await halaman.locator(`[id="${id}"]`).textContent()).toBe(pesan);
+    }
+  });
+});
+
+describe("covering layers hold the keyboard", () => {
+  it("starts on the splash intro, keeps the sign-in form out of reach, and Enter skips it", async () => {
+    const halaman = await buka();
+    await pembuka(halaman).waitFor();
+    await halaman.waitForFunction(() => document.activeElement !== document.body);
+    expect(await namaFokus(halaman)).toBe("Pelitra. Lumivera");
+    await halaman.keyboard.type("abc");
+    expect(await jalanTab(halaman, 3)).not.toContain("Email");
+    await pembuka(halaman).focus();
+    await halaman.keyboard.press("Enter");
+    await pembuka(halaman).waitFor({ state: "detached", timeout: 1000 });
+    expect(await halaman.getByLabel("Email", { exact: true }).inputValue()).toBe("");
+  });
+
+  it("moves focus into the update screen and keeps it there until it is put off", async () => {
+    const halaman = await buka({ gerakDikurangi: true, server: RILIS_OPSIONAL });
+    await lewatiPembuka(halaman);
+    const dialog = halaman.getByRole("dialog", { name: "Pembaruan tersedia" });
+    await dialog.waitFor();
+    await halaman.waitForFunction(() => document.activeElement?.closest("[role=dialog]") !== null);
+
+    const diDalam: boolean[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await halaman.keyboard.press("Tab");
+      diDalam.push(
+        await halaman.evaluate(
+          () =>
+            document.activeElement === document.body ||
+            document.activeElement?.closest("[role=dialog]") !== null,
+        ),
+      );
+    }
+    expect(diDalam).toEqual([true, true, true, true, true, true]);
+    // The sign-in field under the screen cannot be focused or typed into.
+    await halaman.getByLabel("Email", { exact: true }).focus();
+    await halaman.keyboard.type("abc");
+    expect(await halaman.getByLabel("Email", { exact: true }).inputValue()).toBe("");
+
+    await halaman.getByRole("button", { name: "Nanti saja" }).focus();
+    await halaman.keyboard.press(" ");
+    await dialog.waitFor({ state: "detached" });
+    await halaman.getByLabel("Email", { exact: true }).fill(DEMO.email);
+  });
+});
+
+describe("the tab bar from the keyboard", () => {
+  it("is one Tab stop; arrows, Home and End move between tabs, Space and Enter choose", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await masukDengan(halaman, DEMO.email, DEMO.sandi);
+    const tab = (nama: string, selected?: boolean) =>
+      halaman.getByRole("tab", { name: nama, selected });
+    await tab("Beranda", true).waitFor();
+    expect(await halaman.locator('[role=tab][tabindex="0"]').count()).toBe(1);
+
+    await tab("Beranda").focus();
+    expect(await jalanTab(halaman, 2, "ArrowRight")).toEqual(["Rak saya", "Katalog"]);
+    expect(await jalanTab(halaman, 1, "ArrowLeft")).toEqual(["Rak saya"]);
+    await halaman.keyboard.press(" ");
+    await tab("Rak saya", true).waitFor();
+    expect(await jalanTab(halaman, 1, "End")).toEqual(["Akun"]);
+    expect(await jalanTab(halaman, 1, "ArrowRight")).toEqual(["Beranda"]);
+    expect(await jalanTab(halaman, 1, "Home")).toEqual(["Beranda"]);
+    await halaman.keyboard.press("Enter");
+    await tab("Beranda", true).waitFor();
+
+    // Leaving the bar forward does not walk through the other tabs.
+    const berikut = await jalanTab(halaman, 1);
+    expect(["Rak saya", "Katalog", "Akun"]).not.toContain(berikut[0]);
+  });
+});
