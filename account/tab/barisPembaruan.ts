@@ -1,5 +1,5 @@
-import type { KeadaanPembaruan } from "@/core/pembaruan";
-import { labelVersi } from "@/core/pembaruan";
+import type { KeadaanPembaruan } from "@/core/pembaruan/keadaan";
+import { labelVersi } from "@/core/pembaruan/terpasang";
 
 /** What the update row offers: its subtitle and what a press does. */
 export type BarisPembaruan = {

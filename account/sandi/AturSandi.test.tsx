@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { GalatApi } from "@/core/api/galat";
+import type { Sesi } from "@/core/sesi";
+
+import { AturSandi } from "./AturSandi";
+
+const mockGanti = jest.fn();
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ replace: mockGanti, back: jest.fn(), canGoBack: () => false }),
+}));
+jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
+
+let mockSesi: Pick<Sesi, "aturSandi">;
+jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
+
+const TEPI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TIDAK_BERLAKU = new GalatApi(
+  "tautan_tidak_berlaku",
+  "Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.",
+  410,
+);
+
+function gambar(props: { token?: string; email?: string }) {
+  mockSesi = { aturSandi: jest.fn(async () => {}) };
+  render(
+    <SafeAreaProvider initialMetrics={TEPI}>
+      <AturSandi {...props} />
+    </SafeAreaProvider>,
+  );
+  return mockSesi;
+}
+
+async function simpan(sandi: string) {
+  fireEvent.changeText(screen.getByLabelText("Kata sandi baru"), sandi);
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan dan masuk" })));
+}
+
+beforeEach(() => mockGanti.mockReset());
+
+describe("AturSandi", () => {
+  it.each([
+    [
+      "without a token",
+      { email: "rina@contoh.id" },
+      { pathname: "/lupa-sandi", params: { email: "rina@contoh.id" } },
+    ],
+    ["without an email", { token: "abc" }, "/lupa-sandi"],
+    ["with both empty", { token: "", email: "" }, "/lupa-sandi"],
+  ])("%s says the link is incomplete and asks for a new one", (_kasus, props, tujuan) => {
+    const sesi = gambar(props);
+    expect(screen.getByText("Tautan tidak lengkap")).toBeTruthy();
+    expect(screen.queryByLabelText("Kata sandi baru")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
+    expect(mockGanti).toHaveBeenCalledWith(tujuan);
+    expect(sesi.aturSandi).not.toHaveBeenCalled();
+  });
+
+  it("checks the rules on the device first, then saves the password as typed and goes home", async () => {
+    const sesi = gambar({ token: "t0k3n", email: "Rina@Contoh.id" });
+    await simpan("pendek");
+    expect(screen.getByText("Gunakan huruf besar dan huruf kecil.")).toBeTruthy();
+    expect(sesi.aturSandi).not.toHaveBeenCalled();
+    await simpan(" Sandi#Segar ");
+    expect(sesi.aturSandi).toHaveBeenCalledWith("Rina@Contoh.id", "t0k3n", " Sandi#Segar ");
+    expect(mockGanti).toHaveBeenCalledWith("/");
+  });
+
+  it.each([
+    ["a used or expired link offers a new one in place of saving", TIDAK_BERLAKU, true],
+    [
+      "another failure keeps the save button",
+      new GalatApi("galat_server", "Server sedang bermasalah.", 500),
+      false,
+    ],
+  ])("%s", async (_kasus, galat, tautanBaru) => {
+    const sesi = gambar({ token: "lama", email: "rina@contoh.id" });
+    jest.mocked(sesi.aturSandi).mockRejectedValue(galat);
+    await simpan("Sandi#Segar");
+    expect(screen.getByText(galat.message)).toBeTruthy();
+    expect(!!screen.queryByRole("button", { name: "Minta tautan baru" })).toBe(tautanBaru);
+    expect(!!screen.queryByRole("button", { name: "Simpan dan masuk" })).toBe(!tautanBaru);
+    expect(mockGanti).not.toHaveBeenCalled();
+  });
+
+  it("puts the server's password rule under the field", async () => {
+    const sesi = gambar({ token: "t", email: "rina@contoh.id" });
+    jest
+      .mocked(sesi.aturSandi)
+      .mockRejectedValue(
+        new GalatApi("validasi", "Data belum benar.", 422, { sandi: ["Kata sandi terlalu umum."] }),
+      );
+    await simpan("Sandi#Segar");
+    expect(screen.getByText("Kata sandi terlalu umum.")).toBeTruthy();
+    expect(screen.queryByText("Data belum benar.")).toBeNull();
+  });
+});
