@@ -40,7 +40,8 @@ export const adegan: Adegan[] = [
   }),
   ...perTema("rak-antrean", async (halaman) => {
     await keRak(halaman);
-    await halaman.getByRole("heading", { name: "Antrean" }).scrollIntoViewIfNeeded();
+    await halaman.mouse.move(195, 500);
+    await halaman.mouse.wheel(0, 520);
     await halaman.waitForTimeout(900);
   }),
   ...perTema("detail-pinjaman", (halaman) => bukaTiket(halaman, "Jalan Tengah")),

@@ -26,7 +26,7 @@ export function KartuStatistik({ statistik }: { statistik: Statistik }) {
 }
 
 const gaya = StyleSheet.create({
-  kartu: { flexDirection: "row", paddingVertical: ruang.sedang, marginBottom: ruang.lega },
+  kartu: { flexDirection: "row", paddingVertical: ruang.sedang },
   angka: { flex: 1, paddingHorizontal: ruang.besar, gap: 2 },
   garis: { width: StyleSheet.hairlineWidth, backgroundColor: warna.tepi },
   nilai: { fontFamily: huruf.tebal, fontSize: 16, lineHeight: 22 },

@@ -167,7 +167,7 @@ function Jarak() {
 const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { paddingHorizontal: ruang.besar, paddingTop: ruang.kecil, paddingBottom: RUANG_NAV },
-  kepalaSeksi: { marginBottom: ruang.sedang, marginTop: ruang.kecil, gap: 2 },
+  kepalaSeksi: { marginBottom: ruang.sedang, marginTop: ruang.lega, gap: 2 },
   barisJudul: { flexDirection: "row", justifyContent: "space-between", alignItems: "baseline" },
   jarak: { height: 10 },
 });
