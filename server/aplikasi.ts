@@ -1,8 +1,10 @@
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
+import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 
 import type { Konteks } from "./konteks";
+import { OPSI_BATAS_LAJU } from "./http/batasLaju";
 import { OPSI_CORS } from "./http/cors";
 import { GalatPermintaan } from "./http/galat";
 import { periksaKunciApi, periksaVersi } from "./http/penjaga";
@@ -50,6 +52,7 @@ export async function buatAplikasi(k: Konteks): Promise<FastifyInstance> {
   );
   await app.register(cors, OPSI_CORS);
   await app.register(multipart);
+  await app.register(rateLimit, OPSI_BATAS_LAJU);
 
   await app.register(
     async (api) => {

@@ -41,6 +41,10 @@ export type OpsiServer = {
   gagalMasukAkun?: number;
   /** Failed sign-ins from one client address before each further one adds a wait (20). */
   gagalMasukAlamat?: number;
+  /** Sign-in attempts one client address may make per minute (30). */
+  masukPerMenit?: number;
+  /** Photo uploads one signed-in device may make per minute (12). */
+  fotoPerMenit?: number;
   /** Password hashes computed at once (2) and how many more may wait for their turn (16). */
   hashSerentak?: number;
   hashAntre?: number;
@@ -82,6 +86,8 @@ export type Setelan = {
   salahKodeMaks: number;
   berlakuTautanMenit: number;
   tokenDiamHari: number;
+  masukPerMenit: number;
+  fotoPerMenit: number;
   gagalMasuk: { akun: AturanGagal; alamat: AturanGagal };
   batasSerentak: { hash: BatasKerja; foto: BatasKerja };
   cetak: (baris: string) => void;
@@ -154,6 +160,8 @@ export function lengkapiSetelan(opsi: OpsiServer, webUrl: string, diLoopback: bo
     salahKodeMaks: 5,
     berlakuTautanMenit: 30,
     tokenDiamHari: opsi.tokenDiamHari ?? 30,
+    masukPerMenit: opsi.masukPerMenit ?? 30,
+    fotoPerMenit: opsi.fotoPerMenit ?? 12,
     gagalMasuk: {
       akun: aturanGagal(opsi.gagalMasukAkun ?? 5),
       alamat: aturanGagal(opsi.gagalMasukAlamat ?? 20),

@@ -128,6 +128,8 @@ CREATE TABLE IF NOT EXISTS pinjaman (
 CREATE UNIQUE INDEX IF NOT EXISTS pinjaman_aktif_unik
   ON pinjaman(pengguna_id, buku_id) WHERE dikembalikan_pada IS NULL;
 CREATE INDEX IF NOT EXISTS pinjaman_buku_aktif ON pinjaman(buku_id) WHERE dikembalikan_pada IS NULL;
+CREATE INDEX IF NOT EXISTS pinjaman_jatuh_tempo_aktif ON pinjaman(jatuh_tempo)
+  WHERE dikembalikan_pada IS NULL;
 
 CREATE TABLE IF NOT EXISTS antrean (
   id INTEGER PRIMARY KEY,
@@ -138,6 +140,8 @@ CREATE TABLE IF NOT EXISTS antrean (
   batas_ambil_pada TEXT,
   UNIQUE (pengguna_id, buku_id)
 );
+CREATE INDEX IF NOT EXISTS antrean_batas_ambil ON antrean(batas_ambil_pada)
+  WHERE batas_ambil_pada IS NOT NULL;
 
 CREATE TABLE IF NOT EXISTS ulasan (
   id INTEGER PRIMARY KEY,

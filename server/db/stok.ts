@@ -48,6 +48,18 @@ export function bagikanGiliran(db: Db, sekarang: string, batasAmbilJam: number):
  * the clock has already left behind.
  */
 export function rapikanPeminjaman(db: Db, sekarang: string, batasAmbilJam: number): void {
+  // Two indexed look-ups decide whether anything is due; only then does the write run. Copies
+  // are freed otherwise only by returns and cancelled turns, which hand them on themselves.
+  const adaLewat =
+    siapkan<[string]>(
+      db,
+      "SELECT 1 FROM pinjaman WHERE dikembalikan_pada IS NULL AND jatuh_tempo <= ? LIMIT 1",
+    ).get(sekarang) !== undefined ||
+    siapkan<[string]>(
+      db,
+      "SELECT 1 FROM antrean WHERE batas_ambil_pada IS NOT NULL AND batas_ambil_pada <= ? LIMIT 1",
+    ).get(sekarang) !== undefined;
+  if (!adaLewat) return;
   db.transaction(() => {
     siapkan<[string]>(
       db,

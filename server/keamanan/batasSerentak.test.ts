@@ -24,6 +24,7 @@ describe("a bound on concurrent work", () => {
     const ditolak = expect(hasil[3]).rejects.toBe(PENUH);
     await tunggu();
     expect(mulai).toBe(2);
+    expect(batas.penuh()).toBe(true);
     await ditolak;
     kerja[0].lepas();
     await hasil[0];
@@ -32,6 +33,7 @@ describe("a bound on concurrent work", () => {
     kerja[1].lepas();
     kerja[2].lepas();
     await Promise.all(hasil.slice(0, 3));
+    expect(batas.penuh()).toBe(false);
   });
 
   it("frees the place of a job that fails", async () => {

@@ -6,6 +6,8 @@ export type BatasSerentak = {
    * otherwise rejects at once with the error of `penuh`, so that a flood costs no work.
    */
   jalankan<T>(kerja: () => Promise<T>): Promise<T>;
+  /** Whether a job given now would be refused: every place taken and the line full. */
+  penuh(): boolean;
 };
 
 export function buatBatasSerentak(batas: BatasKerja, penuh: () => Error): BatasSerentak {
@@ -19,6 +21,7 @@ export function buatBatasSerentak(batas: BatasKerja, penuh: () => Error): BatasS
   };
 
   return {
+    penuh: () => berjalan >= batas.serentak && antrean.length >= batas.antre,
     async jalankan(kerja) {
       if (berjalan < batas.serentak) berjalan += 1;
       else if (antrean.length < batas.antre)

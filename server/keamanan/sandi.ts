@@ -41,6 +41,8 @@ export async function cocokSandi(sandi: string, tersimpan: string | null): Promi
 export type PenghitungSandi = {
   hash(sandi: string): Promise<string>;
   cocok(sandi: string, tersimpan: string | null): Promise<boolean>;
+  /** Whether a hash asked for now would be refused at once. */
+  penuh(): boolean;
 };
 
 /**
@@ -51,5 +53,6 @@ export function buatPenghitungSandi(batas: BatasSerentak): PenghitungSandi {
   return {
     hash: (sandi) => batas.jalankan(() => hashSandi(sandi)),
     cocok: (sandi, tersimpan) => batas.jalankan(() => cocokSandi(sandi, tersimpan)),
+    penuh: () => batas.penuh(),
   };
 }

@@ -13,6 +13,7 @@ import {
 import type { Konteks } from "../konteks";
 import { olahFoto } from "../gambar/foto";
 import { berhasil } from "../http/amplop";
+import { batasUnggah } from "../http/batasLaju";
 import { GalatPermintaan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
 import { wajibMasuk, type Masuk } from "../http/penjaga";
@@ -20,7 +21,7 @@ import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/atura
 import { kunciEmail } from "../aturan/email";
 import { periksaKode, periksaNama } from "../aturan/validasi";
 import { tokenAcak } from "../keamanan/token";
-import { GalatLayanan, galatSatuIsian, tidakDitemukan } from "../layanan/galat";
+import { GalatLayanan, galatSatuIsian, sibuk, tidakDitemukan } from "../layanan/galat";
 import { hapusAkun } from "../layanan/hapusAkun";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import { adaDiPapan } from "../layanan/peringkat";
@@ -176,19 +177,25 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       );
     });
 
-    app.post("/akun/foto", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan);
-      if (!permintaan.isMultipart())
-        throw new GalatPermintaan(
-          415,
-          "validasi",
-          "Kirim foto sebagai formulir multipart dengan bagian foto.",
-        );
-      const isi = await bacaBagianFoto(permintaan);
-      const foto = await k.foto.jalankan(() => olahFoto(isi));
-      simpanFoto(k.db, saya.pengguna.id, foto, tokenAcak());
-      return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
-    });
+    app.post(
+      "/akun/foto",
+      { config: { rateLimit: batasUnggah(k.setelan.fotoPerMenit) } },
+      async (permintaan) => {
+        const saya = wajibMasuk(k, permintaan);
+        if (!permintaan.isMultipart())
+          throw new GalatPermintaan(
+            415,
+            "validasi",
+            "Kirim foto sebagai formulir multipart dengan bagian foto.",
+          );
+        // Refused before the body is read: parsing megabytes of multipart costs the event loop.
+        if (k.foto.penuh()) throw sibuk();
+        const isi = await bacaBagianFoto(permintaan);
+        const foto = await k.foto.jalankan(() => olahFoto(isi));
+        simpanFoto(k.db, saya.pengguna.id, foto, tokenAcak());
+        return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
+      },
+    );
 
     app.delete("/akun/foto", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);

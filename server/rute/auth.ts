@@ -11,6 +11,7 @@ import {
 import { hapusToken } from "../db/token";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
+import { batasMasuk } from "../http/batasLaju";
 import { bacaIsian, type PembacaIsian } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
@@ -23,7 +24,7 @@ import {
   percobaanBatal,
   percobaanBerhasil,
 } from "../layanan/gagalMasuk";
-import { akunDiblokir, GalatLayanan, galatSatuIsian } from "../layanan/galat";
+import { akunDiblokir, GalatLayanan, galatSatuIsian, sibuk } from "../layanan/galat";
 import { akunIdentitas } from "../layanan/identitas";
 import { kirimKode, pakaiKode } from "../layanan/kodeWa";
 import {
@@ -91,28 +92,34 @@ function bacaIdentitas(k: Konteks, token: string, penyedia: PenyediaIdentitas, n
 
 export function ruteAuth(k: Konteks): FastifyPluginAsync {
   return async (app) => {
-    app.post("/auth/masuk", async (permintaan) => {
-      const isi = bacaIsian(permintaan.body, ["email", "sandi", "perangkat"]);
-      const email = isi.teks("email", { wajib: "Isi email Anda.", maks: 200 });
-      const sandi = isi.teks("sandi", { maks: 200 }) ?? "";
-      if (sandi === "") isi.tolak("sandi", "Isi kata sandi Anda.");
-      const alat = perangkat(isi);
-      isi.selesai();
-      const kunci = kunciMasuk(email, permintaan.ip);
-      mulaiPercobaan(k, kunci);
-      const pengguna = penggunaMenurutEmail(k.db, email);
-      let cocok: boolean;
-      try {
-        cocok = await k.sandi.cocok(sandi, pengguna?.sandi_hash ?? HASH_PENGGANTI);
-      } catch (galat) {
-        percobaanBatal(k, kunci);
-        throw galat;
-      }
-      if (!pengguna || !pengguna.sandi_hash || !cocok)
-        throw new GalatLayanan("masuk_gagal", "Email atau kata sandi salah.");
-      percobaanBerhasil(k, kunci);
-      return berhasil(balasanMasuk(k, pengguna.id, alat));
-    });
+    app.post(
+      "/auth/masuk",
+      { config: { rateLimit: batasMasuk(k.setelan.masukPerMenit) } },
+      async (permintaan) => {
+        const isi = bacaIsian(permintaan.body, ["email", "sandi", "perangkat"]);
+        const email = isi.teks("email", { wajib: "Isi email Anda.", maks: 200 });
+        const sandi = isi.teks("sandi", { maks: 200 }) ?? "";
+        if (sandi === "") isi.tolak("sandi", "Isi kata sandi Anda.");
+        const alat = perangkat(isi);
+        isi.selesai();
+        // Refused before it is counted or costs a write: a flood then costs as little as possible.
+        if (k.sandi.penuh()) throw sibuk();
+        const kunci = kunciMasuk(email, permintaan.ip);
+        mulaiPercobaan(k, kunci);
+        const pengguna = penggunaMenurutEmail(k.db, email);
+        let cocok: boolean;
+        try {
+          cocok = await k.sandi.cocok(sandi, pengguna?.sandi_hash ?? HASH_PENGGANTI);
+        } catch (galat) {
+          percobaanBatal(k, kunci);
+          throw galat;
+        }
+        if (!pengguna || !pengguna.sandi_hash || !cocok)
+          throw new GalatLayanan("masuk_gagal", "Email atau kata sandi salah.");
+        percobaanBerhasil(k, kunci);
+        return berhasil(balasanMasuk(k, pengguna.id, alat));
+      },
+    );
 
     app.post("/auth/daftar/kode", async (permintaan) => {
       const isi = bacaIsian(permintaan.body, FORMULIR_DAFTAR);

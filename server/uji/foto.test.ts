@@ -77,6 +77,37 @@ describe("profile photo upload", () => {
   });
 });
 
+describe("uploads per minute", () => {
+  it("are limited per signed-in device, before the photo is read", async () => {
+    const sendiri = await mulaiUji({ fotoPerMenit: 2 });
+    try {
+      const token = await sendiri.masuk(EMAIL.budi);
+      const foto = await jpegSharp(32, 32).jpeg().toBuffer();
+      const kirim = () => {
+        const formulir = new FormData();
+        formulir.append("foto", new Blob([new Uint8Array(foto)]), "foto.jpg");
+        return sendiri.minta("/akun/foto", { metode: "POST", token, mentah: formulir });
+      };
+      expect([(await kirim()).status, (await kirim()).status]).toEqual([200, 200]);
+      const ketiga = await kirim();
+      expect(ketiga.status).toBe(429);
+      expect(ketiga.body.code).toBe("tunggu");
+      // Another device of another reader is not held back by it.
+      const lain = await sendiri.masuk(EMAIL.citra);
+      const formulir = new FormData();
+      formulir.append("foto", new Blob([new Uint8Array(foto)]), "foto.jpg");
+      const r = await sendiri.minta("/akun/foto", {
+        metode: "POST",
+        token: lain,
+        mentah: formulir,
+      });
+      expect(r.status).toBe(200);
+    } finally {
+      await sendiri.tutup();
+    }
+  });
+});
+
 describe("malformed multipart bodies", () => {
   const BATAS = "----batasUji";
   const kirimMentah = (jenis: string, isi: string) =>

@@ -79,6 +79,25 @@ describe("failed sign-ins per client address", () => {
   });
 });
 
+describe("sign-in attempts per minute from one address", () => {
+  let s: ServerUji;
+  beforeEach(async () => {
+    s = await mulaiUji({ masukPerMenit: 3 });
+  });
+  afterEach(() => s.tutup());
+
+  it("turn the surplus away before its body is even read", async () => {
+    for (let i = 0; i < 3; i++) await masukDengan(s, EMAIL.budi, SALAH);
+    const r = await s.minta("/auth/masuk", {
+      mentah: "{bukan json",
+      header: { "Content-Type": "application/json" },
+    });
+    expect(r.status).toBe(429);
+    expect(r.body).toMatchObject({ success: false, code: "tunggu" });
+    expect(Number(r.headers.get("retry-after"))).toBeGreaterThan(0);
+  });
+});
+
 describe("failed sign-ins across a restart", () => {
   it("are still counted by a server started again on the same database", async () => {
     const folder = mkdtempSync(join(tmpdir(), "pelitra-masuk-"));
@@ -102,7 +121,12 @@ describe("failed sign-ins across a restart", () => {
 describe("password hashing under a flood", () => {
   let s: ServerUji;
   beforeEach(async () => {
-    s = await mulaiUji({ hashSerentak: 1, hashAntre: 2, gagalMasukAlamat: 10_000 });
+    s = await mulaiUji({
+      hashSerentak: 1,
+      hashAntre: 2,
+      gagalMasukAlamat: 10_000,
+      masukPerMenit: 10_000,
+    });
   });
   afterEach(() => s.tutup());
 
