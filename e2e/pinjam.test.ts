@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
-
 import type { Page } from "playwright-core";
 
 import type { Rak } from "@/core/rekaman/pinjaman";
 
+import { pelanggaranBerat } from "./axe";
 import { lewatiPembuka, masukDengan } from "./langkah";
 import {
   bongkarPanggung,
@@ -58,22 +57,10 @@ async function apiDengan(halaman: Page, jalur: string): Promise<{ data: unknown 
 
 const judulAktif = (rak: Rak) => rak.aktif.map((p) => p.buku.judul);
 
-const SUMBER_AXE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-
-// The scan runs as a text inside the page: a function handed to `evaluate` is first compiled
-// by the test's own transform, whose helpers do not exist in the page. The page's <title>
-// comes from the shell's HTML, not from these screens.
-const PINDAI_AXE = `axe.run(document).then((hasil) => hasil.violations
-  .filter((v) => (v.impact === "serious" || v.impact === "critical") && v.id !== "document-title")
-  .map((v) => ({ id: v.id, help: v.help, sasaran: v.nodes.map((n) => n.html) })))`;
-
 async function periksaAxe(halaman: Page): Promise<void> {
   // Contrast is judged on what is drawn: content still fading in would count as too pale.
   await halaman.waitForTimeout(600);
-  if (!(await halaman.evaluate("'axe' in window"))) {
-    await halaman.addScriptTag({ content: SUMBER_AXE });
-  }
-  expect(await halaman.evaluate(PINDAI_AXE)).toEqual([]);
+  expect(await pelanggaranBerat(halaman)).toEqual([]);
 }
 
 async function keRiwayat(halaman: Page): Promise<void> {
