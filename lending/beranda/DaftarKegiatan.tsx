@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { bulanPendek } from "@/core/format";
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
@@ -6,16 +6,18 @@ import type { Kegiatan } from "@/core/rekaman/beranda";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Kaca, Teks } from "@/ui";
 
+import { BarisTekan } from "../katalog/BarisTekan";
 import { garisWaktu, hariBulan, labelKegiatan } from "./kegiatan";
 
 function BarisKegiatan({ kegiatan, pertama }: { kegiatan: Kegiatan; pertama: boolean }) {
   const kini = kegiatan.berlangsung;
   return (
-    <Pressable
-      role="link"
-      aria-label={labelKegiatan(kegiatan)}
+    <BarisTekan
+      peran="link"
+      label={labelKegiatan(kegiatan)}
       onPress={() => void bukaDiAplikasi(kegiatan.url).catch(() => undefined)}
-      style={({ pressed }) => [gaya.baris, !pertama && gaya.garis, pressed && gaya.ditekan]}
+      style={!pertama && gaya.garis}
+      gayaIsi={gaya.baris}
     >
       <View style={[gaya.lencana, kini && gaya.lencanaKini]}>
         <Teks style={gaya.hari} warna={kini ? warna.diAtasTinta : warna.tinta}>
@@ -35,7 +37,7 @@ function BarisKegiatan({ kegiatan, pertama }: { kegiatan: Kegiatan; pertama: boo
         {kegiatan.lokasi ? <Teks varian="kecil">{kegiatan.lokasi}</Teks> : null}
       </View>
       <Ikon nama="luar" ukuran={16} warna={warna.redup} />
-    </Pressable>
+    </BarisTekan>
   );
 }
 
@@ -59,7 +61,6 @@ const gaya = StyleSheet.create({
     padding: ruang.sedang,
   },
   garis: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: warna.tepi },
-  ditekan: { backgroundColor: warna.tekan },
   lencana: {
     width: 48,
     height: 52,

@@ -9,6 +9,8 @@ import { Ikon, sumberLogo, Teks } from "@/ui";
 
 import { FotoProfil } from "@/account/foto";
 
+import { BarisTekan } from "../katalog/BarisTekan";
+
 /** Logo and title, with the ways to the catalogue and to the account. */
 export function KepalaBeranda() {
   const { top } = useSafeAreaInsets();
@@ -36,14 +38,14 @@ export function KepalaBeranda() {
       >
         <Ikon nama="cari" ukuran={20} />
       </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Akun"
+      <BarisTekan
+        peran="button"
+        label="Akun"
         onPress={() => router.navigate("/akun")}
         style={gaya.bulat}
       >
         <FotoProfil url={pengguna?.foto_url} nama={pengguna?.nama ?? ""} ukuran={40} />
-      </Pressable>
+      </BarisTekan>
     </View>
   );
 }

@@ -1,17 +1,19 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { statusBuku } from "@/core/format";
 import type { BukuRingkas } from "@/core/rekaman/buku";
-import { huruf, ruang, warna } from "@/core/tema";
+import { huruf, ruang } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { SampulBuku } from "../komponen/SampulBuku";
+import { gabung } from "./bacaRekaman";
+import { BarisTekan } from "./BarisTekan";
 
 /** The author–year line and the status line of a book row; absent parts are left out. */
 export function barisBuku(buku: BukuRingkas): { penulis: string; status: string } {
-  const penulis = [buku.pengarang, buku.tahun].filter((x) => x != null && x !== "").join(" · ");
-  const status = [buku.format?.toUpperCase(), statusBuku(buku)].filter(Boolean).join(" · ");
+  const penulis = gabung([buku.pengarang, buku.tahun]);
+  const status = gabung([buku.format?.toUpperCase(), statusBuku(buku)]);
   return { penulis, status };
 }
 
@@ -22,11 +24,12 @@ export function BarisBuku({ buku, gaya: gayaLuar }: Props) {
   const router = useRouter();
   const { penulis, status } = barisBuku(buku);
   return (
-    <Pressable
-      role="button"
-      aria-label={[buku.judul, penulis, status].filter(Boolean).join(". ")}
+    <BarisTekan
+      peran="button"
+      label={gabung([buku.judul, penulis, status], ". ")}
       onPress={() => router.push(`/buku/${buku.id}`)}
-      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+      style={gayaLuar}
+      gayaIsi={gaya.baris}
     >
       <SampulBuku url={buku.sampul_url} lebar={48} tinggi={68} />
       <View style={gaya.teks}>
@@ -42,7 +45,7 @@ export function BarisBuku({ buku, gaya: gayaLuar }: Props) {
           {status}
         </Teks>
       </View>
-    </Pressable>
+    </BarisTekan>
   );
 }
 
@@ -53,7 +56,6 @@ const gaya = StyleSheet.create({
     gap: ruang.sedang,
     padding: ruang.sedang,
   },
-  ditekan: { backgroundColor: warna.tekan },
   teks: { flex: 1, minWidth: 0, gap: 2 },
   judul: { fontFamily: huruf.tebal, fontSize: 14, lineHeight: 19 },
 });

@@ -77,11 +77,11 @@ describe("DaftarBuku", () => {
     await tunggu(400);
     fireEvent.changeText(kotak, "baru");
     await tunggu(400);
-    expect(screen.getByText("Jawaban baru")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Jawaban baru\./ })).toBeTruthy();
     lepasLama(berhasil([buku(1, "Jawaban lama")]));
     await tunggu();
-    expect(screen.queryByText("Jawaban lama")).toBeNull();
-    expect(screen.getByText("Jawaban baru")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Jawaban lama\./ })).toBeNull();
+    expect(screen.getByRole("button", { name: /^Jawaban baru\./ })).toBeTruthy();
   });
 
   it("asks for the next page at the end of the list and stops after the last one", async () => {
@@ -96,7 +96,7 @@ describe("DaftarBuku", () => {
       "/buku?urut=terbaru&page=1",
       "/buku?urut=terbaru&page=2",
     ]);
-    expect(screen.getByText("Buku 23")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Buku 23\./ })).toBeTruthy();
   });
 
   it("keeps the rows when a further page fails, and its retry asks for that page again", async () => {
@@ -110,12 +110,12 @@ describe("DaftarBuku", () => {
     await tunggu();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getByText("Server sibuk.")).toBeTruthy();
-    expect(screen.getByText("Buku 11")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Buku 11\./ })).toBeTruthy();
     gagalkan = false;
     fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
     await tunggu();
     expect(permintaanBuku(diminta).slice(-1)).toEqual(["/buku?urut=terbaru&page=2"]);
-    expect(screen.getByText("Buku 21")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Buku 21\./ })).toBeTruthy();
   });
 
   it("changes the request with the filter chips and the sort order", async () => {

@@ -4,6 +4,7 @@ import { ruang, warna } from "@/core/tema";
 import { Chip, Ikon, Teks } from "@/ui";
 import { gayaAksi } from "@/ui/gayaAksi";
 
+import { BarisTekan } from "./BarisTekan";
 import { KotakCari } from "./KotakCari";
 import { kategoriSaringan, SARINGAN_TETAP, type Saringan, type Urutan } from "./parameter";
 import type { Tata } from "./tata";
@@ -60,19 +61,18 @@ export function KepalaDaftarBuku(props: Props) {
         <Teks varian="h2" role="heading" numberOfLines={1} style={gaya.judul}>
           {kategoriSaringan(saringan) ?? "Buku digital"}
         </Teks>
-        <Pressable
-          role="button"
-          aria-label={`Urutkan: ${URUTAN[urut].ucapan}`}
-          accessibilityHint="Ketuk untuk mengganti urutan"
-          hitSlop={6}
+        <BarisTekan
+          peran="button"
+          label={`Urutkan: ${URUTAN[urut].ucapan}`}
+          petunjuk="Ketuk untuk mengganti urutan"
           onPress={props.gantiUrut}
-          style={gaya.urut}
+          gayaIsi={gaya.urut}
         >
           <Teks maxFontSizeMultiplier={1.3} style={gayaAksi.judul}>
             {`Urutkan: ${URUTAN[urut].judul}`}
           </Teks>
           <Ikon nama="bawah" ukuran={16} />
-        </Pressable>
+        </BarisTekan>
         <Pressable
           role="button"
           aria-label={tata === "daftar" ? "Tampilkan sebagai sampul" : "Tampilkan sebagai daftar"}

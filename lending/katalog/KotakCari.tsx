@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { huruf, ruang, warna } from "@/core/tema";
@@ -14,8 +15,9 @@ type Props = {
 
 /** The rounded search field of the catalogue's lists, with a clear button while it has text. */
 export function KotakCari({ nilai, ubah, petunjuk, cari }: Props) {
+  const [fokus, aturFokus] = useState(false);
   return (
-    <View style={gaya.kotak}>
+    <View style={[gaya.kotak, fokus && gaya.fokus]}>
       <Ikon nama="cari" ukuran={18} warna={warna.redup} />
       <TextInput
         value={nilai}
@@ -30,6 +32,8 @@ export function KotakCari({ nilai, ubah, petunjuk, cari }: Props) {
         enterKeyHint="search"
         inputMode="search"
         onSubmitEditing={cari}
+        onFocus={() => aturFokus(true)}
+        onBlur={() => aturFokus(false)}
         maxFontSizeMultiplier={1.3}
         style={gaya.masukan}
       />
@@ -61,7 +65,10 @@ const gaya = StyleSheet.create({
     paddingLeft: ruang.besar,
     paddingRight: ruang.rapat + 2,
   },
+  // The whole rounded field shows focus; the input's own square ring would cut across it.
+  fokus: { borderColor: warna.tinta, borderWidth: 1.5 },
   masukan: {
+    outlineWidth: 0,
     flex: 1,
     minWidth: 0,
     height: "100%",

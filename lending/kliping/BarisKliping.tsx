@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
 import type { Kliping } from "@/core/rekaman/kliping";
@@ -6,6 +6,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
+import { BarisTekan } from "../katalog/BarisTekan";
 import { keteranganKliping } from "./kliping";
 
 type Props = { kliping: Kliping; gaya: ViewStyle[] };
@@ -32,14 +33,15 @@ export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
     );
   }
   return (
-    <Pressable
-      role="link"
-      aria-label={label}
+    <BarisTekan
+      peran="link"
+      label={label}
       onPress={() => void bukaDiAplikasi(alamat).catch(() => undefined)}
-      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+      style={gayaLuar}
+      gayaIsi={gaya.baris}
     >
       {isi}
-    </Pressable>
+    </BarisTekan>
   );
 }
 
@@ -51,7 +53,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: ruang.besar,
     paddingVertical: ruang.sedang,
   },
-  ditekan: { backgroundColor: warna.tekan },
   teks: { flex: 1, minWidth: 0, gap: 2 },
   judul: { fontFamily: huruf.sedang, fontSize: 14, lineHeight: 20 },
 });

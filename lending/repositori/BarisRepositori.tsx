@@ -1,11 +1,12 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import type { JudulRepositori } from "@/core/rekaman/repositori";
-import { huruf, ruang, warna } from "@/core/tema";
+import { huruf, ruang } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
+import { BarisTekan } from "../katalog/BarisTekan";
 import { sumberJenis } from "./repositori";
 
 type Props = { judul: JudulRepositori; gaya: ViewStyle[] };
@@ -16,11 +17,12 @@ export function BarisRepositori({ judul, gaya: gayaLuar }: Props) {
   const penulis = gabung([judul.penulis, judul.tahun]);
   const sumber = sumberJenis(judul);
   return (
-    <Pressable
-      role="button"
-      aria-label={gabung([judul.judul, penulis, sumber], ". ")}
+    <BarisTekan
+      peran="button"
+      label={gabung([judul.judul, penulis, sumber], ". ")}
       onPress={() => router.push(`/repositori/${judul.id}`)}
-      style={({ pressed }) => [...gayaLuar, gaya.baris, pressed && gaya.ditekan]}
+      style={gayaLuar}
+      gayaIsi={gaya.baris}
     >
       <View style={gaya.teks}>
         <Teks numberOfLines={3} style={gaya.judul}>
@@ -37,13 +39,12 @@ export function BarisRepositori({ judul, gaya: gayaLuar }: Props) {
           </Teks>
         ) : null}
       </View>
-    </Pressable>
+    </BarisTekan>
   );
 }
 
 const gaya = StyleSheet.create({
   baris: { paddingHorizontal: ruang.besar, paddingVertical: ruang.sedang },
-  ditekan: { backgroundColor: warna.tekan },
   teks: { gap: 2 },
   judul: { fontFamily: huruf.tebal, fontSize: 14, lineHeight: 19 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useMuat } from "@/core/muat";
@@ -8,6 +8,7 @@ import { ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Ikon, Kaca, Kepala, Memuat, Muncul, Teks, Tombol } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
+import { BarisTekan } from "../katalog/BarisTekan";
 import { kepemilikanUtama, keteranganKepemilikan, muatDetail } from "./repositori";
 
 const DATA: readonly { kunci: keyof Repositori; label: string }[] = [
@@ -47,14 +48,15 @@ function BarisKepemilikan({ satu, pertama }: { satu: Kepemilikan; pertama: boole
     );
   }
   return (
-    <Pressable
-      role="link"
-      aria-label={gabung([`Buka di ${satu.nama}`, keterangan], ". ")}
+    <BarisTekan
+      peran="link"
+      label={gabung([`Buka di ${satu.nama}`, keterangan], ". ")}
       onPress={() => buka(alamat)}
-      style={({ pressed }) => [gaya.baris, garis, pressed && gaya.ditekan]}
+      style={garis}
+      gayaIsi={gaya.baris}
     >
       {isi}
-    </Pressable>
+    </BarisTekan>
   );
 }
 
@@ -178,7 +180,6 @@ const gaya = StyleSheet.create({
     paddingVertical: ruang.sedang,
   },
   garis: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: warna.tepi },
-  ditekan: { backgroundColor: warna.tekan },
   teks: { flex: 1, minWidth: 0, gap: 2 },
   label: { width: 72 },
   nilai: { flex: 1 },

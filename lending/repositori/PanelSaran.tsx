@@ -5,6 +5,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Kaca, Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
+import { BarisTekan } from "../katalog/BarisTekan";
 import { sumberJenis, teksSumber } from "./repositori";
 import type { TampilanSaran } from "./useKalimbara";
 
@@ -15,15 +16,16 @@ export function PanelSaran({ tampilan, teksKetik, kirim }: Props) {
   const router = useRouter();
   return (
     <Kaca style={gaya.panel}>
-      <View role="list" aria-label="Saran judul" aria-live="polite">
+      <View role="group" aria-label="Saran judul" aria-live="polite">
         {tampilan.jenis === "daftar" ? (
           tampilan.saran.map((judul, i) => (
-            <Pressable
+            <BarisTekan
               key={judul.id}
-              role="button"
-              aria-label={gabung([judul.judul, sumberJenis(judul)], ". ")}
+              peran="button"
+              label={gabung([judul.judul, sumberJenis(judul)], ". ")}
               onPress={() => router.push(`/repositori/${judul.id}`)}
-              style={({ pressed }) => [gaya.baris, i > 0 && gaya.garis, pressed && gaya.ditekan]}
+              style={i > 0 && gaya.garis}
+              gayaIsi={gaya.baris}
             >
               <Teks numberOfLines={2} style={gaya.judul}>
                 {judul.judul}
@@ -31,7 +33,7 @@ export function PanelSaran({ tampilan, teksKetik, kirim }: Props) {
               <Teks varian="kecil" numberOfLines={1}>
                 {gabung([teksSumber({ sumber: judul.sumber }), judul.tahun])}
               </Teks>
-            </Pressable>
+            </BarisTekan>
           ))
         ) : (
           <Teks varian="meta" style={gaya.baris}>

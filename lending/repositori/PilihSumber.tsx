@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { angka } from "@/core/format";
@@ -7,6 +7,8 @@ import type { KelompokSumber } from "@/core/rekaman/repositori";
 import { ruang, warna } from "@/core/tema";
 import { Galat, Ikon, Kepala, Memuat, Teks } from "@/ui";
 
+import { gabung } from "../katalog/bacaRekaman";
+import { BarisTekan } from "../katalog/BarisTekan";
 import { gayaPanel } from "../katalog/panel";
 import type { SumberTerpilih } from "./useKalimbara";
 
@@ -30,19 +32,20 @@ type PropsBaris = {
 function BarisSumber({ nama, jumlah, terpilih, onPress, indeks, banyak }: PropsBaris) {
   const hitungan = jumlah === undefined ? null : `${angka(jumlah)} judul`;
   return (
-    <Pressable
-      role="radio"
-      aria-checked={terpilih}
-      aria-label={[nama, hitungan].filter(Boolean).join(", ")}
+    <BarisTekan
+      peran="radio"
+      terpilih={terpilih}
+      label={gabung([nama, hitungan], ", ")}
       onPress={onPress}
-      style={({ pressed }) => [...gayaPanel(indeks, banyak), gaya.baris, pressed && gaya.ditekan]}
+      style={gayaPanel(indeks, banyak)}
+      gayaIsi={gaya.baris}
     >
       <View style={gaya.teks}>
         <Teks numberOfLines={2}>{nama}</Teks>
         {hitungan ? <Teks varian="kecil">{hitungan}</Teks> : null}
       </View>
       {terpilih ? <Ikon nama="cek" ukuran={18} tebal={2.2} /> : null}
-    </Pressable>
+    </BarisTekan>
   );
 }
 
@@ -107,6 +110,5 @@ const gaya = StyleSheet.create({
     paddingVertical: ruang.sedang,
     minHeight: 52,
   },
-  ditekan: { backgroundColor: warna.tekan },
   teks: { flex: 1, minWidth: 0 },
 });

@@ -115,12 +115,12 @@ describe("DaftarRepositori", () => {
     expect(screen.getByText("Mencari saran…")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(saran()).toEqual(["/repositori/saran?q=pen"]);
-    expect(screen.getByText("Saran pen")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Saran pen\./ })).toBeTruthy();
     await ketik("peng", 100);
-    expect(screen.getByText("Saran pen")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Saran pen\./ })).toBeTruthy();
     expect(screen.queryByText("Mencari saran…")).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
-    expect(screen.getByText("Saran peng")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Saran peng\./ })).toBeTruthy();
     expect(saran()).toEqual(["/repositori/saran?q=pen", "/repositori/saran?q=peng"]);
   });
 
