@@ -55,6 +55,7 @@ export function opsiDariLingkungan(env: Lingkungan): OpsiServer {
     demoEmail: teks(env, "DEMO_EMAIL"),
     demoSandi: env.DEMO_SANDI || undefined,
     pengembangan: env.NODE_ENV !== "production",
+    tokenDiamHari: angka(env, "TOKEN_DIAM_HARI"),
     webUrl: teks(env, "WEB_URL"),
     pratinjauUrl: teks(env, "PRATINJAU_URL"),
     sidikSertifikatAndroid: teks(env, "ANDROID_SHA256")
