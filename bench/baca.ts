@@ -1,6 +1,7 @@
 // The reader page's benchmark: bytes and time to the first drawn page of each PDF, by URL and
 // by pieces, beside a bare pdf.js reference and the whole file over the bridge; at full speed
-// and with the main thread slowed 4x; and the browser's memory after 10 and 100 pages.
+// and with the main thread slowed 4x; the bytes a reader pays for by URL in the first 30 s
+// after "siap" and for the table of contents; and the browser's memory after 10 and 100 pages.
 // Run with `npm run bench:baca`; it builds the page first and prints a table.
 import { mkdirSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
@@ -20,12 +21,16 @@ const HASIL = path.join(__dirname, "hasil");
 const LEBAR = 390;
 const RASIO = 2;
 const PERLAMBATAN = [1, 4];
+// A reader who opens a book and looks at its first page for this long.
+const DIAM_MS = 30_000;
 
 type Buku = { nama: string; data: Buffer };
 type Ukuran = { bita: number; ms: number };
 type Cara = "rujukan" | "halaman-potongan" | "halaman-url" | "utuh";
 /** Bytes of all browser processes once the book is open, after 10 pages and after 100. */
 type Memori = { dibuka: number; sepuluh: number; seratus: number };
+/** Bytes by URL up to "siap", in the DIAM_MS after it, and for the table of contents then. */
+type Hemat = { dibuka: number; isi: number; diam: number };
 
 let nomorJalan = 0;
 
@@ -91,11 +96,13 @@ async function ukurHalaman(
   buku: Buku,
   perlambatan: number,
   lewatUrl: boolean,
-): Promise<Ukuran & { laman: Page; cdp: CDPSession }> {
+): Promise<Ukuran & { laman: Page; cdp: CDPSession; isi: Promise<void>; bitaUrl: () => number }> {
   const { laman, cdp } = await halamanBaru(peramban, perlambatan);
   let bita = 0;
   let siap: (pesan: { jenis: string; pesan?: string }) => void = () => undefined;
   const terbuka = new Promise<{ jenis: string; pesan?: string }>((r) => (siap = r));
+  let adaIsi: () => void = () => undefined;
+  const isiDatang = new Promise<void>((r) => (adaIsi = r));
   await laman.exposeFunction("terimaPesan", (teks: string) => {
     const isi = JSON.parse(teks) as {
       jenis: string;
@@ -105,6 +112,7 @@ async function ukurHalaman(
       pesan?: string;
     };
     if (isi.jenis === "siap" || isi.jenis === "galat") siap(isi);
+    if (isi.jenis === "daftarIsi") adaIsi();
     if (isi.jenis === "potongan" && isi.dari !== undefined && isi.sampai !== undefined) {
       const potong = buku.data.subarray(isi.dari, isi.sampai);
       bita += potong.length;
@@ -138,7 +146,42 @@ async function ukurHalaman(
   const hasil = await terbuka;
   const ms = performance.now() - mulai;
   if (hasil.jenis === "galat") throw new Error(`${buku.nama}: ${hasil.pesan ?? "galat"}`);
-  return { bita: lewatUrl ? sajian.bita(jalur) : bita, ms, laman, cdp };
+  return {
+    bita: lewatUrl ? sajian.bita(jalur) : bita,
+    ms,
+    laman,
+    cdp,
+    isi: isiDatang,
+    bitaUrl: () => sajian.bita(jalur),
+  };
+}
+
+/**
+ * What a reader on a metered connection pays for when opening a book by URL and reading its
+ * first page for DIAM_MS: bytes to "siap", to the table of contents, and by the end. The
+ * books run side by side, each in its own page, since they wait rather than work.
+ */
+async function ukurHemat(sajian: SajianBench, buku: Buku[]): Promise<Hemat[]> {
+  const peramban = await bukaPeramban();
+  try {
+    return await Promise.all(
+      buku.map(async (b) => {
+        const h = await ukurHalaman(peramban, sajian, b, 1, true);
+        const dibuka = h.bitaUrl();
+        await h.laman.waitForTimeout(DIAM_MS);
+        const diam = h.bitaUrl() - dibuka;
+        // then the reader opens the page list
+        await h.laman.evaluate("mintaDaftarIsi()");
+        await h.isi;
+        const isi = h.bitaUrl() - dibuka - diam;
+        await h.laman.context().close();
+        process.stderr.write(`${b.nama} hemat: ${kib(dibuka)} + ${kib(diam)} KiB\n`);
+        return { dibuka, isi, diam };
+      }),
+    );
+  } finally {
+    await peramban.close();
+  }
 }
 
 /**
@@ -183,10 +226,11 @@ async function gulirDanUkur(peramban: Browser, sajian: SajianBench, buku: Buku):
 async function ukurHalamanPertama(
   sajian: SajianBench,
   buku: Buku[],
-): Promise<{ baris: string[]; rasio: string[] }> {
+): Promise<{ baris: string[]; rasio: string[]; rujukan: number[] }> {
   const peramban = await bukaPeramban();
   const baris: string[] = [];
   const rasio: string[] = [];
+  const rujukan: number[] = [];
   try {
     for (const b of buku) {
       const hasil = new Map<string, Ukuran>();
@@ -217,6 +261,7 @@ async function ukurHalamanPertama(
         }
       }
       const r = (cara: Cara, p: number) => hasil.get(`${cara}@${p}`) ?? { bita: NaN, ms: NaN };
+      rujukan.push(r("rujukan", 1).bita);
       rasio.push(
         `| ${b.nama} | ${tanda(kali(r("halaman-potongan", 1).bita, r("rujukan", 1).bita), 1.25)} | ` +
           PERLAMBATAN.map((p) =>
@@ -232,7 +277,7 @@ async function ukurHalamanPertama(
   } finally {
     await peramban.close();
   }
-  return { baris, rasio };
+  return { baris, rasio, rujukan };
 }
 
 const kib = (b: number) => (b / 1024).toFixed(0);
@@ -260,7 +305,8 @@ async function utama(): Promise<void> {
   );
   const buku = daftarBuku();
   try {
-    const { baris, rasio } = await ukurHalamanPertama(sajian, buku);
+    const { baris, rasio, rujukan } = await ukurHalamanPertama(sajian, buku);
+    const hemat = await ukurHemat(sajian, buku);
     const panjang = buku[buku.length - 1];
     const memori = await ukurMemori(sajian, panjang);
     process.stderr.write("\n");
@@ -274,6 +320,24 @@ async function utama(): Promise<void> {
       "| buku | potongan: bita | potongan: waktu 1x | potongan: waktu 4x | URL: bita | utuh: waktu 1x | utuh: waktu 4x |\n|---|---|---|---|---|---|---|",
     );
     console.log(rasio.join("\n"));
+    console.log(
+      `\nBita lewat URL: sampai "siap", lalu ${DIAM_MS / 1000} detik di halaman 1, lalu daftar isi saat diminta, ` +
+        "di samping rujukan sampai halaman 1 (sasaran: dibuka + 30 detik ≤ 1,25 × rujukan):\n",
+    );
+    console.log(
+      `| buku | ukuran | dibuka KiB | ${DIAM_MS / 1000} detik KiB | daftar isi KiB | rujukan KiB | rasio |\n|---|---|---|---|---|---|---|`,
+    );
+    console.log(
+      buku
+        .map((b, i) => {
+          const { dibuka, isi, diam } = hemat[i];
+          return (
+            `| ${b.nama} | ${(b.data.length / 1048576).toFixed(1)} MiB | ${kib(dibuka)} | ${kib(diam)} | ` +
+            `${kib(isi)} | ${kib(rujukan[i])} | ${tanda(kali(dibuka + diam, rujukan[i]), 1.25)} |`
+          );
+        })
+        .join("\n"),
+    );
     console.log(`\nMemori semua proses peramban (PSS), ${panjang.nama}, dibuka lewat URL:\n`);
     console.log(
       "| setelah dibuka | setelah 10 halaman | setelah 100 halaman | rasio 100/10 |\n|---|---|---|---|",

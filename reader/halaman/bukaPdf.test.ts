@@ -57,6 +57,7 @@ describe("opening a PDF", () => {
     expect(terbaca).toBeGreaterThan(0);
     expect(terbaca).toBeLessThan(data.length / 3);
     expect(await layar.tunggu("halaman")).toMatchObject({ halaman: 1, total: 352 });
+    await layar.panggil("mintaDaftarIsi");
     const isi = (await layar.tunggu("daftarIsi")).isi as Pesan[];
     expect(Array.isArray(isi)).toBe(true);
     const tampak = await halamanTampak(layar);
@@ -98,6 +99,8 @@ describe("opening a PDF", () => {
     const url = panggung.sajian.sajikan("/buku/fc-isi.pdf", bacaKorpus(FREECULTURE));
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
     const isi = (await layar.tunggu("daftarIsi")).isi as {
       judul: string;
       halaman?: number;

@@ -87,8 +87,13 @@ export type Kabar = {
 };
 
 export type Penampil = {
-  /** The table of contents; an empty list when the book has none. */
+  /**
+   * The table of contents; an empty list when the book has none. A renderer for which it
+   * costs bytes of the book resolves it only once `mintaDaftarIsi` was called.
+   */
   daftarIsi(): Promise<EntriIsi[]>;
+  /** The reader wants the table of contents, or is about to (they have touched the page). */
+  mintaDaftarIsi(): void;
   /** Goes to the location or `href` in `tujuan` when given, else to the page or section. */
   lompat(halaman: number, tujuan?: Posisi | string | null): void;
   /** Replaces the highlights drawn. */

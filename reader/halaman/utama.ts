@@ -115,6 +115,9 @@ Object.assign(window, {
     if (typeof dari === "number" && typeof base64 === "string") peminta.terima(dari, base64);
   },
   cuplikan: (halaman: unknown) => void cuplikan(halaman),
+  // The table of contents of a PDF is read once asked for (or once the reader touches the
+  // page); the screen asks when it shows its page list.
+  mintaDaftarIsi: () => penampil?.mintaDaftarIsi(),
   lompat,
   aturModeBaca: (nilai: unknown) => {
     const mode = bacaMode(nilai);

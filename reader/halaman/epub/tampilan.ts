@@ -443,6 +443,10 @@ export class TampilanEpub implements Penampil {
     return Promise.resolve(this.buku.isi.map((e) => ({ ...e })));
   }
 
+  mintaDaftarIsi(): void {
+    // read with the package already; nothing to fetch
+  }
+
   lompat(halaman: number, tujuan?: Posisi | string | null): void {
     let nomor = halaman;
     let sasaran: Tujuan = null;

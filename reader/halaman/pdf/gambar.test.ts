@@ -120,7 +120,7 @@ describe("pages that need more than the book itself", () => {
 });
 
 describe("bytes the reader did not ask for", () => {
-  it("fetches no more than the opening page needs in the seconds after siap, and finds a contents entry's page when chosen", async () => {
+  it("go to no page off screen and no outline until asked, and a contents entry's page is found when chosen", async () => {
     const data = bacaKorpus("pdf/freeculture.pdf");
     const url = panggung.sajian.sajikan("/fc-hemat.pdf", data);
     const layar = await panggung.layar();
@@ -135,16 +135,31 @@ describe("bytes the reader did not ask for", () => {
       sorotan: [],
     });
     await layar.tunggu("siap");
-    const dibuka = panggung.sajian.terkirim - awal;
+    await layar.halaman.waitForTimeout(3000);
+    // page 2 shows at the bottom of the screen; nothing beyond it is drawn ahead
+    const tergambar = await layar.bingkai.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".halaman"))
+        .filter((el) => (el.querySelector("canvas")?.width ?? 0) > 0)
+        .map((el) => ({
+          nomor: Number(el.dataset.halaman),
+          tampak: el.getBoundingClientRect().top < innerHeight,
+        })),
+    );
+    expect(tergambar).toEqual([
+      { nomor: 1, tampak: true },
+      { nomor: 2, tampak: true },
+    ]);
+    const diam = panggung.sajian.terkirim - awal;
+    expect(layar.semua("daftarIsi")).toEqual([]);
+
+    await layar.panggil("mintaDaftarIsi");
     const isi = (await layar.tunggu("daftarIsi")).isi as {
       judul: string;
       halaman?: number;
       href?: string;
     }[];
-    await layar.halaman.waitForTimeout(3000);
-    const sesudah = panggung.sajian.terkirim - awal - dibuka;
-    // the next page or two may be drawn ahead; the outline's pages are not looked up
-    expect(sesudah).toBeLessThan(Math.max(dibuka, 256 * 1024));
+    // the outline's pages are not looked up: that would walk the whole page tree
+    expect(panggung.sajian.terkirim - awal - diam).toBeLessThanOrEqual(2 * 65536);
     expect(isi.length).toBeGreaterThan(10);
     expect(isi.every((e) => e.halaman !== undefined || (e.href ?? "") !== "")).toBe(true);
 
@@ -153,5 +168,22 @@ describe("bytes the reader did not ask for", () => {
     await layar.panggil("lompat", 0, jauh.href);
     const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
     expect(tiba.bab).toBe(jauh.judul);
+  });
+
+  it("reads the outline once the reader touches the page", async () => {
+    const url = panggung.sajian.sajikan("/fc-sentuh.pdf", bacaKorpus("pdf/freeculture.pdf"));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", {
+      url,
+      headers: {},
+      format: "pdf",
+      halaman: 1,
+      posisi: null,
+      lokal: null,
+      sorotan: [],
+    });
+    await layar.tunggu("siap");
+    await layar.halaman.mouse.click(200, 300);
+    expect(((await layar.tunggu("daftarIsi")).isi as unknown[]).length).toBeGreaterThan(10);
   });
 });

@@ -26,8 +26,15 @@ class TampilanPdf implements Penampil {
   readonly #dokumen: PDFDocumentProxy;
   readonly #kabar: Kabar;
   readonly #halaman: HalamanPdf[];
-  #kerangka: Promise<KerangkaPdf> = Promise.resolve({ isi: [], tujuan: [] });
+  readonly #dikenal = new Map<string, number>();
+  readonly #kerangka: Promise<KerangkaPdf>;
+  #mintaKerangka: () => void = () => {};
   #bab: EntriIsi[] = [];
+  /**
+   * Whether the reader has done anything since the book opened. Until then only the pages
+   * on screen are drawn: a reader who just reads the first page pays for no other.
+   */
+  #bergerak = false;
   #kini = 0;
   #dilaporkan = "";
   #bingkaiDijadwalkan = false;
@@ -42,21 +49,38 @@ class TampilanPdf implements Penampil {
     const sinyal = { signal: this.#hentikan.signal, passive: true, capture: true };
     document.addEventListener("scroll", () => this.#jadwalkan(true), sinyal);
     window.addEventListener("resize", () => this.#jadwalkan(false), sinyal);
+    for (const jenis of ["pointerdown", "keydown", "wheel", "touchstart"])
+      document.addEventListener(jenis, () => this.#mulaiBergerak(), sinyal);
+    // The outline is read when it is asked for: its items lie all over a large file.
+    this.#kerangka = new Promise<void>((minta) => (this.#mintaKerangka = minta))
+      .then(() => bacaKerangka(this.#dokumen, this.#dikenal))
+      .catch(() => ({ isi: [], tujuan: [] }));
+    void this.#kerangka.then(({ isi }) => {
+      this.#bab = isi.map((entri) => ({ ...entri }));
+      this.#dilaporkan = "";
+      this.#laporkan();
+    });
+  }
+
+  /** The reader touched the page: pages near the screen are drawn ahead from now on. */
+  #mulaiBergerak(): void {
+    if (this.#bergerak) return;
+    this.#bergerak = true;
+    this.mintaDaftarIsi();
+    void this.#gambarDekat();
+  }
+
+  mintaDaftarIsi(): void {
+    this.#mintaKerangka();
   }
 
   /** Shows the opening page, drawn, before the book counts as open. */
   async tampilkan(nomor: number): Promise<void> {
-    this.lompat(nomor);
+    this.#keHalaman(nomor);
     await this.#halaman[this.#kini].gambar(this.#dokumen);
     this.#jadwalkan(false);
-    const pembuka = await this.#dokumen.getPage(nomor);
-    const ref = pembuka.ref;
-    const dikenal = new Map(ref ? [[`${ref.num} ${ref.gen}`, nomor]] : []);
-    this.#kerangka = bacaKerangka(this.#dokumen, dikenal).catch(() => ({ isi: [], tujuan: [] }));
-    void this.#kerangka.then(({ isi }) => {
-      this.#bab = isi.map((entri) => ({ ...entri }));
-      this.#laporkan();
-    });
+    const { ref } = await this.#dokumen.getPage(nomor);
+    if (ref) this.#dikenal.set(`${ref.num} ${ref.gen}`, nomor);
   }
 
   async daftarIsi(): Promise<EntriIsi[]> {
@@ -64,6 +88,7 @@ class TampilanPdf implements Penampil {
   }
 
   lompat(halaman: number, tujuan?: Posisi | string | null): void {
+    this.#mulaiBergerak();
     const indeks = typeof tujuan === "string" ? indeksHref(tujuan) : null;
     if (indeks === null) {
       this.#keHalaman(halaman);
@@ -237,7 +262,7 @@ class TampilanPdf implements Penampil {
   }
 
   #antrean(): HalamanPdf | undefined {
-    return this.#dekat(1).find((h) => h.perluGambar);
+    return this.#dekat(this.#bergerak ? 1 : 0).find((h) => h.perluGambar);
   }
 
   #laporkan(): void {
