@@ -1,10 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Ikon, Teks } from "@/ui";
 
 import { KartuSampul } from "./KartuSampul";
 import { Kemajuan } from "./Kemajuan";
@@ -155,6 +156,30 @@ describe("KartuSampul", () => {
     expect(screen.UNSAFE_getByType(SampulBuku).props).toMatchObject({ lebar: 100, tinggi: 142 });
     fireEvent.press(kartu);
     expect(mockDorong).toHaveBeenCalledWith("/buku/3");
+  });
+});
+
+describe("SampulBuku", () => {
+  it("keeps the book icon under a cover from the memory and disk cache, and alone when it fails", () => {
+    render(<SampulBuku url="https://contoh.id/s.jpg" lebar={48} tinggi={68} />);
+    expect(screen.UNSAFE_getByType(Ikon).props.nama).toBe("buku");
+    const gambar = screen.UNSAFE_getByType(Image);
+    expect(gambar.props).toMatchObject({
+      cachePolicy: "memory-disk",
+      source: { uri: "https://contoh.id/s.jpg" },
+    });
+    act(() => gambar.props.onError({ error: "404" }));
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(Ikon)).toBeTruthy();
+  });
+
+  it("tries again for another address after a failure", () => {
+    const { rerender } = render(
+      <SampulBuku url="https://contoh.id/a.jpg" lebar={48} tinggi={68} />,
+    );
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: "404" }));
+    rerender(<SampulBuku url="https://contoh.id/b.jpg" lebar={48} tinggi={68} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://contoh.id/b.jpg" });
   });
 });
 
