@@ -84,6 +84,19 @@ describe("DetailBuku", () => {
     expect(screen.queryByRole("button", { name: "Tampilkan ulasan lainnya" })).toBeNull();
   });
 
+  it("shows a book of only id and title without the lines of absent fields", async () => {
+    jaringan.balas(200, { success: true, data: { id: 9, judul: "Sendiri" } });
+    jaringan.balas(200, { success: true, data: { aktif: [], antrean: [], riwayat: [] } });
+    jaringan.balas(200, halamanUlasan(1, 1));
+    gambar();
+    await screen.findByText("Sendiri");
+    expect(screen.getByText("Belum ada rating")).toBeTruthy();
+    expect(screen.getByText("Masuk antrean, giliran Anda tampil di Rak saya.")).toBeTruthy();
+    for (const teks of [/·/, /halaman/, /Lama pinjam/, "Sinopsis", "Kategori", "ISBN"]) {
+      expect(screen.queryByText(teks)).toBeNull();
+    }
+  });
+
   it("fails as a whole when the shelf cannot be had, and retries", async () => {
     jaringan.balas(200, { success: true, data: BUKU });
     jaringan.balas(500, { success: false, message: "Server sedang bermasalah." });
