@@ -123,39 +123,42 @@ export function RakSaya() {
           <TombolKepala judul="Riwayat" ikon="riwayat" onPress={() => router.push("/riwayat")} />
         }
       />
-      <SectionList
-        sections={seksi}
-        keyExtractor={(entri) =>
-          entri.jenis === "pinjaman" ? `p${entri.pinjaman.id}` : `a${entri.antrean.id}`
-        }
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <Muncul style={gaya.kepalaSeksi}>
-            <View style={gaya.barisJudul}>
-              <Teks varian="h2" role="heading">
-                {section.judul}
-              </Teks>
-              <Teks varian="meta">{section.data.length} buku</Teks>
+      {/* Mounted afresh when the first payload arrives, so that the sections fade in together. */}
+      <Muncul key={rak.data === null ? "menunggu" : "termuat"} style={gaya.layar}>
+        <SectionList
+          sections={seksi}
+          keyExtractor={(entri) =>
+            entri.jenis === "pinjaman" ? `p${entri.pinjaman.id}` : `a${entri.antrean.id}`
+          }
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <View style={gaya.kepalaSeksi}>
+              <View style={gaya.barisJudul}>
+                <Teks varian="h2" role="heading">
+                  {section.judul}
+                </Teks>
+                <Teks varian="meta">{section.data.length} buku</Teks>
+              </View>
+              {section.catatan ? <Teks varian="kecil">{section.catatan}</Teks> : null}
             </View>
-            {section.catatan ? <Teks varian="kecil">{section.catatan}</Teks> : null}
-          </Muncul>
-        )}
-        stickySectionHeadersEnabled={false}
-        ItemSeparatorComponent={Jarak}
-        ListHeaderComponent={
-          <>
-            {pesan.elemen}
-            {statistik.data ? <KartuStatistik statistik={statistik.data} /> : null}
-          </>
-        }
-        ListEmptyComponent={isiKosong}
-        refreshing={rak.segar}
-        onRefresh={() => {
-          void rak.muatUlang();
-          void statistik.segarkan();
-        }}
-        contentContainerStyle={gaya.isi}
-      />
+          )}
+          stickySectionHeadersEnabled={false}
+          ItemSeparatorComponent={Jarak}
+          ListHeaderComponent={
+            <>
+              {pesan.elemen}
+              {statistik.data ? <KartuStatistik statistik={statistik.data} /> : null}
+            </>
+          }
+          ListEmptyComponent={isiKosong}
+          refreshing={rak.segar}
+          onRefresh={() => {
+            void rak.muatUlang();
+            void statistik.segarkan();
+          }}
+          contentContainerStyle={gaya.isi}
+        />
+      </Muncul>
     </View>
   );
 }
