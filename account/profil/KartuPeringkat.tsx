@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from "react-native";
+import { Platform, StyleSheet, Switch, View } from "react-native";
 
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks } from "@/ui";
@@ -6,6 +6,9 @@ import { Kaca, Teks } from "@/ui";
 type Props = { nilai: boolean; nonaktif: boolean; galat?: string; ubah: (nilai: boolean) => void };
 
 const JUDUL = "Tampilkan saya di Pembaca teratas";
+
+// The browser's switch draws its own green knob when on unless told otherwise.
+const KNOP_WEB = Platform.OS === "web" ? { activeThumbColor: warna.diAtasTinta } : {};
 
 /** The switch for the top-readers board, saved the moment it is turned. */
 export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
@@ -26,6 +29,7 @@ export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
           aria-label={JUDUL}
           trackColor={{ false: warna.pil, true: warna.tinta }}
           thumbColor={nilai ? warna.diAtasTinta : warna.tinta}
+          {...KNOP_WEB}
         />
       </View>
       {galat ? (

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { lewatiPembuka, masukDengan } from "../langkah";
-import { mintaApi, type Panggung } from "../lingkungan";
+import { DEMO, mintaApi, type Panggung } from "../lingkungan";
 
 import type { Adegan } from "./jenis";
 
@@ -72,4 +72,131 @@ export async function bukaTabAkun(halaman: Page, akun: Akun = PENDATANG): Promis
   await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
 }
 
-export const adegan: Adegan[] = [];
+const tombol = (halaman: Page, nama: string) =>
+  halaman.getByRole("button", { name: nama, exact: true }).last();
+const isian = (halaman: Page, label: string) => halaman.getByLabel(label, { exact: true }).last();
+
+async function keDaftar(halaman: Page): Promise<void> {
+  await lewatiPembuka(halaman);
+  await halaman.getByRole("link", { name: "Belum punya akun? Daftar" }).click();
+  await halaman.getByRole("heading", { name: "Daftar akun" }).waitFor();
+}
+
+/** The demo reader on the account tab, then a row of it opened when given. */
+async function keAkun(halaman: Page, baris?: RegExp): Promise<void> {
+  await bukaTabAkun(halaman, { ...PENDATANG, email: DEMO.email, sandi: DEMO.sandi });
+  await halaman.getByText("dipinjam").first().waitFor();
+  if (baris) await halaman.getByRole("button", { name: baris }).click();
+}
+
+const tenang = (halaman: Page) => halaman.waitForTimeout(700);
+
+/** Each scene in the dark and in the light theme. */
+function keduaTema(nama: string, siapkan: (halaman: Page) => Promise<void>): Adegan[] {
+  return (["gelap", "terang"] as const).map((tema) => ({
+    nama: `${nama}-${tema}`,
+    opsi: { tema },
+    siapkan: async (halaman: Page) => {
+      await siapkan(halaman);
+      await tenang(halaman);
+    },
+  }));
+}
+
+export const adegan: Adegan[] = [
+  ...keduaTema("daftar-galat", async (halaman) => {
+    await keDaftar(halaman);
+    await isian(halaman, "Email").fill("rina@contoh");
+    await isian(halaman, "Email").press("Tab");
+    await tombol(halaman, "Kirim kode ke WhatsApp").click();
+    await halaman.getByText("Isi nama lengkap Anda.").waitFor();
+  }),
+  ...keduaTema("daftar-kode", async (halaman) => {
+    await keDaftar(halaman);
+    await isian(halaman, "Nama lengkap").fill(PENDATANG.nama);
+    await isian(halaman, "Email").fill(PENDATANG.email);
+    await isian(halaman, "Nomor WhatsApp").fill(PENDATANG.no_hp);
+    await isian(halaman, "Kata sandi").fill(PENDATANG.sandi);
+    await tombol(halaman, "Kirim kode ke WhatsApp").click();
+    await isian(halaman, "Kode verifikasi").fill("12345");
+    await tombol(halaman, "Daftar dan masuk").click();
+    await halaman.getByText("Masukkan 6 angka kode dari WhatsApp.").waitFor();
+  }),
+  ...keduaTema("lupa-sandi", async (halaman) => {
+    await lewatiPembuka(halaman);
+    await halaman.getByRole("link", { name: "Lupa kata sandi?" }).click();
+    await isian(halaman, "Email").fill("tidak.ada@contoh.id");
+    await tombol(halaman, "Kirim tautan ke WhatsApp").click();
+    await halaman.waitForTimeout(600);
+  }),
+  ...keduaTema("lupa-sandi-terkirim", async (halaman) => {
+    await lewatiPembuka(halaman);
+    await isian(halaman, "Email").fill(DEMO.email);
+    await halaman.getByRole("link", { name: "Lupa kata sandi?" }).click();
+    await tombol(halaman, "Kirim tautan ke WhatsApp").click();
+    await halaman.getByRole("heading", { name: "Cek WhatsApp Anda" }).waitFor();
+  }),
+  ...keduaTema("atur-sandi-tidak-lengkap", async (halaman) => {
+    await lewatiPembuka(halaman);
+    await halaman.goto(`${new URL(halaman.url()).origin}/aplikasi/atur-sandi?email=${DEMO.email}`);
+    await halaman.getByText("Tautan tidak lengkap").waitFor();
+  }),
+  ...keduaTema("atur-sandi-galat", async (halaman) => {
+    await lewatiPembuka(halaman);
+    await halaman.goto(
+      `${new URL(halaman.url()).origin}/aplikasi/atur-sandi?token=kedaluwarsa&email=${DEMO.email}`,
+    );
+    await isian(halaman, "Kata sandi baru").fill("Sandi#Segar");
+    await tombol(halaman, "Simpan dan masuk").click();
+    await tombol(halaman, "Minta tautan baru").waitFor();
+  }),
+  ...keduaTema("akun", (halaman) => keAkun(halaman)),
+  ...keduaTema("akun-tampilan", async (halaman) => {
+    await keAkun(halaman);
+    await halaman.mouse.move(195, 400);
+    await halaman.mouse.wheel(0, 2000);
+  }),
+  ...keduaTema("profil", async (halaman) => {
+    await keAkun(halaman, /^Profil\./);
+    await isian(halaman, "Nomor WhatsApp").fill("0812.34");
+    await isian(halaman, "Nomor WhatsApp").press("Tab");
+    await tombol(halaman, "Kirim kode ke WhatsApp").click();
+    await halaman.getByText("Nomor hanya angka, contoh: 0812 3456 7890").waitFor();
+  }),
+  ...keduaTema("ubah-email", async (halaman) => {
+    await keAkun(halaman, /^Email\./);
+    await isian(halaman, "Email baru").fill(DEMO.email.toUpperCase());
+    await tombol(halaman, "Simpan email").click();
+    await halaman.getByText("Email ini sama dengan email Anda sekarang.").waitFor();
+  }),
+  ...keduaTema("ubah-sandi", async (halaman) => {
+    await keAkun(halaman, /^Kata sandi\./);
+    await isian(halaman, "Kata sandi saat ini").fill(DEMO.sandi);
+    await isian(halaman, "Kata sandi baru").fill(DEMO.sandi);
+    await tombol(halaman, "Simpan kata sandi").click();
+    await halaman.getByText("Kata sandi baru harus berbeda dari kata sandi saat ini.").waitFor();
+  }),
+  ...keduaTema("hapus-akun", async (halaman) => {
+    await keAkun(halaman);
+    await halaman.getByRole("link", { name: "Hapus akun" }).click();
+    await isian(halaman, "Ketik HAPUS untuk mengonfirmasi").fill("hapus");
+    await tombol(halaman, "Hapus akun saya").click();
+    await halaman.getByText("Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.").waitFor();
+  }),
+  ...keduaTema("minta-buku", async (halaman) => {
+    await keAkun(halaman, /^Minta buku\./);
+    await isian(halaman, "ISBN").fill("12345");
+    await isian(halaman, "ISBN").press("Tab");
+    await tombol(halaman, "Kirim permintaan").click();
+    await halaman.getByText("Isi judul buku yang Anda cari.").waitFor();
+  }),
+  ...keduaTema("aturan", async (halaman) => {
+    await keAkun(halaman, /^Aturan peminjaman\./);
+    await halaman.getByText(/buku sekaligus/).waitFor();
+  }),
+  ...keduaTema("tak-ditemukan", async (halaman) => {
+    await lewatiPembuka(halaman);
+    await halaman.goto(`${new URL(halaman.url()).origin}/tidak-ada`);
+    await halaman.getByRole("heading", { name: "Halaman tidak ditemukan" }).waitFor();
+  }),
+];

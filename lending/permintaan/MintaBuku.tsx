@@ -170,7 +170,7 @@ export function MintaBuku() {
 const tata = StyleSheet.create({
   kartu: { padding: 20, gap: 14 },
   baris: { flexDirection: "row", gap: ruang.sedang },
-  tahun: { width: 110 },
+  tahun: { width: 136 },
   isbn: { flex: 1 },
   bagian: { marginTop: ruang.kecil },
   daftar: { overflow: "hidden" },
