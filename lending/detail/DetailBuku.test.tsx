@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -172,5 +173,39 @@ describe("DetailBuku", () => {
     await screen.findByRole("button", { name: "Batal antre Pasar Pagi" });
     expect(screen.queryByText("Pembaca 3")).toBeNull();
     expect(screen.queryByText("Ulasan lainnya belum bisa dimuat. Coba lagi.")).toBeNull();
+  });
+
+  it.each([
+    ["cancelled", "Batal", []],
+    ["confirmed", "Kembalikan", ["POST /peminjaman/41/kembalikan"]],
+  ])("returns the loan only when the question is %s", async (_kasus, pilihan, dikirim) => {
+    const tanya = jest
+      .spyOn(Alert, "alert")
+      .mockImplementation((_judul, _pesan, tombol?: AlertButton[]) => {
+        tombol?.find((satu) => satu.text === pilihan)?.onPress?.();
+      });
+    const pinjaman = {
+      id: 41,
+      buku: { id: 9, judul: "Pasar Pagi" },
+      jatuh_tempo: "2027-01-20T10:00:00Z",
+    };
+    jaringan.balas(200, { success: true, data: BUKU });
+    jaringan.balas(200, { success: true, data: { aktif: [pinjaman], antrean: [], riwayat: [] } });
+    jaringan.balas(200, halamanUlasan(1, 1));
+    gambar();
+    const kembalikan = await screen.findByRole("button", { name: "Kembalikan sekarang" });
+    jaringan.balas(200, { success: true, data: null });
+    balasBundel();
+    await act(async () => fireEvent.press(kembalikan));
+    expect(tanya.mock.calls[0].slice(0, 2)).toEqual([
+      "Kembalikan buku ini?",
+      "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
+    ]);
+    expect(jalur().filter((satu) => satu.startsWith("POST"))).toEqual(dikirim);
+    if (dikirim.length > 0) {
+      await screen.findByText("Buku sudah dikembalikan.");
+      await screen.findByRole("button", { name: "Masuk antrean" });
+    }
+    tanya.mockRestore();
   });
 });
