@@ -41,6 +41,22 @@ describe("opening a database written by an earlier server", () => {
     bukaDb(berkas).close();
   });
 
+  it("refuses to start on two accounts with one email, naming them", () => {
+    const berkas = join(folder, "kembar.db");
+    const lama = new Database(berkas);
+    lama.exec(`
+      CREATE TABLE pengguna (id INTEGER PRIMARY KEY, nama TEXT NOT NULL,
+        email TEXT COLLATE NOCASE UNIQUE, sandi_hash TEXT, instansi TEXT NOT NULL DEFAULT '',
+        no_hp TEXT NOT NULL DEFAULT '', foto BLOB, foto_benih TEXT, foto_kunci TEXT UNIQUE,
+        tampil_di_peringkat INTEGER NOT NULL DEFAULT 1, batas_pinjaman INTEGER NOT NULL,
+        diblokir INTEGER NOT NULL DEFAULT 0, dibuat_pada TEXT NOT NULL, dihapus_pada TEXT);
+      INSERT INTO pengguna (id, nama, email, batas_pinjaman, dibuat_pada)
+        VALUES (7, 'a', 'rené@uji.id', 3, ''), (9, 'b', 'RENÉ@uji.id', 3, '');
+    `);
+    lama.close();
+    expect(() => bukaDb(berkas)).toThrow(/id 7, 9/);
+  });
+
   it("keeps one account per email however it is written", () => {
     const db = bukaDb(":memory:");
     const tambah = db.prepare(

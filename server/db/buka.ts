@@ -15,6 +15,31 @@ const KOLOM_SUSULAN: readonly [tabel: string, kolom: string, definisi: string][]
   ["kode_wa", "email", "TEXT"],
 ];
 
+/**
+ * Emails that differ only in case, accents written two ways or full-width look-alikes are one
+ * address. A database written before this rule may hold two accounts with one address: the
+ * index then cannot be built, and the start stops with the accounts to merge.
+ */
+function indeksEmail(db: Db): void {
+  try {
+    db.exec(
+      "CREATE UNIQUE INDEX IF NOT EXISTS pengguna_email_kunci ON pengguna(kunci_email(email))",
+    );
+  } catch (galat) {
+    const kembar = db
+      .prepare<[], { ids: string }>(
+        `SELECT group_concat(id, ', ') AS ids FROM (SELECT id, kunci_email(email) AS kunci
+           FROM pengguna WHERE email IS NOT NULL ORDER BY id) GROUP BY kunci HAVING COUNT(*) > 1`,
+      )
+      .all()
+      .map((baris) => baris.ids);
+    if (kembar.length === 0) throw galat;
+    throw new Error(
+      `Beberapa akun memakai email yang sama bila huruf besar-kecil dan aksen diabaikan (id ${kembar.join("; id ")}). Satukan atau ubah email salah satunya, lalu jalankan server lagi.`,
+    );
+  }
+}
+
 function tambahKolomSusulan(db: Db): void {
   for (const [tabel, kolom, definisi] of KOLOM_SUSULAN) {
     const ada = (db.pragma(`table_info(${tabel})`) as { name: string }[]).some(
@@ -30,12 +55,18 @@ export function bukaDb(berkas: string): Db {
   const db = new Database(berkas);
   db.pragma("foreign_keys = ON");
   if (berkas !== ":memory:") db.pragma("journal_mode = WAL");
-  // The unique index of emails is built on this function, so it exists before the schema.
+  // The unique index of emails is built on this function, so it is there before any query.
   db.function("kunci_email", { deterministic: true }, (email: unknown) =>
     typeof email === "string" ? kunciEmail(email) : null,
   );
-  db.exec(SKEMA);
-  tambahKolomSusulan(db);
+  try {
+    db.exec(SKEMA);
+    tambahKolomSusulan(db);
+    indeksEmail(db);
+  } catch (galat) {
+    db.close();
+    throw galat;
+  }
   return db;
 }
 

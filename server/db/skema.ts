@@ -52,9 +52,6 @@ CREATE TABLE IF NOT EXISTS pengguna (
   dibuat_pada TEXT NOT NULL,
   dihapus_pada TEXT
 );
--- Emails that differ only in case, accents written two ways or full-width look-alikes are
--- one address; kunci_email is registered by bukaDb.
-CREATE UNIQUE INDEX IF NOT EXISTS pengguna_email_kunci ON pengguna(kunci_email(email));
 
 CREATE TABLE IF NOT EXISTS identitas (
   penyedia TEXT NOT NULL,

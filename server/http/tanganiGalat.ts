@@ -94,13 +94,12 @@ export function tanganiGalat(
   const dikenal = galat instanceof GalatPermintaan || galat instanceof GalatLayanan;
   if (!dikenal && t.status >= 500) console.error(galat.stack ?? galat.message);
   const isian = dikenal ? galat.isian : t.isian ? { [t.isian]: [t.pesan] } : undefined;
-  if (galat instanceof GalatLayanan && galat.tungguDetik !== undefined) {
+  if (galat instanceof GalatLayanan && galat.tungguDetik !== undefined)
     balasan.header("Retry-After", String(galat.tungguDetik));
-    // An upload turned away before it was read still has its megabytes on the way; closing
-    // the connection lets the kernel drop them instead of the event loop reading them.
-    if (permintaan.headers["content-type"]?.startsWith("multipart/"))
-      balasan.header("Connection", "close");
-  }
+  // A refused upload may still have megabytes on the way; closing the connection lets the
+  // kernel drop them instead of the event loop reading them only to discard them.
+  if (permintaan.headers["content-type"]?.startsWith("multipart/"))
+    balasan.header("Connection", "close");
   const amplop: Amplop<null> = {
     success: false,
     code: t.kode,

@@ -28,6 +28,8 @@ import { adaDiPapan } from "../layanan/peringkat";
 import { gantiSandi, NOMOR_DIPAKAI, penggunaPasti, rekamanAkun } from "../layanan/pengguna";
 
 const BATAS_FOTO = 5 * 1024 * 1024;
+// Room for the part's headers and boundaries around a photo of the largest size.
+const CADANGAN_MULTIPART = 64 * 1024;
 const FOTO_5MB = "Foto paling besar 5 MB.";
 const TANPA_SANDI = "Akun ini belum punya kata sandi. Buat dulu lewat tautan WhatsApp di bawah.";
 
@@ -189,6 +191,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
             "Kirim foto sebagai formulir multipart dengan bagian foto.",
           );
         // Refused before the body is read: parsing megabytes of multipart costs the event loop.
+        if (Number(permintaan.headers["content-length"]) > BATAS_FOTO + CADANGAN_MULTIPART)
+          throw new GalatLayanan("terlalu_besar", FOTO_5MB, { foto: [FOTO_5MB] });
         if (k.foto.penuh()) throw sibuk();
         const isi = await bacaBagianFoto(permintaan);
         const foto = await k.foto.jalankan(() => olahFoto(isi));

@@ -68,6 +68,13 @@ describe("profile photo upload", () => {
     expect(r.body.errors?.foto?.[0]).toMatch(/4096/);
   });
 
+  it("refuses an upload declared larger than 5 MB from its length alone", async () => {
+    const r = await unggah(Buffer.alloc(12 * 1024 * 1024, 0xff));
+    expect(r.status).toBe(413);
+    expect(r.body.errors?.foto).toEqual(["Foto paling besar 5 MB."]);
+    expect(r.headers.get("connection")).toBe("close");
+  });
+
   it("refuses a JPEG whose data is broken with a field message", async () => {
     const utuh = await jpegSharp(64, 64).jpeg().toBuffer();
     const data = utuh.indexOf(Buffer.from([0xff, 0xda]));
