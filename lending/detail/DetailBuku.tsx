@@ -35,33 +35,30 @@ export function DetailBuku({ id }: Props) {
   const ulasan = useUlasanLain(id, muat.data?.ulasan ?? null);
   const bundel = muat.data;
 
-  const jalankan = useCallback(
-    async (jenis: AksiDetail, data: BundelDetail) => {
-      const idBuku = data.buku?.id ?? id;
-      const idPinjaman = data.pinjaman?.id;
-      const panggil: Record<AksiDetail, () => Promise<string>> = {
-        pinjam: async () => pesanBerhasil.pinjam(await api.pinjam(idBuku)),
-        pinjamGiliran: async () => pesanBerhasil.pinjamGiliran(await api.pinjam(idBuku)),
-        antre: async () => pesanBerhasil.antre(await api.antre(idBuku)),
-        batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(idBuku)),
-        perpanjang: async () => pesanBerhasil.perpanjang(await api.perpanjang(idPinjaman ?? "")),
-        kembalikan: async () => {
-          await api.kembalikan(idPinjaman ?? "");
-          return pesanBerhasil.kembalikan();
-        },
-      };
-      if (jenis === "kembalikan") {
-        const yakin = await tanyaYakin({
-          judul: "Kembalikan buku ini?",
-          pesan: "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
-          setuju: "Kembalikan",
-        });
-        if (!yakin) return;
-      }
-      await aksi.jalankan(jenis, panggil[jenis], () => muat.segarkan());
-    },
-    [id, aksi, muat],
-  );
+  const jalankan = async (jenis: AksiDetail, data: BundelDetail) => {
+    const idBuku = data.buku?.id ?? id;
+    const idPinjaman = data.pinjaman?.id;
+    const panggil: Record<AksiDetail, () => Promise<string>> = {
+      pinjam: async () => pesanBerhasil.pinjam(await api.pinjam(idBuku)),
+      pinjamGiliran: async () => pesanBerhasil.pinjamGiliran(await api.pinjam(idBuku)),
+      antre: async () => pesanBerhasil.antre(await api.antre(idBuku)),
+      batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(idBuku)),
+      perpanjang: async () => pesanBerhasil.perpanjang(await api.perpanjang(idPinjaman ?? "")),
+      kembalikan: async () => {
+        await api.kembalikan(idPinjaman ?? "");
+        return pesanBerhasil.kembalikan();
+      },
+    };
+    if (jenis === "kembalikan") {
+      const yakin = await tanyaYakin({
+        judul: "Kembalikan buku ini?",
+        pesan: "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
+        setuju: "Kembalikan",
+      });
+      if (!yakin) return;
+    }
+    await aksi.jalankan(jenis, panggil[jenis], () => muat.segarkan());
+  };
 
   const renderItem: ListRenderItem<Ulasan> = useCallback(
     ({ item, index }) => (

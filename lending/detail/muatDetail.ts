@@ -4,7 +4,8 @@ import type { Buku } from "@/core/rekaman/buku";
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import type { Ulasan } from "@/core/rekaman/ulasan";
 
-import { bacaBuku, bacaRak, bacaUlasan } from "../rekaman/baca";
+import { muatBuku } from "../rekaman";
+import { bacaRak, bacaUlasan } from "../rekaman/baca";
 import { antreanBuku, pinjamanBuku } from "../rekaman/rak";
 
 /** What the book detail shows after one load. */
@@ -29,13 +30,13 @@ export async function muatUlasan(idBuku: number, halaman: number): Promise<Halam
  */
 export async function muatDetail(idBuku: number): Promise<BundelDetail> {
   const [buku, rak, ulasan] = await Promise.all([
-    api.detailBuku(idBuku),
+    muatBuku(idBuku),
     api.rak(),
     muatUlasan(idBuku, 1).catch(() => null),
   ]);
   const bacaan = bacaRak(rak);
   return {
-    buku: buku === null || buku === undefined ? null : bacaBuku(buku),
+    buku,
     pinjaman: pinjamanBuku(bacaan, idBuku),
     antrean: antreanBuku(bacaan, idBuku),
     ulasan,

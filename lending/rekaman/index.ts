@@ -20,7 +20,8 @@ export async function muatRak(): Promise<Rak> {
   return bacaRak(await api.rak());
 }
 
-/** GET `/buku/{id}`, read as the app shows a book. */
-export async function muatBuku(id: number): Promise<Buku> {
-  return bacaBuku(await api.detailBuku(id));
+/** GET `/buku/{id}`, read as the app shows a book; none when the server answered without one. */
+export async function muatBuku(id: number): Promise<Buku | null> {
+  const data: unknown = await api.detailBuku(id);
+  return data === null || data === undefined ? null : bacaBuku(data);
 }

@@ -166,4 +166,18 @@ describe("UlasanBuku", () => {
     expect(screen.getByText(teks)).toBeTruthy();
     expect(screen.queryByRole("radiogroup")).toBeNull();
   });
+
+  it("says so when the server answers without a book, and retries", async () => {
+    jaringan.balas(200, { success: true, data: null });
+    render(
+      <SafeAreaProvider initialMetrics={TEPI}>
+        <UlasanBuku id={9} />
+      </SafeAreaProvider>,
+    );
+    await screen.findByText("Buku tidak ditemukan.");
+    expect(screen.getByText("Ulasan buku")).toBeTruthy();
+    jaringan.balas(200, { success: true, data: BUKU });
+    fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
+    await screen.findByText("Beri ulasan");
+  });
 });
