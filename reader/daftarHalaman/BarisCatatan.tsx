@@ -7,6 +7,15 @@ import { Ikon, Teks } from "@/ui";
 
 import { warnaSorot } from "./warnaSorot";
 
+// A row's name holds its visible texts in the order they are shown, so that what a reader
+// sees is what voice control and screen readers call it.
+const labelBaris = (bagian: (string | undefined)[]) =>
+  `Buka ${bagian.filter((satu) => satu).join(", ")}`;
+
+// The browser joins the texts of separate lines without a space when it reads a row's
+// visible words, so each line but the last ends in one, invisible at a line's end.
+const antara = (teks: string) => `${teks} `;
+
 type Lompat = (halaman: number, tujuan: Posisi | string | null) => void;
 
 type BarisProps = {
@@ -48,7 +57,7 @@ export function BarisPenanda({ penanda, satuan, lompat, hapus }: PropsPenanda) {
   const bab = penanda.bab ? penanda.bab : null;
   return (
     <Baris
-      label={bab ? `Buka ${bab}, ${tempat}` : `Buka ${tempat}`}
+      label={labelBaris([bab ?? tempat, penanda.cuplikan, bab ? tempat : undefined])}
       labelHapus={`Hapus penanda ${tempat}`}
       buka={() => lompat(penanda.halaman, penanda.posisi)}
       hapus={() => hapus(penanda)}
@@ -56,11 +65,11 @@ export function BarisPenanda({ penanda, satuan, lompat, hapus }: PropsPenanda) {
       <Ikon nama="penanda" ukuran={18} warna={warna.emas} isi />
       <View style={gaya.teks}>
         <Teks numberOfLines={1} style={gaya.tebal}>
-          {bab ?? tempat}
+          {antara(bab ?? tempat)}
         </Teks>
         {penanda.cuplikan ? (
           <Teks varian="meta" numberOfLines={2}>
-            {penanda.cuplikan}
+            {antara(penanda.cuplikan)}
           </Teks>
         ) : null}
         {bab ? <Teks varian="meta">{tempat}</Teks> : null}
@@ -80,14 +89,16 @@ export function BarisSorotan({ sorotan, satuan, lompat, hapus }: PropsSorotan) {
   const tempat = `${satuan} ${sorotan.halaman}`;
   return (
     <Baris
-      label={`Buka sorotan ${tempat}`}
+      label={labelBaris([`sorotan ${sorotan.teks ? sorotan.teks : "area halaman"}`, tempat])}
       labelHapus={`Hapus sorotan ${tempat}`}
       buka={() => lompat(sorotan.halaman, sorotan.posisi ?? null)}
       hapus={() => hapus(sorotan)}
     >
       <View style={[gaya.garisWarna, { backgroundColor: warnaSorot(sorotan.warna) }]} />
       <View style={gaya.teks}>
-        <Teks numberOfLines={3}>{sorotan.teks ? sorotan.teks : "Sorotan area halaman"}</Teks>
+        <Teks numberOfLines={3}>
+          {antara(sorotan.teks ? sorotan.teks : "Sorotan area halaman")}
+        </Teks>
         <Teks varian="meta">{tempat}</Teks>
       </View>
     </Baris>

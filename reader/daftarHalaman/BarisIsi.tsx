@@ -5,6 +5,8 @@ import type { Posisi } from "@/reader/catatan";
 import type { EntriIsi } from "@/reader/halaman/penampil";
 import { Teks } from "@/ui";
 
+import { ariaTerpilih } from "./ariaTerpilih";
+
 type Props = {
   entri: EntriIsi;
   sedangDibaca: boolean;
@@ -23,7 +25,7 @@ export function BarisIsi({ entri, sedangDibaca, lompat }: Props) {
       role="button"
       aria-label={label}
       aria-disabled={!bisa}
-      aria-selected={sedangDibaca}
+      {...ariaTerpilih(sedangDibaca, "kini")}
       disabled={!bisa}
       onPress={() => lompat(halaman ?? 0, href ?? null)}
       style={({ pressed }) => [

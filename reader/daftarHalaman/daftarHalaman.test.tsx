@@ -160,7 +160,7 @@ describe("DaftarHalaman", () => {
     (epub, satuan) => {
       const { lompat, hapusPenanda } = daftar("penanda", { epub });
       expect(screen.getByText("Di Bali, misalnya")).toBeTruthy();
-      fireEvent.press(screen.getByRole("button", { name: `Buka ${satuan} 3` }));
+      fireEvent.press(screen.getByRole("button", { name: `Buka ${satuan} 3, Di Bali, misalnya` }));
       fireEvent.press(screen.getByRole("button", { name: `Buka Bab 2, ${satuan} 7` }));
       fireEvent.press(screen.getByRole("button", { name: `Hapus penanda ${satuan} 7` }));
       expect(lompat.mock.calls).toEqual([
@@ -175,8 +175,8 @@ describe("DaftarHalaman", () => {
     const { lompat, hapusSorotan } = daftar("sorotan");
     expect(screen.getByText("rukun")).toBeTruthy();
     expect(screen.getByText("Sorotan area halaman")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Buka sorotan Halaman 4" }));
-    fireEvent.press(screen.getByRole("button", { name: "Buka sorotan Halaman 9" }));
+    fireEvent.press(screen.getByRole("button", { name: "Buka sorotan rukun, Halaman 4" }));
+    fireEvent.press(screen.getByRole("button", { name: "Buka sorotan area halaman, Halaman 9" }));
     fireEvent.press(screen.getByRole("button", { name: "Hapus sorotan Halaman 4" }));
     expect(lompat.mock.calls).toEqual([
       [4, null],

@@ -1,3 +1,4 @@
+export { ariaTerpilih } from "./ariaTerpilih";
 export { DaftarHalaman, type TabDaftar } from "./DaftarHalaman";
 export { Penggeser } from "./Penggeser";
 export { WARNA_SOROT, warnaSorot } from "./warnaSorot";

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { warna } from "@/core/tema";
+import { ariaTerpilih } from "@/reader/daftarHalaman";
 import { Ikon, type NamaIkon } from "@/ui";
 
 type Props = {
@@ -21,7 +22,7 @@ export function TombolBulat({ ikon, label, onPress, isi, aktif, terpilih, terbuk
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={terpilih}
+      {...(terpilih === undefined ? {} : ariaTerpilih(terpilih, "tekan"))}
       aria-expanded={terbuka}
       hitSlop={4}
       onPress={onPress}

@@ -1,0 +1,173 @@
+import type { Frame, Page } from "playwright-core";
+
+import { pelanggaranBerat } from "./axe";
+import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
+import {
+  bongkarPanggung,
+  bukaAplikasi,
+  DEMO,
+  mintaApi,
+  siapkanPanggung,
+  type Panggung,
+  type Sesi,
+} from "./lingkungan";
+
+// Building the web export and starting Chromium take most of a minute on a cold cache; each
+// reading opens a book twice in a real pdf.js.
+jest.setTimeout(120_000);
+
+let panggung: Panggung | undefined;
+
+beforeAll(async () => {
+  panggung = await siapkanPanggung();
+}, 300_000);
+
+afterAll(() => bongkarPanggung(panggung));
+
+function siap(): Panggung {
+  if (!panggung) throw new Error("panggung belum siap");
+  return panggung;
+}
+
+async function json<T>(balasan: Promise<Response>): Promise<T> {
+  const isi = (await (await balasan).json()) as { success: boolean; data: T; message?: string };
+  if (!isi.success) throw new Error(isi.message ?? "permintaan gagal");
+  return isi.data;
+}
+
+async function tokenDemo(): Promise<string> {
+  const isi = { email: DEMO.email, sandi: DEMO.sandi, perangkat: "Uji peramban" };
+  const masuk = await json<{ token: string }>(
+    mintaApi(siap(), "/auth/masuk", { metode: "POST", isi }),
+  );
+  return masuk.token;
+}
+
+const detikHariIni = async (token: string) =>
+  (await json<{ hari_ini_detik: number }>(mintaApi(siap(), "/statistik-saya", { token })))
+    .hari_ini_detik;
+
+/** Asks again every 200 ms until the answer passes `lolos`; gives the last answer. */
+async function tunggu<T>(tanya: () => Promise<T>, lolos: (nilai: T) => boolean): Promise<T> {
+  const batas = Date.now() + 20_000;
+  for (;;) {
+    const nilai = await tanya();
+    if (lolos(nilai) || Date.now() > batas) return nilai;
+    await new Promise((lanjut) => setTimeout(lanjut, 200));
+  }
+}
+
+/** The reader page inside the screen's frame. */
+function halamanBuku(halaman: Page): Frame {
+  const bingkai = halaman.frames().find((satu) => satu.parentFrame() === halaman.mainFrame());
+  if (!bingkai) throw new Error("Halaman buku tidak ada.");
+  return bingkai;
+}
+
+// A script as text: the test runner's helpers would be missing from a serialised function.
+const KANVAS_BERTINTA = `[...document.querySelectorAll("#pdf canvas")].some((kanvas) => {
+  const konteks = kanvas.width > 0 && kanvas.getContext("2d");
+  if (!konteks) return false;
+  const data = konteks.getImageData(0, 0, kanvas.width, kanvas.height).data;
+  for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200) return true;
+  return false;
+})`;
+
+/** True once the first page shows something: a PDF canvas with ink, or an EPUB section's content. */
+async function halamanTergambar(halaman: Page): Promise<boolean> {
+  const buku = halamanBuku(halaman);
+  if (await buku.evaluate<boolean>(KANVAS_BERTINTA)) return true;
+  for (const bagian of buku.childFrames()) {
+    const isi = bagian.locator("body :is(p, h1, h2, h3, img, svg, image)");
+    if ((await isi.count().catch(() => 0)) > 0) return true;
+  }
+  return false;
+}
+
+async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
+  await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
+  // A fresh start plays the splash intro again over the reader.
+  await pembuka(halaman)
+    .click({ timeout: 4000 })
+    .catch(() => {});
+  await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+  expect(await tunggu(() => halamanTergambar(halaman), Boolean)).toBe(true);
+}
+
+const penggeser = (halaman: Page) => halaman.getByRole("slider", { name: "Pindah halaman" });
+
+describe.each([
+  ["a PDF", 8, "Halaman"],
+  ["an EPUB", 29, "Bagian"],
+])("reading %s in the browser", (_jenis, idBuku, satuan) => {
+  let sesi: Sesi | undefined;
+
+  afterEach(async () => {
+    await sesi?.tutup();
+    sesi = undefined;
+  });
+
+  it("borrows, draws, marks, lists, jumps, keeps the place and sends the reading time", async () => {
+    sesi = await bukaAplikasi(siap());
+    const { halaman } = sesi;
+    const token = await tokenDemo();
+    const dipinjam = await json<{ id: number }>(
+      mintaApi(siap(), `/buku/${idBuku}/pinjam`, { metode: "POST", token }),
+    );
+    const awal = await detikHariIni(token);
+
+    await lewatiPembuka(halaman);
+    await masukDengan(halaman, DEMO.email, DEMO.sandi);
+    await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+    // The reading clock runs in the page, where it can be driven instead of waited for.
+    await halaman.clock.install();
+    await bukaBacaan(halaman, dipinjam.id);
+    expect(await pelanggaranBerat(halaman)).toEqual([]);
+
+    await halaman.getByRole("button", { name: "Tandai halaman ini" }).click();
+    await halaman.getByRole("button", { name: "Hapus penanda halaman ini" }).waitFor();
+    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
+    await halaman.getByRole("tab", { name: "Penanda (1)" }).click();
+    await halaman.getByRole("button", { name: new RegExp(`^Buka .*${satuan} 1`) }).waitFor();
+    expect(await pelanggaranBerat(halaman)).toEqual([]);
+    await halaman.keyboard.press("Tab");
+    await halaman.getByRole("button", { name: "Tutup daftar halaman" }).click();
+
+    await penggeser(halaman).focus();
+    await halaman.keyboard.press("ArrowRight");
+    const nilai = () => penggeser(halaman).getAttribute("aria-valuenow");
+    expect(await tunggu(nilai, (ke) => ke === "2")).toBe("2");
+    await halaman
+      .getByText(new RegExp(`${satuan} 2 dari`))
+      .or(halaman.getByRole("heading"))
+      .first()
+      .waitFor();
+
+    await halaman.clock.runFor(30_000);
+    // The browser's clock now runs ahead of the server's by the reading time driven above.
+    await mintaApi(siap(), "/dev/jam", { metode: "POST", isi: { geser_menit: 1 } });
+    await halaman.getByRole("button", { name: "Tutup buku" }).click();
+    await halaman.getByRole("button", { name: "Tutup buku" }).waitFor({ state: "detached" });
+    // Seeded sessions of today may overlap the new one, so the sum grows by at least the
+    // shortest session kept; the loan's last page shows that this reading arrived.
+    const sesudah = await tunggu(
+      () => detikHariIni(token),
+      (detik) => detik >= awal + 10,
+    );
+    expect(sesudah).toBeGreaterThanOrEqual(awal + 10);
+    const rak = await json<{ aktif: { id: number; halaman_terakhir: number | null }[] }>(
+      mintaApi(siap(), "/peminjaman", { token }),
+    );
+    expect(rak.aktif.find((satu) => satu.id === dipinjam.id)?.halaman_terakhir).toBe(2);
+
+    await bukaBacaan(halaman, dipinjam.id);
+    expect(await penggeser(halaman).getAttribute("aria-valuenow")).toBe("2");
+    await halaman
+      .getByRole("button", { name: "Hapus penanda halaman ini" })
+      .or(halaman.getByRole("button", { name: "Tandai halaman ini" }))
+      .first()
+      .waitFor();
+    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
+    await halaman.getByRole("tab", { name: "Penanda (1)" }).waitFor();
+  });
+});
