@@ -7,9 +7,11 @@ import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
+import { AksiTiket } from "./AksiTiket";
 import { KartuSampul } from "./KartuSampul";
 import { Kemajuan } from "./Kemajuan";
 import { SampulBuku } from "./SampulBuku";
+import { Tiket } from "./Tiket";
 import { TiketAntrean } from "./TiketAntrean";
 import { TiketPinjaman } from "./TiketPinjaman";
 import { usePesan } from "./usePesan";
@@ -89,6 +91,23 @@ describe("TiketPinjaman", () => {
   ])("shows a progress bar only with a fraction: %j", (lain, bar) => {
     render(<TiketPinjaman pinjaman={pinjaman(lain)} />);
     expect(screen.queryAllByRole("progressbar")).toHaveLength(bar);
+  });
+
+  it.each([
+    [false, 48, 68],
+    [true, 60, 86],
+  ])("large %s: a %d by %d cover, the actions inside the body", (besar, lebar, tinggi) => {
+    render(
+      <TiketPinjaman
+        pinjaman={pinjaman()}
+        besar={besar}
+        aksi={<AksiTiket judul="Baca" utama onPress={() => {}} />}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SampulBuku).props).toMatchObject({ lebar, tinggi });
+    const tiket = screen.UNSAFE_getByType(Tiket);
+    expect(tiket.props.aksi === undefined).toBe(besar);
+    expect(screen.getByRole("button", { name: "Baca" })).toBeTruthy();
   });
 });
 
