@@ -7,7 +7,7 @@ import {
   notifikasiPalsu,
   siapkanNotifikasiPalsu,
 } from "@/core/platform/palsu/notifikasi";
-import { API_URL } from "@/core/setelan";
+import { API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 
 import { daftarkanNotifikasi, dengarkanNotifikasiPembaruan } from "./notifikasi";
 
@@ -52,6 +52,19 @@ describe("daftarkanNotifikasi", () => {
     await daftarkanNotifikasi();
     expect(jaringan.permintaan).toHaveLength(1);
     expect(isiBrankas().notifikasi_terdaftar).toBe("token-push-2|12");
+  });
+
+  it("gives up a registration whose reply never comes and stores nothing", async () => {
+    jest.useFakeTimers();
+    try {
+      jaringan.tahan();
+      const macet = daftarkanNotifikasi();
+      await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS);
+      await expect(macet).resolves.toBeUndefined();
+      expect(isiBrankas()).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("is repeated at the next start after a server error", async () => {
