@@ -27,6 +27,7 @@ export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
           onValueChange={ubah}
           disabled={nonaktif}
           aria-label={JUDUL}
+          aria-checked={nilai}
           trackColor={{ false: warna.pil, true: warna.tinta }}
           thumbColor={nilai ? warna.diAtasTinta : warna.tinta}
           {...KNOP_WEB}

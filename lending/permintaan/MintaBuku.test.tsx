@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { api } from "@/core/api";
+import { GalatApi } from "@/core/api/galat";
+import type { PermintaanBuku } from "@/core/rekaman/permintaan";
+
+import { MintaBuku } from "./MintaBuku";
+
+const mockDorong = jest.fn();
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock("@/core/api", () => {
+  const asli = jest.requireActual("@/core/api");
+  return { ...asli, api: { ...asli.api, permintaan: jest.fn(), mintaBuku: jest.fn() } };
+});
+
+const TEPI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const TERSEDIA: PermintaanBuku = {
+  id: 1,
+  judul: "Laut Bercerita",
+  penulis: "Leila S. Chudori",
+  tahun: 2017,
+  dibuat_pada: "2026-01-05T03:00:00Z",
+  status_label: "Tersedia",
+  catatan_petugas: "Sudah bisa dipinjam.",
+  buku_id: 12,
+};
+const DITOLAK: PermintaanBuku = {
+  ...TERSEDIA,
+  id: 2,
+  judul: "Buku Langka",
+  status_label: "Ditolak",
+  buku_id: null,
+};
+
+async function gambar(daftar: PermintaanBuku[] = [TERSEDIA, DITOLAK]) {
+  jest.mocked(api.permintaan).mockResolvedValue(daftar);
+  render(
+    <SafeAreaProvider initialMetrics={TEPI}>
+      <MintaBuku />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+async function kirim() {
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Kirim permintaan" })));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("MintaBuku", () => {
+  it("lists the requests with their staff status; only one that became a book opens it", async () => {
+    await gambar();
+    fireEvent.press(screen.getByRole("button", { name: /^Laut Bercerita\..*Buka buku\.$/ }));
+    expect(mockDorong).toHaveBeenCalledWith("/buku/12");
+    expect(screen.queryByRole("button", { name: /^Buku Langka/ })).toBeNull();
+    expect(screen.getByLabelText(/^Buku Langka\..*Status: Ditolak\./)).toBeTruthy();
+    expect(screen.getByText("Ditolak")).toBeTruthy();
+  });
+
+  it("puts a sent request at the top at once, empties the form and shows the notice", async () => {
+    await gambar();
+    const baru = { ...DITOLAK, id: 9, judul: "Atlas Rempah", status_label: "Diajukan" };
+    jest.mocked(api.mintaBuku).mockResolvedValue({ data: baru, message: "Permintaan dicatat." });
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), " Atlas Rempah ");
+    fireEvent.changeText(screen.getByLabelText("Tahun"), "");
+    await kirim();
+    expect(api.mintaBuku).toHaveBeenCalledWith({ judul: "Atlas Rempah" });
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("");
+    expect(screen.getByText("Permintaan dicatat.")).toBeTruthy();
+    expect(screen.getByText("Diajukan")).toBeTruthy();
+    expect(api.permintaan).toHaveBeenCalledTimes(1);
+    const label = screen.getAllByLabelText(/Status:/).map((b) => b.props["aria-label"] as string);
+    expect(label[0]).toMatch(/^Atlas Rempah\./);
+  });
+
+  it.each([
+    [
+      "field errors from the server under their fields",
+      new GalatApi("validasi", "Data belum benar.", 422, { isbn: ["ISBN sudah diminta."] }),
+      "ISBN sudah diminta.",
+    ],
+    [
+      "no connection below the fields",
+      new GalatApi("jaringan", "Tidak ada koneksi.", 0),
+      "Tidak ada koneksi.",
+    ],
+    ["a failure that is no API error", new Error("x"), "Permintaan gagal dikirim. Coba lagi."],
+  ])("shows %s and keeps what was typed", async (_kasus, galat, pesan) => {
+    await gambar([]);
+    jest.mocked(api.mintaBuku).mockRejectedValue(galat);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas Rempah");
+    fireEvent.changeText(screen.getByLabelText("ISBN"), "9786020312345");
+    await kirim();
+    expect(screen.getByText(pesan)).toBeTruthy();
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
+    expect(screen.getByText("Belum ada permintaan")).toBeTruthy();
+  });
+
+  it("says so when the list cannot be read, with a retry", async () => {
+    jest.mocked(api.permintaan).mockResolvedValueOnce({ bukan: "daftar" } as never);
+    render(
+      <SafeAreaProvider initialMetrics={TEPI}>
+        <MintaBuku />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    expect(
+      screen.getByText("Data dari server tidak bisa dibaca. Coba lagi beberapa saat lagi."),
+    ).toBeTruthy();
+    jest.mocked(api.permintaan).mockResolvedValueOnce([DITOLAK]);
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Coba lagi" })));
+    expect(screen.getByText("Buku Langka")).toBeTruthy();
+  });
+});
