@@ -80,7 +80,9 @@ describe("the home tab", () => {
     const aktif = rak.aktif[0];
 
     await halaman.getByRole("button", { name: `Baca ${aktif.buku.judul}` }).waitFor();
-    await halaman.getByRole("button", { name: new RegExp(`^${baru[0].judul}\\.`) }).waitFor();
+    // The same book may also stand on a category shelf further down.
+    const kartuBaru = halaman.getByRole("button", { name: new RegExp(`^${baru[0].judul}\\.`) });
+    await kartuBaru.first().waitFor();
     expect(await pelanggaranBerat(halaman)).toEqual([]);
 
     await halaman
@@ -95,7 +97,7 @@ describe("the home tab", () => {
     await halaman.waitForURL((url) => url.pathname === `/baca/${aktif.id}`);
     await halaman.goBack();
 
-    await halaman.getByRole("button", { name: new RegExp(`^${baru[0].judul}\\.`) }).click();
+    await kartuBaru.first().click();
     await halaman.waitForURL((url) => url.pathname === `/buku/${baru[0].id}`);
   });
 
@@ -164,10 +166,12 @@ describe("the e-book catalogue", () => {
     await halaman.keyboard.press("Space");
     await halaman.getByRole("tab", { name: "Buku", selected: true }).waitFor();
 
-    await halaman.getByRole("button", { name: "PDF", exact: true }).focus();
+    const pdf = halaman.getByRole("button", { name: "PDF", exact: true });
+    await pdf.focus();
     await halaman.keyboard.press("Enter");
-    await halaman.getByRole("button", { name: "PDF", exact: true, selected: true }).waitFor();
+    await halaman.getByRole("button", { name: "PDF", exact: true, pressed: true }).waitFor();
     await halaman.keyboard.press("Tab");
+    expect(await halaman.evaluate(() => document.activeElement?.textContent)).toBe("EPUB");
     await halaman.getByRole("button", { name: "Tampilkan sebagai sampul" }).focus();
     await halaman.keyboard.press("Space");
     await halaman.getByRole("button", { name: "Tampilkan sebagai daftar" }).waitFor();

@@ -42,6 +42,7 @@ export function FotoProfil({ url, nama, ukuran = 52, siluet = false }: Props) {
           contentFit="cover"
           transition={200}
           cachePolicy="memory-disk"
+          accessibilityLabel=""
           accessible={false}
           onError={() => aturGagal(url ?? null)}
           style={StyleSheet.absoluteFill}

@@ -108,7 +108,8 @@ export function Beranda() {
           }}
           style={gaya.blok}
         >
-          <BarisRak buku={satu.buku} />
+          {/* An empty shelf keeps its heading; an empty row would be a scroll area with nothing to reach. */}
+          {satu.buku.length > 0 ? <BarisRak buku={satu.buku} /> : null}
         </Bagian>
       ))}
 

@@ -82,6 +82,8 @@ export function Karosel({ banner, aturLatar }: Props) {
                 cachePolicy="memory-disk"
                 contentFit="cover"
                 transition={200}
+                // The banner's control carries its name; the picture itself is decoration.
+                accessibilityLabel=""
                 accessible={false}
                 style={StyleSheet.absoluteFill}
               />
@@ -90,7 +92,12 @@ export function Karosel({ banner, aturLatar }: Props) {
         })}
       </ScrollView>
       {jumlah > 1 ? (
-        <View accessible aria-label={`Banner ${indeks + 1} dari ${jumlah}`} style={gaya.titik}>
+        <View
+          accessible
+          role="img"
+          aria-label={`Banner ${indeks + 1} dari ${jumlah}`}
+          style={gaya.titik}
+        >
           {banner.map((satu, i) => (
             <View key={satu.id} style={[gaya.satuTitik, i === indeks && gaya.titikKini]} />
           ))}

@@ -23,8 +23,7 @@ export function KepalaBeranda() {
         source={sumberLogo(merek.logo_url)}
         contentFit="contain"
         accessible
-        aria-label="Pelitra"
-        role="img"
+        accessibilityLabel="Pelitra"
         style={gaya.logo}
       />
       <Teks varian="h1" role="heading" numberOfLines={1} style={gaya.judul}>

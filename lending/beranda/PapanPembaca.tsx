@@ -27,6 +27,7 @@ function KartuPembaca({ pembaca }: { pembaca: PembacaTeratas }) {
   return (
     <View
       accessible
+      role="group"
       aria-label={`Peringkat ${pembaca.peringkat}: ${nama}, ${durasi(pembaca.detik)}`}
       style={gaya.kartu}
     >
@@ -52,6 +53,10 @@ export function PapanPembaca({ pembaca }: { pembaca: PembacaTeratas[] }) {
       <ScrollView
         ref={gulir}
         horizontal
+        // The cards are read, not pressed; the row itself takes focus so that the keyboard
+        // can scroll it in the browser.
+        focusable
+        aria-label="Pembaca teratas"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={(e) => {

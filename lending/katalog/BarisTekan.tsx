@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import { warna } from "@/core/tema";
 
+import { pilihDenganSpasi } from "./spasi";
+
 type Props = {
   peran: "button" | "link" | "radio";
   label: string;
@@ -46,6 +48,7 @@ export function BarisTekan({
         aria-checked={peran === "radio" ? terpilih : undefined}
         accessibilityHint={petunjuk}
         onPress={onPress}
+        {...(peran === "radio" ? pilihDenganSpasi(onPress) : {})}
         onPressIn={() => aturDitekan(true)}
         onPressOut={() => aturDitekan(false)}
         style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { SEGMEN, type Segmen } from "./parameter";
+import { pilihDenganSpasi } from "./spasi";
 
 type Props = { segmen: Segmen; pilih: (segmen: Segmen) => void };
 
@@ -20,6 +21,7 @@ export function PilihSegmen({ segmen, pilih }: Props) {
             aria-selected={terpilih}
             aria-label={satu.judul}
             onPress={() => pilih(satu.segmen)}
+            {...pilihDenganSpasi(() => pilih(satu.segmen))}
             style={[gaya.bagian, terpilih && gaya.terpilih]}
           >
             <Teks

@@ -27,7 +27,7 @@ export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
   );
   if (!alamat) {
     return (
-      <View accessible aria-label={label} style={[...gayaLuar, gaya.baris]}>
+      <View accessible role="group" aria-label={label} style={[...gayaLuar, gaya.baris]}>
         {isi}
       </View>
     );

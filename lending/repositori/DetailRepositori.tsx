@@ -109,6 +109,7 @@ function IsiDetail({ rekaman }: { rekaman: Repositori }) {
             <View
               key={baris.label}
               accessible
+              role="group"
               aria-label={`${baris.label}: ${baris.nilai}`}
               style={[gaya.baris, i > 0 && gaya.garis]}
             >
