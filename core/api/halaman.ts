@@ -13,9 +13,9 @@ function bilangan(nilai: unknown, cadangan: number): number {
   return typeof nilai === "number" && Number.isFinite(nilai) ? nilai : cadangan;
 }
 
-export function keHalaman<T>(balasan: Amplop<T[]> | null): Halaman<T> {
-  const isi = Array.isArray(balasan?.data) ? balasan.data : [];
-  const meta = balasan?.meta;
+export function keHalaman<T>(balasan: Amplop<T[]>): Halaman<T> {
+  const isi = Array.isArray(balasan.data) ? balasan.data : [];
+  const meta = balasan.meta;
   return {
     isi,
     halaman: bilangan(meta?.page, 1),

@@ -111,9 +111,12 @@ describe("endpoint operations", () => {
     await expect(api.kirimSesi([])).resolves.toEqual(hasil);
   });
 
-  it("fails a payload operation whose 2xx reply has no envelope", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["a payload operation", () => api.akun()],
+    ["a list operation", () => api.buku({ q: "laut" })],
+  ])("fails %s whose 2xx reply has no envelope", async (_nama, panggil) => {
     jaringan.balas(200, "<html></html>");
-    await expect(api.akun()).rejects.toMatchObject({ kode: "balasan_kosong" });
+    await expect(panggil()).rejects.toMatchObject({ kode: "balasan_kosong" });
   });
 
   it.each([

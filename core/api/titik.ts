@@ -34,11 +34,16 @@ import { minta } from "./minta";
 type Id = number | string;
 
 // A 2xx reply without an envelope has no payload to give; the caller gets the same error
-// as for a broken server instead of an undefined record.
-async function muatan<D>(permintaan: Promise<Amplop<D> | null>): Promise<D> {
+// as for a broken server instead of an undefined record (or, for a list, an empty page that
+// a captive portal's page would make of every search).
+async function amplop<D>(permintaan: Promise<Amplop<D> | null>): Promise<Amplop<D>> {
   const balasan = await permintaan;
   if (balasan === null) throw new GalatApi("balasan_kosong", PESAN_SERVER_BERMASALAH, 200);
-  return balasan.data as D;
+  return balasan;
+}
+
+async function muatan<D>(permintaan: Promise<Amplop<D> | null>): Promise<D> {
+  return (await amplop(permintaan)).data as D;
 }
 
 async function utuh<D = unknown>(permintaan: Promise<Amplop<D> | null>): Promise<Amplop<D>> {
@@ -46,7 +51,7 @@ async function utuh<D = unknown>(permintaan: Promise<Amplop<D> | null>): Promise
 }
 
 async function halaman<T>(permintaan: Promise<Amplop<T[]> | null>): Promise<Halaman<T>> {
-  return keHalaman(await permintaan);
+  return keHalaman(await amplop(permintaan));
 }
 
 /**
