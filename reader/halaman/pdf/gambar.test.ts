@@ -135,8 +135,9 @@ describe("bytes the reader did not ask for", () => {
       sorotan: [],
     });
     await layar.tunggu("siap");
+    const dibuka = panggung.sajian.terkirim - awal;
     await layar.halaman.waitForTimeout(3000);
-    // page 2 shows at the bottom of the screen; nothing beyond it is drawn ahead
+    // the top of page 2 shows below page 1; it waits for the reader's first touch
     const tergambar = await layar.bingkai.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>(".halaman"))
         .filter((el) => (el.querySelector("canvas")?.width ?? 0) > 0)
@@ -145,10 +146,8 @@ describe("bytes the reader did not ask for", () => {
           tampak: el.getBoundingClientRect().top < innerHeight,
         })),
     );
-    expect(tergambar).toEqual([
-      { nomor: 1, tampak: true },
-      { nomor: 2, tampak: true },
-    ]);
+    expect(tergambar).toEqual([{ nomor: 1, tampak: true }]);
+    expect(panggung.sajian.terkirim - awal).toBe(dibuka);
     const diam = panggung.sajian.terkirim - awal;
     expect(layar.semua("daftarIsi")).toEqual([]);
 
@@ -170,7 +169,7 @@ describe("bytes the reader did not ask for", () => {
     expect(tiba.bab).toBe(jauh.judul);
   });
 
-  it("reads the outline once the reader touches the page", async () => {
+  it("reads the outline and draws the next page once the reader touches the page", async () => {
     const url = panggung.sajian.sajikan("/fc-sentuh.pdf", bacaKorpus("pdf/freeculture.pdf"));
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", {
@@ -185,5 +184,6 @@ describe("bytes the reader did not ask for", () => {
     await layar.tunggu("siap");
     await layar.halaman.mouse.click(200, 300);
     expect(((await layar.tunggu("daftarIsi")).isi as unknown[]).length).toBeGreaterThan(10);
+    await layar.tungguTeks(2);
   });
 });

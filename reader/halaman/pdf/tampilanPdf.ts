@@ -31,8 +31,9 @@ class TampilanPdf implements Penampil {
   #mintaKerangka: () => void = () => {};
   #bab: EntriIsi[] = [];
   /**
-   * Whether the reader has done anything since the book opened. Until then only the pages
-   * on screen are drawn: a reader who just reads the first page pays for no other.
+   * Whether the reader has done anything since the book opened. Until then only the page
+   * opened at is drawn, even when the top of the next one shows below it: a reader who just
+   * reads that page pays for no other, and their first touch draws the rest at once.
    */
   #bergerak = false;
   #kini = 0;
@@ -262,7 +263,8 @@ class TampilanPdf implements Penampil {
   }
 
   #antrean(): HalamanPdf | undefined {
-    return this.#dekat(this.#bergerak ? 1 : 0).find((h) => h.perluGambar);
+    const dekat = this.#bergerak ? this.#dekat(1) : [this.#halaman[this.#kini]];
+    return dekat.find((h) => h.perluGambar);
   }
 
   #laporkan(): void {
