@@ -7,8 +7,10 @@ type Props = { nilai: boolean; nonaktif: boolean; galat?: string; ubah: (nilai: 
 
 const JUDUL = "Tampilkan saya di Pembaca teratas";
 
-// The browser's switch draws its own green knob when on unless told otherwise.
-const KNOP_WEB = Platform.OS === "web" ? { activeThumbColor: warna.diAtasTinta } : {};
+// The browser's switch is a checkbox that reports its own state, and draws a green knob when on
+// unless told otherwise; on the phone the state is stated for the accessibility services.
+const tambahan = (nilai: boolean) =>
+  Platform.OS === "web" ? { activeThumbColor: warna.diAtasTinta } : { "aria-checked": nilai };
 
 /** The switch for the top-readers board, saved the moment it is turned. */
 export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
@@ -27,10 +29,9 @@ export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
           onValueChange={ubah}
           disabled={nonaktif}
           aria-label={JUDUL}
-          aria-checked={nilai}
           trackColor={{ false: warna.pil, true: warna.tinta }}
           thumbColor={nilai ? warna.diAtasTinta : warna.tinta}
-          {...KNOP_WEB}
+          {...tambahan(nilai)}
         />
       </View>
       {galat ? (
