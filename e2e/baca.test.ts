@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
+import { lewatiPembuka, masukDengan } from "./langkah";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -84,12 +84,10 @@ async function halamanTergambar(halaman: Page): Promise<boolean> {
   return false;
 }
 
-async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
-  await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
-  // A fresh start plays the splash intro again over the reader.
-  await pembuka(halaman)
-    .click({ timeout: 4000 })
-    .catch(() => {});
+/** Opens the loan's book from its ticket on the shelf and waits for the first page. */
+async function bukaDariRak(halaman: Page, judul: string): Promise<void> {
+  await halaman.getByRole("tab", { name: "Rak saya" }).click();
+  await halaman.getByRole("button", { name: new RegExp(`^(Mulai baca|Baca) ${judul}$`) }).click();
   await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
   expect(await tunggu(() => halamanTergambar(halaman), Boolean)).toBe(true);
 }
@@ -107,11 +105,11 @@ describe.each([
     sesi = undefined;
   });
 
-  it("borrows, draws, marks, lists, jumps, keeps the place and sends the reading time", async () => {
+  it("borrows, opens from the shelf, draws, marks, lists, jumps, keeps the place and sends the reading time", async () => {
     sesi = await bukaAplikasi(siap());
     const { halaman } = sesi;
     const token = await tokenDemo();
-    const dipinjam = await json<{ id: number }>(
+    const dipinjam = await json<{ id: number; buku: { judul: string } }>(
       mintaApi(siap(), `/buku/${idBuku}/pinjam`, { metode: "POST", token }),
     );
     const awal = await detikHariIni(token);
@@ -121,27 +119,26 @@ describe.each([
     await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
     // The reading clock runs in the page, where it can be driven instead of waited for.
     await halaman.clock.install();
-    await bukaBacaan(halaman, dipinjam.id);
+    await bukaDariRak(halaman, dipinjam.buku.judul);
     expect(await pelanggaranBerat(halaman)).toEqual([]);
 
-    await halaman.getByRole("button", { name: "Tandai halaman ini" }).click();
+    // The bars, the list and the slider answer the keyboard: Space, Enter and the arrows.
+    await halaman.getByRole("button", { name: "Tandai halaman ini" }).focus();
+    await halaman.keyboard.press("Space");
     await halaman.getByRole("button", { name: "Hapus penanda halaman ini" }).waitFor();
-    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
+    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).focus();
+    await halaman.keyboard.press("Enter");
     await halaman.getByRole("tab", { name: "Penanda (1)" }).click();
     await halaman.getByRole("button", { name: new RegExp(`^Buka .*${satuan} 1`) }).waitFor();
     expect(await pelanggaranBerat(halaman)).toEqual([]);
-    await halaman.keyboard.press("Tab");
-    await halaman.getByRole("button", { name: "Tutup daftar halaman" }).click();
+    await halaman.getByRole("button", { name: "Tutup daftar halaman" }).focus();
+    await halaman.keyboard.press("Enter");
+    await halaman.getByRole("heading", { name: "Daftar halaman" }).waitFor({ state: "detached" });
 
     await penggeser(halaman).focus();
     await halaman.keyboard.press("ArrowRight");
     const nilai = () => penggeser(halaman).getAttribute("aria-valuenow");
     expect(await tunggu(nilai, (ke) => ke === "2")).toBe("2");
-    await halaman
-      .getByText(new RegExp(`${satuan} 2 dari`))
-      .or(halaman.getByRole("heading"))
-      .first()
-      .waitFor();
 
     await halaman.clock.runFor(30_000);
     // The browser's clock now runs ahead of the server's by the reading time driven above.
@@ -160,13 +157,8 @@ describe.each([
     );
     expect(rak.aktif.find((satu) => satu.id === dipinjam.id)?.halaman_terakhir).toBe(2);
 
-    await bukaBacaan(halaman, dipinjam.id);
-    expect(await penggeser(halaman).getAttribute("aria-valuenow")).toBe("2");
-    await halaman
-      .getByRole("button", { name: "Hapus penanda halaman ini" })
-      .or(halaman.getByRole("button", { name: "Tandai halaman ini" }))
-      .first()
-      .waitFor();
+    await bukaDariRak(halaman, dipinjam.buku.judul);
+    expect(await tunggu(nilai, (ke) => ke === "2")).toBe("2");
     await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
     await halaman.getByRole("tab", { name: "Penanda (1)" }).waitFor();
   });
