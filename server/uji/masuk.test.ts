@@ -118,6 +118,43 @@ describe("failed sign-ins across a restart", () => {
   });
 });
 
+describe("waits after the clock was set back", () => {
+  it("never exceed the longest wait, however far ahead they were set", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "pelitra-jam-"));
+    const opsi = { berkasDb: join(folder, "uji.db"), folderBerkas: join(folder, "berkas") };
+    const SEHARI = 24 * 60;
+    try {
+      const depan = await mulaiUji(opsi);
+      await depan.majukan(SEHARI);
+      for (let i = 0; i < 12; i++) await masukDengan(depan, EMAIL.demo, SALAH);
+      const daftar = {
+        nama: "Eka",
+        email: "eka@uji.id",
+        no_hp: "0813 1111 2222",
+        satuan_kerja: "",
+        sandi: "Baca!Buku7",
+        perangkat: "Ponsel",
+      };
+      expect((await depan.minta("/auth/daftar/kode", { isi: daftar })).status).toBe(200);
+      await depan.tutup();
+      // The same database, on a server whose clock is a day behind the one that wrote it.
+      const kini = await mulaiUji(opsi);
+      try {
+        const masuk = await masukDengan(kini, EMAIL.demo, SANDI_DEMO);
+        expect(masuk.body.code).toBe("tunggu");
+        expect(Number(masuk.headers.get("retry-after"))).toBeLessThanOrEqual(15 * 60);
+        const kode = await kini.minta("/auth/daftar/kode", { isi: daftar });
+        expect(kode.body.code).toBe("tunggu");
+        expect(Number(kode.headers.get("retry-after"))).toBeLessThanOrEqual(60);
+      } finally {
+        await kini.tutup();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
 describe("password hashing under a flood", () => {
   let s: ServerUji;
   beforeEach(async () => {
