@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 
-import { FotoProfil } from "./FotoProfil";
+import { API_URL } from "@/core/setelan";
+
+import { FotoProfil, headerFoto } from "./FotoProfil";
 import { Siluet } from "./Siluet";
 
 function gambar() {
@@ -26,13 +28,21 @@ describe("FotoProfil", () => {
     expect(screen.getByText("?", { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it("loads the photo with the API headers", () => {
-    render(<FotoProfil nama="Sari" url="https://contoh.id/foto/1.jpg" />);
+  it("loads a photo of the API's host with the API headers", () => {
+    const url = `${new URL(API_URL).origin}/foto/1.jpg`;
+    render(<FotoProfil nama="Sari" url={url} />);
     const sumber = gambar()?.props.source;
-    expect(sumber.uri).toBe("https://contoh.id/foto/1.jpg");
+    expect(sumber.uri).toBe(url);
     expect(sumber.headers["X-API-Key"]).toBeDefined();
     expect(screen.queryByText("S", { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each(["https://lh3.contoh-lain.id/foto.jpg", "bukan alamat"])(
+    "sends no API headers, and so no token, to another host: %s",
+    (url) => {
+      expect(headerFoto(url)).toBeUndefined();
+    },
+  );
 
   it("falls back after a failure, keeps the fallback for the same address, tries a new one", () => {
     const { rerender } = render(<FotoProfil nama="Sari Dewi" url="https://contoh.id/a.jpg" />);

@@ -3,12 +3,30 @@ import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { headerApi } from "@/core/api";
+import { API_URL } from "@/core/setelan";
 import { inisial } from "@/core/format";
 import { huruf, warna } from "@/core/tema";
 import { PALET_TERANG } from "@/core/tema/palet";
 import { Teks } from "@/ui";
 
 import { Siluet } from "./Siluet";
+
+function asal(alamat: string): string | null {
+  try {
+    return new URL(alamat).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The API's headers for a photo served by the API's own host. A photo elsewhere (a provider's
+ * picture of the account) gets none: the bearer token must not travel to another host.
+ */
+export function headerFoto(url: string): Record<string, string> | undefined {
+  const dari = asal(url);
+  return dari !== null && dari === asal(API_URL) ? headerApi() : undefined;
+}
 
 type Props = {
   url?: string | null;
@@ -29,7 +47,7 @@ export function FotoProfil({ url, nama, ukuran = 52, siluet = false }: Props) {
   // Photos may be served behind the API, so they carry its headers. The source is kept per
   // address: a new object on every drawing would make the browser fetch the photo again.
   const sumber = useMemo<ImageSource | null>(
-    () => (url ? { uri: url, headers: headerApi(), cacheKey: url } : null),
+    () => (url ? { uri: url, headers: headerFoto(url), cacheKey: url } : null),
     [url],
   );
   const lingkaran = { width: ukuran, height: ukuran, borderRadius: ukuran / 2 };

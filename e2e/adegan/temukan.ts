@@ -7,9 +7,12 @@ import type { Adegan } from "./jenis";
 
 type Tema = "gelap" | "terang";
 
-async function masuk(halaman: Page): Promise<void> {
+// A seeded reader who waits in a queue but has nothing on loan.
+const TANPA_PINJAMAN = "ayu.lestari@contoh.id";
+
+async function masuk(halaman: Page, email = DEMO.email): Promise<void> {
   await lewatiPembuka(halaman);
-  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+  await masukDengan(halaman, email, DEMO.sandi);
   await halaman.getByRole("heading", { name: "Beranda" }).waitFor();
 }
 
@@ -31,6 +34,10 @@ function keduaTema(nama: string, siapkan: (halaman: Page) => Promise<void>): Ade
 export const adegan: Adegan[] = [
   ...keduaTema("beranda", async (halaman) => {
     await masuk(halaman);
+    await halaman.waitForTimeout(1500);
+  }),
+  ...keduaTema("beranda-tanpa-pinjaman", async (halaman) => {
+    await masuk(halaman, TANPA_PINJAMAN);
     await halaman.waitForTimeout(1500);
   }),
   ...keduaTema("beranda-bawah", async (halaman) => {
