@@ -4,7 +4,7 @@ import { GalatLayanan, galatSatuIsian } from "../layanan/galat";
 import { ukuranJpeg } from "./ukuranJpeg";
 
 /** The largest side accepted; the app itself sends 600 by 600. */
-export const SISI_MAKS_FOTO = 4096;
+const SISI_MAKS_FOTO = 4096;
 /** Photos are kept at this size at most: the largest circle shows them at 84 points. */
 const SISI_SIMPAN = 600;
 
