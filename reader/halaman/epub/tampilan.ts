@@ -33,8 +33,8 @@ const TEKS = 3;
 // Replaced content a place can rest on when a screen holds no text.
 const ISI_TANPA_TEKS = new Set(["img", "svg", "video", "audio", "hr", "math"]);
 
-/** A rectangle in the section frame's viewport coordinates. */
-type Bidang = { kiri: number; atas: number; kanan: number; bawah: number };
+/** The start edges of the screen in the section frame's viewport coordinates. */
+type Bidang = { kiri: number; atas: number; kanan: number };
 
 function unsurDari(target: EventTarget | null): Element | null {
   return target !== null && "closest" in target && typeof target.closest === "function"
@@ -200,14 +200,12 @@ export class TampilanEpub implements Penampil {
       );
     else if (bingkai.vertikal && gulungBingkai) {
       // the line of the place comes to the screen's start edge, inside the margin
-      const tepi = bingkai.mundur
-        ? persegi
+      const geserX = !persegi
+        ? null
+        : bingkai.mundur
           ? persegi.right - (this.ukuran.lebar - TEPI_GESER)
-          : -Infinity
-        : persegi
-          ? persegi.left - TEPI_GESER
-          : -Infinity;
-      gulungBingkai.scrollLeft = tepi === -Infinity ? 0 : gulungBingkai.scrollLeft + tepi;
+          : persegi.left - TEPI_GESER;
+      gulungBingkai.scrollLeft = geserX === null ? 0 : gulungBingkai.scrollLeft + geserX;
     } else this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0);
     if (tujuan && "lokasi" in tujuan)
       this.jangkar = { lokasi: tujuan.lokasi, tanda: this.tandaGulir() };
@@ -226,13 +224,11 @@ export class TampilanEpub implements Penampil {
     ].join("|");
   }
 
-  /** The part of the section on screen, in the frame's viewport coordinates. */
+  /** Where the screen starts, in the frame's viewport coordinates. */
   private tampak(): Bidang {
-    const { lebar, tinggi } = this.ukuran;
-    if (this.arah === "geser" || this.bingkai?.vertikal)
-      return { kiri: 0, atas: 0, kanan: lebar, bawah: tinggi };
-    const atas = this.gulung.scrollTop - this.panggung.offsetTop;
-    return { kiri: 0, atas, kanan: lebar, bawah: atas + this.gulung.clientHeight };
+    const { lebar } = this.ukuran;
+    if (this.arah === "geser" || this.bingkai?.vertikal) return { kiri: 0, atas: 0, kanan: lebar };
+    return { kiri: 0, atas: this.gulung.scrollTop - this.panggung.offsetTop, kanan: lebar };
   }
 
   /** Whether content at `r` lies wholly before the screen, in the section's reading order. */
