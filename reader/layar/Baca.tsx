@@ -8,7 +8,7 @@ import { useMuat } from "@/core/muat";
 import { useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { DaftarHalaman, Penggeser } from "@/reader/daftarHalaman";
-import { muatHalamanBaca, TampilanWeb } from "@/reader/tampilanWeb";
+import { muatHalamanBaca, TampilanWeb, type GlobalHalaman } from "@/reader/tampilanWeb";
 import { Kosong } from "@/ui";
 
 import { KepalaBaca } from "./KepalaBaca";
@@ -62,7 +62,7 @@ export function Baca({ id }: { id: number }) {
     return () => langganan.remove();
   }, [tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil]);
 
-  const globals = useMemo(
+  const globals = useMemo<GlobalHalaman>(
     () => ({
       TEMA_PEMBACA: {
         latar: warna.latarBaca,

@@ -40,8 +40,17 @@ export function TampilanWeb({
       {...SETELAN_TAMPILAN_WEB}
       source={sumberHalaman(html, WEB_URL)}
       injectedJavaScriptBeforeContentLoaded={skripGlobal(globals)}
+      injectedJavaScriptObject={globals}
       onShouldStartLoadWithRequest={(permintaan) => bolehMuat(permintaan.url, WEB_URL)}
-      onLoad={saatDimuat}
+      onLoad={() => {
+        // Android runs the script above when the page starts, racing the page's own script,
+        // which may already have read the globals: the mode and direction are set once more.
+        tampilan.current?.injectJavaScript(
+          skripPanggilan("aturModeBaca", [globals.MODE_BACA]) +
+            skripPanggilan("aturArahBaca", [globals.ARAH_BACA]),
+        );
+        saatDimuat();
+      }}
       onMessage={(peristiwa) => saatPesan(peristiwa.nativeEvent.data)}
       onRenderProcessGone={saatMati}
       style={[gaya.tampilan, { backgroundColor: latar }]}

@@ -29,7 +29,12 @@ export type KendaliHalaman = {
 };
 
 /** Values placed in the page before its content loads, by name. */
-export type GlobalHalaman = Readonly<Record<string, unknown>>;
+export type GlobalHalaman = Readonly<{
+  TEMA_PEMBACA: Readonly<{ latar: string; teks: string; kartu: string; tepi: string }>;
+  MODE_BACA: ModeBaca;
+  ARAH_BACA: ArahBaca;
+  UKURAN_HALAMAN: "lebar";
+}>;
 
 export type PropsTampilanWeb = {
   /** The reader page's HTML text. */
