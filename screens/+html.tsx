@@ -1,5 +1,23 @@
+import { Asset } from "expo-asset";
 import { ScrollViewStyleReset } from "expo-router/html";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+
+import { PALET_GELAP } from "@/core/tema/palet";
+
+const LOGO = Asset.fromModule(require("@/assets/logo.png")).uri;
+
+// The web counterpart of Android's launch screen (app.config.ts): the logo on the dark surface,
+// painted from the page itself while the script loads, behind the app, which covers it with its
+// own opaque surface once the typeface and the session are ready.
+const LAYAR_AWAL: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  zIndex: -1,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: PALET_GELAP.latar,
+};
 
 /**
  * The page around the web preview, rendered at export. Its texts are Indonesian, so screen
@@ -16,7 +34,12 @@ export default function Halaman({ children }: { children: ReactNode }) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <ScrollViewStyleReset />
       </head>
-      <body>{children}</body>
+      <body>
+        <div style={LAYAR_AWAL} aria-hidden="true">
+          <img src={LOGO} alt="" width={80} height={80} />
+        </div>
+        {children}
+      </body>
     </html>
   );
 }
