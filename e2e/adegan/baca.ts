@@ -22,8 +22,6 @@ async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
   await halaman.waitForTimeout(800);
 }
 
-const bingkai = (halaman: Page) => halaman.frameLocator("iframe[title='Halaman buku']");
-
 export const adegan: Adegan[] = [
   ...(
     [
@@ -54,7 +52,8 @@ export const adegan: Adegan[] = [
     nama: "baca-pdf-tanpa-bilah",
     siapkan: async (halaman) => {
       await bukaBacaan(halaman, PDF);
-      await bingkai(halaman).locator("body").click({ position: { x: 200, y: 400 } });
+      // A click through the mouse: a locator's click would first scroll the book to its top.
+      await halaman.mouse.click(200, 420);
       await halaman.waitForTimeout(500);
     },
   },

@@ -38,7 +38,12 @@ export function DaftarHalaman(props: Props) {
     { nilai: "sorotan", judul: hitung("Sorotan", sorotan.length) },
   ];
   return (
-    <View style={[gaya.lembar, { paddingTop: tepi.top }]}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label="Daftar halaman"
+      style={[gaya.lembar, { paddingTop: tepi.top }]}
+    >
       <View style={gaya.kepala}>
         <Teks varian="h2" role="heading" style={gaya.judul}>
           Daftar halaman

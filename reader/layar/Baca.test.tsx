@@ -378,15 +378,6 @@ describe("the page list and the slider", () => {
 
   it("gives the hardware back button to the list, the panel and the bars, in that order", async () => {
     await terbuka();
-    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
-    fireEvent.press(screen.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }));
-    expect(screen.queryByText("Warna halaman")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
-    await kirim({ jenis: "ketuk" });
-    expect(screen.queryByRole("button", { name: "Tutup buku" })).toBeNull();
-    await kirim({ jenis: "ketuk" });
-    fireEvent.press(screen.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }));
-    await kirim({ jenis: "menu" });
     const tekan = () => {
       let diambil: boolean | null | undefined;
       act(() => {
@@ -394,9 +385,23 @@ describe("the page list and the slider", () => {
       });
       return diambil;
     };
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    fireEvent.press(screen.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }));
+    expect(screen.queryByText("Warna halaman")).toBeNull();
     expect(tekan()).toBe(true);
     expect(screen.queryByText("Daftar halaman")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    expect(screen.getByText("Warna halaman")).toBeTruthy();
     expect(tekan()).toBe(true);
+    expect(screen.queryByText("Warna halaman")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    await kirim({ jenis: "menu" });
+    expect(screen.queryByText("Warna halaman")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Tutup buku" })).toBeNull();
+    expect(tekan()).toBe(true);
+    expect(screen.getByRole("button", { name: "Tutup buku" })).toBeTruthy();
+    await kirim({ jenis: "ketuk" });
+    await kirim({ jenis: "ketuk" });
     expect(screen.getByRole("button", { name: "Tutup buku" })).toBeTruthy();
     expect(tekan()).toBe(false);
   });
