@@ -483,9 +483,16 @@ describe("offline opening", () => {
   });
 
   it.each([
-    ["another reader's shelf", { pengguna: 8, disimpan: 0, rak: rak(pinjaman()) }],
-    ["a broken file", "{rusak"],
-  ])("shows the network error for %s", async (_kasus, isi) => {
+    ["another reader's shelf", { pengguna: 8, disimpan: 0, rak: rak(pinjaman()) }, true],
+    ["a broken file", "{rusak", true],
+    ["a loan without a device copy", { pengguna: 7, disimpan: 0, rak: rak(pinjaman()) }, false],
+    [
+      "an EPUB, which is never kept",
+      { pengguna: 7, disimpan: 0, rak: rak(pinjaman({ format: "epub" })) },
+      true,
+    ],
+  ])("shows the network error for %s", async (_kasus, isi, salinan) => {
+    if (salinan) taruhTembolok("buku/5.pdf", PDF);
     taruhDokumen(BERKAS_RAK_LURING, typeof isi === "string" ? isi : JSON.stringify(isi));
     await buka("putus");
     expect(screen.getByText("Buku tidak bisa dibuka")).toBeTruthy();

@@ -1,6 +1,7 @@
 import { GalatApi } from "@/core/api/galat";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { muatRak } from "@/lending/rekaman";
+import { ukuranBukuLokal } from "@/reader/cache";
 
 import { pinjamanLuring, simpanRakLuring } from "./rakLuring";
 
@@ -10,7 +11,8 @@ export type HasilPinjaman = { pinjaman: Pinjaman | null; luring: boolean };
 /**
  * Finds the active loan `id` on the reader's shelf and keeps the shelf for offline opening.
  * Only when the server cannot be reached at all does the kept shelf stand in, and only for a
- * loan that it holds as not yet due; a refusal of the server is passed on as it came.
+ * loan that it holds as not yet due and whose complete copy is on the device: nothing else
+ * could be read without the server. A refusal of the server is passed on as it came.
  */
 export async function muatPinjaman(id: number, pengguna: number | null): Promise<HasilPinjaman> {
   try {
@@ -21,6 +23,8 @@ export async function muatPinjaman(id: number, pengguna: number | null): Promise
     if (!(galat instanceof GalatApi) || !galat.jaringan || pengguna === null) throw galat;
     const luring = await pinjamanLuring(pengguna, id);
     if (luring === "tanpa-catatan") throw galat;
-    return { pinjaman: luring === "berakhir" ? null : luring, luring: true };
+    if (luring === "berakhir") return { pinjaman: null, luring: true };
+    if (luring.buku.format === "epub" || (await ukuranBukuLokal(id)) === null) throw galat;
+    return { pinjaman: luring, luring: true };
   }
 }
