@@ -64,6 +64,18 @@ async function tanpaPelanggaran(halaman: Page): Promise<void> {
   expect(await halaman.evaluate(PINDAI)).toEqual([]);
 }
 
+/** The field's error is announced and tied to the field, so a screen reader reads it with it. */
+async function galatTerikat(halaman: Page, label: string, pesan: string): Promise<void> {
+  await halaman.getByText(pesan, { exact: true }).last().waitFor();
+  const medan = isian(halaman, label);
+  await expect(medan.getAttribute("aria-invalid")).resolves.toBe("true");
+  const id = await medan.getAttribute("aria-describedby");
+  expect(id).toBeTruthy();
+  const keterangan = halaman.locator(`[id="${id}"]`);
+  await expect(keterangan.innerText()).resolves.toBe(pesan);
+  await expect(keterangan.getAttribute("aria-live")).resolves.toBe("polite");
+}
+
 describe("registration", () => {
   it("checks the form, sends the code to WhatsApp, and the code from the outbox signs the newcomer in", async () => {
     const halaman = await buka();
@@ -73,7 +85,9 @@ describe("registration", () => {
 
     await tombol(halaman, "Kirim kode ke WhatsApp").click();
     await halaman.getByText("Isi nama lengkap Anda.").waitFor();
-    await halaman.getByText("Isi nomor WhatsApp Anda.").waitFor();
+    await galatTerikat(halaman, "Nama lengkap", "Isi nama lengkap Anda.");
+    await galatTerikat(halaman, "Nomor WhatsApp", "Isi nomor WhatsApp Anda.");
+    await galatTerikat(halaman, "Kata sandi", "Kata sandi minimal 6 karakter.");
     await tanpaPelanggaran(halaman);
 
     await isian(halaman, "Nama lengkap").fill(PENDATANG.nama);
@@ -97,6 +111,7 @@ describe("registration", () => {
     const salah = pesan.kode === "000000" ? "111111" : "000000";
     await isian(halaman, "Kode verifikasi").fill(salah);
     await halaman.getByText("Kode salah. Periksa lagi pesan WhatsApp Anda.").waitFor();
+    await galatTerikat(halaman, "Kode verifikasi", "Kode salah. Periksa lagi pesan WhatsApp Anda.");
     await halaman.getByRole("heading", { name: "Kode verifikasi" }).waitFor();
     expect(await halaman.getByRole("tablist").count()).toBe(0);
 
@@ -135,7 +150,7 @@ describe("password recovery", () => {
     const baru = "Sandi#Segar";
     await isian(halaman, "Kata sandi baru").fill("pendek");
     await tombol(halaman, "Simpan dan masuk").click();
-    await halaman.getByText("Gunakan huruf besar dan huruf kecil.").waitFor();
+    await galatTerikat(halaman, "Kata sandi baru", "Gunakan huruf besar dan huruf kecil.");
     await isian(halaman, "Kata sandi baru").fill(baru);
     await isian(halaman, "Kata sandi baru").press("Enter");
     await halaman.getByRole("tab", { name: "Beranda", selected: true }).waitFor();
@@ -200,6 +215,49 @@ describe("the account tab and its screens", () => {
     expect(await akunDiServer(panggung, token)).toMatchObject({ nama: "Rina Lestari Putri" });
   });
 
+  it("changes email and password from the keyboard alone, each after the current password", async () => {
+    const { halaman, token } = await masukBaru();
+    await halaman.getByRole("button", { name: /^Email\./ }).focus();
+    await halaman.keyboard.press("Enter");
+    await halaman.getByRole("heading", { name: "Ganti email" }).waitFor();
+    await isian(halaman, "Email baru").focus();
+    await halaman.keyboard.type(PENDATANG.email.toUpperCase());
+    await halaman.keyboard.press("Enter");
+    await halaman.keyboard.press("Enter");
+    await galatTerikat(halaman, "Email baru", "Email ini sama dengan email Anda sekarang.");
+    await galatTerikat(halaman, "Kata sandi saat ini", "Isi kata sandi Anda saat ini.");
+    await tanpaPelanggaran(halaman);
+    await isian(halaman, "Email baru").fill("rina.baru@contoh.id");
+    await isian(halaman, "Kata sandi saat ini").fill("Salah!sandi");
+    await isian(halaman, "Kata sandi saat ini").press("Enter");
+    await halaman.getByText(/salah/i).first().waitFor();
+    await isian(halaman, "Kata sandi saat ini").fill(PENDATANG.sandi);
+    await isian(halaman, "Kata sandi saat ini").press("Enter");
+    await halaman.getByRole("heading", { name: "Email diganti" }).waitFor();
+    expect(await akunDiServer(panggung, token)).toMatchObject({ email: "rina.baru@contoh.id" });
+    await tombol(halaman, "Kembali ke Akun").click();
+    await halaman.getByRole("heading", { name: "Ganti email" }).waitFor({ state: "detached" });
+
+    await halaman.getByRole("button", { name: /^Kata sandi\./ }).click();
+    await halaman.getByRole("heading", { name: "Ganti kata sandi" }).waitFor();
+    await isian(halaman, "Kata sandi saat ini").fill(PENDATANG.sandi);
+    await isian(halaman, "Kata sandi baru").fill(PENDATANG.sandi);
+    await isian(halaman, "Kata sandi baru").press("Enter");
+    await galatTerikat(
+      halaman,
+      "Kata sandi baru",
+      "Kata sandi baru harus berbeda dari kata sandi saat ini.",
+    );
+    await tanpaPelanggaran(halaman);
+    await isian(halaman, "Kata sandi baru").fill("Ganti#Sandi");
+    await isian(halaman, "Kata sandi baru").press("Enter");
+    await halaman.getByRole("heading", { name: "Kata sandi diganti" }).waitFor();
+    expect((await tokenMasuk(panggung, "rina.baru@contoh.id", "Ganti#Sandi")).status).toBe(200);
+    // This phone stays signed in.
+    await tombol(halaman, "Kembali ke Akun").click();
+    await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
+  });
+
   it("sends a book request and finds it at the top of the list", async () => {
     const { halaman, token } = await masukBaru();
     await halaman.getByRole("button", { name: /^Minta buku\./ }).click();
@@ -211,7 +269,8 @@ describe("the account tab and its screens", () => {
     await halaman.getByText("Tulis tahun dengan 4 angka, contoh: 2019").waitFor();
     await tombol(halaman, "Kirim permintaan").click();
     await halaman.getByText("Isi judul buku yang Anda cari.").waitFor();
-    await halaman.getByText("Tulis tahun dengan 4 angka, contoh: 2019").waitFor();
+    await galatTerikat(halaman, "Judul buku", "Isi judul buku yang Anda cari.");
+    await galatTerikat(halaman, "Tahun", "Tulis tahun dengan 4 angka, contoh: 2019");
     await tanpaPelanggaran(halaman);
 
     await isian(halaman, "Judul buku").fill("Sejarah Rempah Nusantara");
@@ -249,7 +308,11 @@ describe("the account tab and its screens", () => {
     await halaman.getByRole("heading", { name: "Yang terjadi bila akun dihapus" }).waitFor();
     await isian(halaman, "Ketik HAPUS untuk mengonfirmasi").fill("hapus");
     await tombol(halaman, "Hapus akun saya").click();
-    await halaman.getByText("Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.").waitFor();
+    await galatTerikat(
+      halaman,
+      "Ketik HAPUS untuk mengonfirmasi",
+      "Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.",
+    );
     await tanpaPelanggaran(halaman);
     expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(200);
 

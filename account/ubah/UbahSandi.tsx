@@ -96,7 +96,10 @@ export function UbahSandi() {
           value={sandi}
           onChangeText={ketik("sandi", aturSandi)}
           onBlur={() => {
-            if (sandi !== "") aturGalat((lama) => ({ ...lama, sandi: periksaSandi(sandi) }));
+            // The return key saves and then leaves the field; leaving only adds a broken rule,
+            // so it cannot wipe out the save's message that the password is unchanged.
+            const pesan = sandi === "" ? undefined : periksaSandi(sandi);
+            if (pesan) aturGalat((lama) => ({ ...lama, sandi: pesan }));
           }}
           galat={galat.sandi}
           secureTextEntry={!lihat}

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { api } from "@/core/api";
+import { GalatApi } from "@/core/api/galat";
+import type { Sesi } from "@/core/sesi";
+
+import { UbahEmail } from "./UbahEmail";
+import { UbahSandi } from "./UbahSandi";
+
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+}));
+jest.mock("@/core/api", () => {
+  const asli = jest.requireActual("@/core/api");
+  return { ...asli, api: { ...asli.api, ubahSandi: jest.fn(), ubahEmail: jest.fn() } };
+});
+
+let mockSesi: Pick<Sesi, "pengguna" | "perbaruiPengguna">;
+jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
+
+const TEPI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const PENGGUNA = { id: 3, nama: "Rina", email: "rina@contoh.id" };
+
+function gambar(layar: React.ReactElement) {
+  mockSesi = { pengguna: PENGGUNA, perbaruiPengguna: jest.fn() };
+  render(<SafeAreaProvider initialMetrics={TEPI}>{layar}</SafeAreaProvider>);
+  return mockSesi;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("UbahSandi", () => {
+  it("keeps the unchanged-password message when the return key saves and leaves the field", async () => {
+    gambar(<UbahSandi />);
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "Sama!sandi");
+    const baru = screen.getByLabelText("Kata sandi baru");
+    fireEvent.changeText(baru, "Sama!sandi");
+    await act(async () => {
+      fireEvent(baru, "submitEditing");
+      fireEvent(baru, "blur");
+    });
+    expect(
+      screen.getByText("Kata sandi baru harus berbeda dari kata sandi saat ini."),
+    ).toBeTruthy();
+    expect(api.ubahSandi).not.toHaveBeenCalled();
+  });
+
+  it("places the server's refusals under the two fields, and stays signed in after a change", async () => {
+    gambar(<UbahSandi />);
+    jest
+      .mocked(api.ubahSandi)
+      .mockRejectedValueOnce(
+        new GalatApi("validasi", "x", 422, { sandi_lama: ["Kata sandi saat ini salah."] }),
+      );
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "Lama!sandi");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi baru"), "Baru!sandi");
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Simpan kata sandi" })),
+    );
+    expect(screen.getByText("Kata sandi saat ini salah.")).toBeTruthy();
+    jest.mocked(api.ubahSandi).mockResolvedValueOnce("Kata sandi diganti.");
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Simpan kata sandi" })),
+    );
+    expect(api.ubahSandi).toHaveBeenLastCalledWith("Lama!sandi", "Baru!sandi");
+    expect(
+      screen.getByText("HP lain yang masuk dengan akun ini sudah dikeluarkan. HP ini tetap masuk."),
+    ).toBeTruthy();
+  });
+});
+
+describe("UbahEmail", () => {
+  it("sends the trimmed address, then confirms it and hands the session the new record", async () => {
+    const sesi = gambar(<UbahEmail />);
+    jest.mocked(api.ubahEmail).mockResolvedValue({
+      ...PENGGUNA,
+      email: "baru@contoh.id",
+      pinjaman_aktif: 1,
+      antrean: 0,
+    });
+    fireEvent.changeText(screen.getByLabelText("Email baru"), " baru@contoh.id ");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), " rahasia ");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan email" })));
+    expect(api.ubahEmail).toHaveBeenCalledWith("baru@contoh.id", " rahasia ");
+    expect(sesi.perbaruiPengguna).toHaveBeenCalledWith({
+      id: 3,
+      nama: "Rina",
+      email: "baru@contoh.id",
+      instansi: undefined,
+      no_hp: undefined,
+      foto_url: undefined,
+    });
+    expect(
+      screen.getByText(
+        "Mulai sekarang, masuk dengan baru@contoh.id. Email ini juga tercantum di halaman buku yang Anda baca.",
+      ),
+    ).toBeTruthy();
+  });
+
+  it("shows only the email and password errors the server names, else its message", async () => {
+    gambar(<UbahEmail />);
+    jest.mocked(api.ubahEmail).mockRejectedValueOnce(
+      new GalatApi("validasi", "Data belum benar.", 422, {
+        email: ["Email sudah dipakai."],
+        lain: ["Tidak tampil."],
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText("Email baru"), "baru@contoh.id");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "x");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan email" })));
+    expect(screen.getByText("Email sudah dipakai.")).toBeTruthy();
+    expect(screen.queryByText("Tidak tampil.")).toBeNull();
+    expect(screen.queryByText("Data belum benar.")).toBeNull();
+  });
+});
