@@ -134,6 +134,11 @@ describe.each([
     await halaman.getByRole("button", { name: "Tutup daftar halaman" }).focus();
     await halaman.keyboard.press("Enter");
     await halaman.getByRole("heading", { name: "Daftar halaman" }).waitFor({ state: "detached" });
+    await halaman.getByRole("button", { name: "Mode baca" }).focus();
+    await halaman.keyboard.press("Enter");
+    await halaman.getByRole("button", { name: "Tutup mode baca" }).waitFor();
+    await halaman.keyboard.press("Escape");
+    await halaman.getByRole("button", { name: "Tutup mode baca" }).waitFor({ state: "detached" });
 
     await penggeser(halaman).focus();
     await halaman.keyboard.press("ArrowRight");

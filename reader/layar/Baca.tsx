@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { BackHandler, StyleSheet, View } from "react-native";
+import { BackHandler, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useMuat } from "@/core/muat";
@@ -52,14 +52,24 @@ export function Baca({ id }: { id: number }) {
 
   const { tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil } = baca;
   useEffect(() => {
-    const langganan = BackHandler.addEventListener("hardwareBackPress", () => {
+    // The list, then the panel, then the hidden bars take the way back before the screen does.
+    const mundurSatu = () => {
       if (tab !== null) aturTab(null);
       else if (panelBuka) aturPanelBuka(false);
       else if (!bilahTampil) aturBilahTampil(true);
       else return false;
       return true;
-    });
-    return () => langganan.remove();
+    };
+    const langganan = BackHandler.addEventListener("hardwareBackPress", mundurSatu);
+    // The browser has no back button of its own for these; Escape stands in for it.
+    const saatTombol = (peristiwa: KeyboardEvent) => {
+      if (peristiwa.key === "Escape" && mundurSatu()) peristiwa.preventDefault();
+    };
+    if (Platform.OS === "web") document.addEventListener("keydown", saatTombol);
+    return () => {
+      langganan.remove();
+      if (Platform.OS === "web") document.removeEventListener("keydown", saatTombol);
+    };
   }, [tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil]);
 
   const globals = useMemo<GlobalHalaman>(
