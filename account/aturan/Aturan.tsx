@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { api } from "@/core/api";
 import { useMuat } from "@/core/muat";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Bagian, Ikon, Kaca, Muncul, Teks } from "@/ui";
 
 import { LayarGulir } from "../LayarGulir";
+import { muatAkun } from "../rekaman";
 import { daftarAturan, labelKartu, type KartuAturan } from "./daftarAturan";
 
 const JEDA_KARTU_MS = 45;
@@ -32,7 +32,7 @@ function Kartu({ kartu, urutan }: { kartu: KartuAturan; urutan: number }) {
  * cannot be had, the first card names no figure, and nothing else tells of the load.
  */
 export function Aturan() {
-  const { data } = useMuat(api.akun);
+  const { data } = useMuat(muatAkun);
   let urutan = 0;
   return (
     <LayarGulir judul="Aturan peminjaman" bacaan>

@@ -30,6 +30,7 @@ import { KodeWa } from "../kode/KodeWa";
 import { useHitungMundur } from "../kode/useHitungMundur";
 import { useKembaliSistem } from "../kode/useKembaliSistem";
 import { LayarAkun } from "../LayarAkun";
+import { bacaKiriman } from "../rekaman";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { Tautan } from "../Tautan";
 import { TombolMata } from "../TombolMata";
@@ -83,7 +84,9 @@ export function Daftar() {
     if (Object.keys(periksa).length > 0 || mengirimKini.current || penyediaKini.current) return;
     sibuk(true);
     try {
-      const balasan = await api.kodeDaftar({ ...rapikanDaftar(isi), perangkat: namaPerangkat() });
+      const balasan = bacaKiriman(
+        await api.kodeDaftar({ ...rapikanDaftar(isi), perangkat: namaPerangkat() }),
+      );
       if (langkahKini.current === "kode") aturInfo(PESAN_KODE_BARU);
       aturWa(balasan);
       mulaiHitung(balasan.tunggu_detik);

@@ -90,6 +90,18 @@ describe("KodeWa", () => {
     expect(screen.getByText("Kirim ulang kode dalam 14 detik")).toBeTruthy();
   });
 
+  it("is not lengthened by a clock set back", () => {
+    gambar();
+    fireEvent.press(screen.getByRole("link", { name: "Nomor salah? Ubah data" }));
+    act(() => jest.advanceTimersByTime(10_000));
+    jest.setSystemTime(Date.now() - 3_600_000);
+    act(() => jest.advanceTimersByTime(1000));
+    // The tick that saw the jump cannot tell how much of it was real time: it counts none.
+    expect(screen.getByText("Kirim ulang kode dalam 50 detik")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(50_000));
+    expect(screen.getByRole("link", { name: "Belum menerima kode? Kirim ulang" })).toBeTruthy();
+  });
+
   it("shows the server's message for a wrong or expired code under the field, and the general one apart", () => {
     render(
       <KodeWa

@@ -1,35 +1,42 @@
 import { useCallback, useEffect, useState } from "react";
 
-type Jam = { tenggat: number; kini: number };
+type Jam = {
+  /** Counts the starts, so that a new start replaces the running timer. */
+  putaran: number;
+  tenggat: number;
+  kini: number;
+};
 
 /** Remaining whole seconds until `tenggat`, never below 0. */
-export function sisaDetik({ tenggat, kini }: Jam): number {
+export function sisaDetik({ tenggat, kini }: Pick<Jam, "tenggat" | "kini">): number {
   return Math.max(0, Math.ceil((tenggat - kini) / 1000));
 }
 
 /**
- * A countdown in seconds: the remaining time and the operation that starts it. It is read from
- * the wall clock, not counted by ticks, so it is right again at the first tick after the app
- * comes back from the background.
+ * One tick: the clock is read again, so time spent in the background counts. A clock set back
+ * moves the deadline back with it, since the wait is for time that passes, not for a date.
  */
+export function detak(jam: Jam, kini: number): Jam {
+  const mundur = Math.min(0, kini - jam.kini);
+  return { ...jam, tenggat: jam.tenggat + mundur, kini };
+}
+
+/** A countdown in seconds: the remaining time and the operation that starts it. */
 export function useHitungMundur(): [number, (detik: number) => void] {
-  const [jam, aturJam] = useState<Jam>({ tenggat: 0, kini: 0 });
+  const [jam, aturJam] = useState<Jam>({ putaran: 0, tenggat: 0, kini: 0 });
 
   const mulai = useCallback((detik: number) => {
     const kini = Date.now();
-    aturJam({ tenggat: kini + detik * 1000, kini });
+    aturJam((lama) => ({ putaran: lama.putaran + 1, tenggat: kini + detik * 1000, kini }));
   }, []);
 
-  const { tenggat } = jam;
+  const { putaran } = jam;
+  const habis = jam.kini >= jam.tenggat;
   useEffect(() => {
-    if (tenggat === 0) return;
-    const pewaktu = setInterval(() => {
-      const kini = Date.now();
-      aturJam((lama) => (lama.tenggat === tenggat ? { tenggat, kini } : lama));
-      if (kini >= tenggat) clearInterval(pewaktu);
-    }, 1000);
+    if (putaran === 0 || habis) return;
+    const pewaktu = setInterval(() => aturJam((lama) => detak(lama, Date.now())), 1000);
     return () => clearInterval(pewaktu);
-  }, [tenggat]);
+  }, [putaran, habis]);
 
   return [sisaDetik(jam), mulai];
 }

@@ -27,6 +27,7 @@ import { useHitungMundur } from "../kode/useHitungMundur";
 import { useKembaliSistem } from "../kode/useKembaliSistem";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
+import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
 import { GalatUmum } from "../ubah/GalatUmum";
 import { gayaUbah } from "../ubah/gayaUbah";
 import { useKeadaanKini } from "../useKeadaanKini";
@@ -45,7 +46,7 @@ const CADANGAN = "Profil gagal disimpan. Coba lagi.";
 
 /** The profile: loads the account once, then shows the form made from it. */
 export function Profil() {
-  const akun = useMuat(api.akun);
+  const akun = useMuat(muatAkun);
   if (akun.data) return <FormProfil awal={akun.data} />;
   return (
     <LayarGulir judul="Profil">
@@ -96,7 +97,7 @@ function FormProfil({ awal }: { awal: Akun }) {
     aturMengirim(true);
     aturInfo(null);
     try {
-      const balasan = await api.kodeWa(isi.no_hp.trim());
+      const balasan = bacaKiriman(await api.kodeWa(isi.no_hp.trim()));
       if (langkahKini.current === "kode") aturInfo(PESAN_KODE_BARU);
       aturWa(balasan);
       mulaiHitung(balasan.tunggu_detik);
@@ -121,7 +122,7 @@ function FormProfil({ awal }: { awal: Akun }) {
     }
     aturMengirim(true);
     try {
-      tersimpan(await api.ubahAkun(badanUbah(awal, isi)));
+      tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi))));
     } catch (kegagalan) {
       tanganiGalat(kegagalan);
     } finally {
@@ -138,7 +139,7 @@ function FormProfil({ awal }: { awal: Akun }) {
     aturGalat({});
     aturMengirim(true);
     try {
-      tersimpan(await api.ubahAkun(badanUbah(awal, isi, kodeIni)));
+      tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi, kodeIni))));
     } catch (kegagalan) {
       tanganiGalat(kegagalan);
     } finally {
@@ -153,7 +154,7 @@ function FormProfil({ awal }: { awal: Akun }) {
       const alamat = hapus ? null : await pilihFotoProfil();
       if (!hapus && alamat === null) return;
       aturFotoSibuk(true);
-      const baru = alamat === null ? await api.hapusFoto() : await api.unggahFoto(alamat);
+      const baru = bacaAkun(alamat === null ? await api.hapusFoto() : await api.unggahFoto(alamat));
       aturFoto(baru.foto_url ?? null);
       sesi.perbaruiPengguna(penggunaDariAkun(baru));
     } catch (kegagalan) {

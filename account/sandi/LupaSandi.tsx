@@ -14,6 +14,7 @@ import { Isian } from "../Isian";
 import { keMasuk } from "../keMasuk";
 import { useHitungMundur } from "../kode/useHitungMundur";
 import { LayarAkun } from "../LayarAkun";
+import { bacaKiriman } from "../rekaman";
 import { Tautan } from "../Tautan";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { bukaKontak } from "./kontak";
@@ -42,7 +43,7 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
     if (pesan || mengirimKini.current) return;
     aturMengirim(true);
     try {
-      const balasan = await api.lupaSandi(email.trim());
+      const balasan = bacaKiriman(await api.lupaSandi(email.trim()));
       if (waKini.current) aturInfo("Tautan baru sudah dikirim.");
       aturWa(balasan);
       mulaiHitung(balasan.tunggu_detik);

@@ -6,6 +6,7 @@ import { warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { pesanKegagalan } from "../galatPengguna";
+import { bacaKiriman } from "../rekaman";
 import { Tautan } from "../Tautan";
 import { useKeadaanKini } from "../useKeadaanKini";
 
@@ -20,7 +21,7 @@ export function TautanLupaSandi({ email }: { email: string }) {
     if (mengirimKini.current || email === "") return;
     aturMengirim(true);
     try {
-      const wa = await api.lupaSandi(email);
+      const wa = bacaKiriman(await api.lupaSandi(email));
       aturHasil({
         berhasil: true,
         teks: `Tautan dikirim ke WhatsApp ${wa.nomor}, berlaku ${wa.berlaku_menit} menit. Buka tautannya di HP ini untuk membuat kata sandi baru.`,

@@ -1,7 +1,6 @@
 import { useRouter, type Href } from "expo-router";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import { api } from "@/core/api";
 import { useMuat, useSegarSaatFokus } from "@/core/muat";
 import {
   bisaDiperbarui,
@@ -17,6 +16,7 @@ import { RUANG_NAV, ruang, useMerek, warna } from "@/core/tema";
 import { Baris } from "@/lending";
 import { Ikon, Kaca, Kepala, Teks, Tombol, type NamaIkon } from "@/ui";
 
+import { muatAkun } from "../rekaman";
 import { bukaKontak } from "../sandi/kontak";
 import { Tautan } from "../Tautan";
 import { useKeadaanKini } from "../useKeadaanKini";
@@ -44,7 +44,7 @@ export function Akun() {
   const sesi = useSesi();
   const merek = useMerek();
   const pembaruan = usePembaruan();
-  const akun = useMuat(api.akun);
+  const akun = useMuat(muatAkun);
   useSegarSaatFokus(akun.segarkan);
   const [keluar, aturKeluar, keluarKini] = useKeadaanKini(false);
 

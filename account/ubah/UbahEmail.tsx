@@ -11,6 +11,7 @@ import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
+import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { TombolMata } from "../TombolMata";
 import { useKeadaanKini } from "../useKeadaanKini";
@@ -40,7 +41,7 @@ export function UbahEmail() {
     if (adaGalat(periksa)) return;
     aturMenyimpan(true);
     try {
-      const akun = await api.ubahEmail(email.trim(), sandi);
+      const akun = bacaAkun(await api.ubahEmail(email.trim(), sandi));
       sesi.perbaruiPengguna(penggunaDariAkun(akun));
       aturTerkonfirmasi(akun.email);
     } catch (kegagalan) {

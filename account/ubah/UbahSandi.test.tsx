@@ -90,9 +90,9 @@ describe("UbahEmail", () => {
       id: 3,
       nama: "Rina",
       email: "baru@contoh.id",
-      instansi: undefined,
-      no_hp: undefined,
-      foto_url: undefined,
+      instansi: null,
+      no_hp: null,
+      foto_url: null,
     });
     expect(
       screen.getByText(
