@@ -92,6 +92,23 @@ async function bukaDariRak(halaman: Page, judul: string): Promise<void> {
   expect(await tunggu(() => halamanTergambar(halaman), Boolean)).toBe(true);
 }
 
+/** Selects the first word of the first page and highlights it in yellow through the page's menu. */
+async function sorotKataPertama(halaman: Page): Promise<void> {
+  const buku = halamanBuku(halaman);
+  const teks = [buku.locator(".textLayer span"), ...buku.childFrames().map((b) => b.locator("p"))];
+  for (const calon of teks) {
+    if ((await calon.count()) === 0) continue;
+    await calon.first().dblclick();
+    await buku.getByRole("button", { name: "Sorot kuning" }).click();
+    // The menu put the bars away; a tap on the book brings them back.
+    await halaman.getByRole("button", { name: "Tutup buku" }).waitFor({ state: "detached" });
+    await halaman.mouse.click(195, 760);
+    await halaman.getByRole("button", { name: "Tutup buku" }).waitFor();
+    return;
+  }
+  throw new Error("Tidak ada teks untuk disorot.");
+}
+
 const penggeser = (halaman: Page) => halaman.getByRole("slider", { name: "Pindah halaman" });
 
 describe.each([
@@ -105,7 +122,7 @@ describe.each([
     sesi = undefined;
   });
 
-  it("borrows, opens from the shelf, draws, marks, lists, jumps, keeps the place and sends the reading time", async () => {
+  it("borrows, opens from the shelf, draws, marks, highlights, lists, jumps, keeps it all across a reload and sends the reading time", async () => {
     sesi = await bukaAplikasi(siap());
     const { halaman } = sesi;
     const token = await tokenDemo();
@@ -126,8 +143,10 @@ describe.each([
     await halaman.getByRole("button", { name: "Tandai halaman ini" }).focus();
     await halaman.keyboard.press("Space");
     await halaman.getByRole("button", { name: "Hapus penanda halaman ini" }).waitFor();
+    await sorotKataPertama(halaman);
     await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).focus();
     await halaman.keyboard.press("Enter");
+    await halaman.getByRole("tab", { name: "Sorotan (1)" }).waitFor();
     await halaman.getByRole("tab", { name: "Penanda (1)" }).click();
     await halaman.getByRole("button", { name: new RegExp(`^Buka .*${satuan} 1`) }).waitFor();
     expect(await pelanggaranBerat(halaman)).toEqual([]);
@@ -162,9 +181,13 @@ describe.each([
     );
     expect(rak.aktif.find((satu) => satu.id === dipinjam.id)?.halaman_terakhir).toBe(2);
 
+    // Bookmarks, highlights and the place outlive a reload of the whole app.
+    await halaman.reload();
+    await lewatiPembuka(halaman);
     await bukaDariRak(halaman, dipinjam.buku.judul);
     expect(await tunggu(nilai, (ke) => ke === "2")).toBe("2");
     await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).click();
     await halaman.getByRole("tab", { name: "Penanda (1)" }).waitFor();
+    await halaman.getByRole("tab", { name: "Sorotan (1)" }).waitFor();
   });
 });
