@@ -30,7 +30,11 @@ const PINJAMAN = 1;
 const ULANGAN = 3;
 const LEBAR = 390;
 
-type Ukuran = { ms: number; bita: number };
+type Ukuran = {
+  ms: number;
+  bita: number;
+  /** From the open call alone, without the page's start. */ msBuka?: number;
+};
 
 const median = (daftar: number[]) =>
   [...daftar].sort((a, b) => a - b)[Math.floor(daftar.length / 2)];
@@ -98,6 +102,7 @@ async function ukurRute(panggung: Panggung): Promise<Ukuran[]> {
 const INDUK = `<!doctype html><html><body style="margin:0"><iframe id="baca" style="border:0;width:100vw;height:100vh"></iframe>
 <script>
 const bingkai = document.getElementById("baca");
+let dibuka = 0;
 window.bukaJembatan = async (permintaan) => {
   const html = await (await fetch("/halaman")).text();
   const mulai = performance.now();
@@ -109,7 +114,10 @@ window.bukaJembatan = async (permintaan) => {
         const base64 = await window.mintaPotongan(pesan.dari, pesan.sampai);
         bingkai.contentWindow.potongan(pesan.dari, base64);
       }
-      if (pesan.jenis === "siap" || pesan.jenis === "galat") selesai({ jenis: pesan.jenis, ms: performance.now() - mulai });
+      if (pesan.jenis === "siap" || pesan.jenis === "galat") {
+        const kini = performance.now();
+        selesai({ jenis: pesan.jenis, ms: kini - mulai, msBuka: kini - dibuka });
+      }
     });
     Object.assign(bingkai.contentWindow, {
       TEMA_PEMBACA: { latar: "#2a2d33", teks: "#f3f4f6", kartu: "#1f2227", tepi: "rgba(255,255,255,0.12)" },
@@ -117,7 +125,10 @@ window.bukaJembatan = async (permintaan) => {
     });
     const dokumen = bingkai.contentDocument;
     dokumen.open(); dokumen.write(html); dokumen.close();
-    setTimeout(() => bingkai.contentWindow.bukaBuku(permintaan), 0);
+    setTimeout(() => {
+      dibuka = performance.now();
+      bingkai.contentWindow.bukaBuku(permintaan);
+    }, 0);
   });
 };
 </script></body></html>`;
@@ -148,12 +159,12 @@ async function ukurJembatan(peramban: Browser, sajian: SajianBench, buku: Buffer
     lokal: { ukuran: buku.length },
     sorotan: [],
   };
-  const hasil = await laman.evaluate<{ jenis: string; ms: number }>(
+  const hasil = await laman.evaluate<{ jenis: string; ms: number; msBuka: number }>(
     `bukaJembatan(${JSON.stringify(permintaan)})`,
   );
   await laman.context().close();
   if (hasil.jenis !== "siap") throw new Error("Halaman baca tidak membuka salinan perangkat.");
-  return { ms: hasil.ms, bita };
+  return { ms: hasil.ms, msBuka: hasil.msBuka, bita };
 }
 
 async function ukurRujukan(peramban: Browser, sajian: SajianBench, buku: Buffer): Promise<Ukuran> {
@@ -209,7 +220,7 @@ async function utama(): Promise<void> {
       ulang.push(await ukurJembatan(panggung.peramban, sajian, buku));
       acuan.push(await ukurRujukan(panggung.peramban, sajian, buku));
     }
-    const m = (daftar: Ukuran[], kunci: keyof Ukuran) => median(daftar.map((u) => u[kunci]));
+    const m = (daftar: Ukuran[], kunci: keyof Ukuran) => median(daftar.map((u) => u[kunci] ?? NaN));
     console.log(
       `\nLayar baca, pinjaman ${PINJAMAN} (${kib(buku.length)} KiB), median dari ${ULANGAN}; ` +
         `${LEBAR} px CSS, rasio piksel 2.\n`,
@@ -226,6 +237,10 @@ async function utama(): Promise<void> {
     );
     console.log("\nRasio terhadap rujukan (sasaran):\n");
     console.log(`- dibuka ulang, waktu: ${tanda(m(ulang, "ms") / m(acuan, "ms"), 1.25)}`);
+    console.log(
+      `- dibuka ulang tanpa awal halaman (dari bukaBuku, ${m(ulang, "msBuka").toFixed(0)} ms): ` +
+        tanda(m(ulang, "msBuka") / m(acuan, "ms"), 1.25),
+    );
     console.log(`- dibuka pertama, bita: ${tanda(m(pertama, "bita") / m(acuan, "bita"), 1.5)}`);
     console.log(
       '\nWaktu rute dihitung dari awal navigasi ke baca/{id} (aplikasi, sesi, rak, halaman baca) sampai "siap".',
