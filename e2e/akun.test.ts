@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-
 import type { Page } from "playwright-core";
 
 import {
@@ -11,7 +9,8 @@ import {
   pesanWaTerakhir,
   tokenMasuk,
 } from "./adegan/akun";
-import { lewatiPembuka, masukDengan } from "./langkah";
+import { pelanggaranBerat } from "./axe";
+import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -48,20 +47,8 @@ const tombol = (halaman: Page, nama: string) =>
   halaman.getByRole("button", { name: nama, exact: true }).last();
 const isian = (halaman: Page, label: string) => halaman.getByLabel(label, { exact: true }).last();
 
-const SUMBER_AXE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-
-// The page's title belongs to the page frame, not to a screen. The scan is handed over as text: a function passed to the page would be rewritten by the
-// test's compiler with helpers that exist only in Node.
-const PINDAI = `axe.run(document).then((h) => h.violations
-  .filter((v) => v.impact === "serious" || v.impact === "critical")
-  .filter((v) => v.id !== "document-title")
-  .map((v) => ({ id: v.id, help: v.help, sasaran: v.nodes.map((n) => n.target.join(" ")) })))`;
-
 async function tanpaPelanggaran(halaman: Page): Promise<void> {
-  if (!(await halaman.evaluate("'axe' in window"))) {
-    await halaman.addScriptTag({ content: SUMBER_AXE });
-  }
-  expect(await halaman.evaluate(PINDAI)).toEqual([]);
+  expect(await pelanggaranBerat(halaman)).toEqual([]);
 }
 
 /** The field's error is announced and tied to the field, so a screen reader reads it with it. */
@@ -194,8 +181,11 @@ describe("the account tab and its screens", () => {
     await halaman.waitForEvent("load");
     await halaman.getByRole("tab", { name: "Akun", selected: true }).waitFor();
     await halaman.getByRole("radio", { name: "Terang", checked: true }).waitFor();
+    expect(await pembuka(halaman).count()).toBe(0);
     expect(await halaman.evaluate(() => window.localStorage.getItem("tema"))).toBe("terang");
+    // The skip holds for that one restart: a later start shows the intro again.
     await halaman.reload();
+    await pembuka(halaman).waitFor();
     await halaman.getByRole("radio", { name: "Terang", checked: true }).waitFor();
   });
 
