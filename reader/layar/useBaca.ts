@@ -281,6 +281,12 @@ export function useBaca(pinjaman: Pinjaman | null) {
     [catatan.penanda, pinjaman, tempat],
   );
 
+  // A PDF's table of contents costs pieces of the file, so the page reads it only when asked:
+  // the first time the page list opens.
+  useEffect(() => {
+    if (siap && tab !== null && daftarIsi === null) panggil("mintaDaftarIsi");
+  }, [siap, tab, daftarIsi, panggil]);
+
   return {
     kendali,
     siap,

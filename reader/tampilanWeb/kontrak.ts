@@ -17,6 +17,7 @@ export type PanggilanHalaman = {
   aturModeBaca: [mode: ModeBaca];
   aturArahBaca: [arah: ArahBaca];
   aturSorotan: [daftar: readonly Sorotan[]];
+  mintaDaftarIsi: [];
 };
 
 export type FungsiHalaman = keyof PanggilanHalaman;
