@@ -149,6 +149,18 @@ describe("Profil", () => {
     expect(mockKembali).not.toHaveBeenCalled();
   });
 
+  it("asks for one new code however often the resend is pressed while one is on its way", async () => {
+    await gambar();
+    jest.mocked(api.kodeWa).mockResolvedValueOnce({ ...WA, tunggu_detik: 0 });
+    fireEvent.changeText(screen.getByLabelText("Nomor WhatsApp"), "0813 1111 2222");
+    await tekan("Kirim kode ke WhatsApp");
+    jest.mocked(api.kodeWa).mockReturnValue(new Promise(() => {}));
+    const ulang = screen.getByRole("link", { name: "Belum menerima kode? Kirim ulang" });
+    fireEvent.press(ulang);
+    fireEvent.press(ulang);
+    expect(api.kodeWa).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ["cancelling the picker changes nothing and says nothing", async () => null, undefined],
     [

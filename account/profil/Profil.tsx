@@ -94,6 +94,7 @@ function FormProfil({ awal }: { awal: Akun }) {
   };
 
   const kirimKode = async () => {
+    if (mengirimKini.current) return;
     aturMengirim(true);
     aturInfo(null);
     try {
