@@ -117,14 +117,19 @@ function hitungBuku(laman: Page): () => number {
 }
 
 /** Scrolls the list down a screenful at a time until it has received `sasaran` books. */
-async function gulirSampai(laman: Page, termuat: () => number, sasaran: number): Promise<void> {
+async function gulirSampai(
+  laman: Page,
+  termuat: () => number,
+  sasaran: number,
+  sampaiUjung: boolean,
+): Promise<void> {
   const el = await penggulir(laman);
   for (let langkah = 0; termuat() < sasaran && langkah < 5000; langkah++) {
     await el.evaluate((e) => e.scrollBy(0, 300));
     await laman.waitForTimeout(16);
   }
   // The last page's rows are drawn as they scroll into view.
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; sampaiUjung && i < 20; i++) {
     await el.evaluate((e) => e.scrollBy(0, 600));
     await laman.waitForTimeout(16);
   }
@@ -169,18 +174,22 @@ async function gulirPolos(laman: Page): Promise<void> {
 }
 
 async function waktuKetikKeHasil(laman: Page, kata: string): Promise<number> {
+  const el = await penggulir(laman);
+  await el.evaluate((e) => e.scrollTo(0, 0));
   const kotak = laman.getByRole("searchbox", { name: "Cari judul, penulis, atau subjek" });
   await kotak.fill("");
-  await laman.waitForTimeout(800);
+  await laman.waitForTimeout(1200);
   await kotak.focus();
+  const jawaban = laman.waitForResponse((r) => new URL(r.url()).searchParams.get("q") === kata);
   const mulai = await laman.evaluate(() => performance.now());
   await laman.keyboard.type(kata);
-  // Drawn when the first row is a match: the rows of the unfiltered list are gone.
+  const isi = (await (await jawaban).json()) as { data: { judul: string }[] };
+  const pertama = isi.data[0]?.judul ?? "";
+  // Drawn when the list's first row is the answer's first book.
   await laman.waitForFunction(
-    ([b, k]) =>
-      (document.querySelector(b)?.getAttribute("aria-label") ?? "").toLowerCase().includes(k),
-    [BARIS, kata.toLowerCase()] as const,
-    { polling: "raf" },
+    ([b, judul]) => (document.querySelector(b)?.getAttribute("aria-label") ?? "").startsWith(judul),
+    [BARIS, `${pertama}.`] as const,
+    { polling: "raf", timeout: 60_000 },
   );
   const akhir = await laman.evaluate(() => performance.now());
   return akhir - mulai;
@@ -222,12 +231,12 @@ async function main(): Promise<void> {
     await laman.locator(BARIS).first().waitFor();
 
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: PERLAMBATAN });
-    await gulirSampai(laman, termuat, 50);
+    await gulirSampai(laman, termuat, 50, false);
     const memori50 = await memori(cdp);
     const baris50 = termuat();
 
     await mulaiUkur(laman);
-    await gulirSampai(laman, termuat, JUMLAH_BUKU);
+    await gulirSampai(laman, termuat, JUMLAH_BUKU, true);
     const ukurDaftar = await selesaiUkur(laman);
     const memori1000 = await memori(cdp);
     const baris1000 = termuat();

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useRouter } from "expo-router";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
@@ -19,8 +20,7 @@ export function barisBuku(buku: BukuRingkas): { penulis: string; status: string 
 
 type Props = { buku: BukuRingkas; gaya: ViewStyle[] };
 
-/** A book of the list layout: cover, title, author and year, format and availability. */
-export function BarisBuku({ buku, gaya: gayaLuar }: Props) {
+function IsiBarisBuku({ buku, gaya: gayaLuar }: Props) {
   const router = useRouter();
   const { penulis, status } = barisBuku(buku);
   return (
@@ -48,6 +48,10 @@ export function BarisBuku({ buku, gaya: gayaLuar }: Props) {
     </BarisTekan>
   );
 }
+
+/** A book of the list layout: cover, title, author and year, format and availability. */
+// Memoised: rows keep their record and their panel look while further pages arrive.
+export const BarisBuku = memo(IsiBarisBuku);
 
 const gaya = StyleSheet.create({
   baris: {

@@ -23,6 +23,12 @@ type Props<T> = Omit<
 export function DaftarGulir<T>({ muat, contentContainerStyle, ...sisa }: Props<T>) {
   return (
     <FlatList<T>
+      // Smaller batches over a shorter window than the defaults: on a slow phone a batch of
+      // rows is drawn between frames instead of holding the screen up while scrolling.
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={60}
+      windowSize={9}
       {...sisa}
       ListFooterComponent={
         muat.isi.length > 0 ? (

@@ -4,18 +4,6 @@ import { warna } from "@/core/tema";
 
 const SUDUT = 18;
 
-/**
- * The look of row `indeks` of `jumlah` consecutive rows, which together form one glass panel:
- * the first carries its rounded top, the last its rounded bottom, the others a thin top border.
- */
-export function gayaPanel(indeks: number, jumlah: number): ViewStyle[] {
-  const hasil: ViewStyle[] = [gaya.baris];
-  if (indeks === 0) hasil.push(gaya.atas);
-  else hasil.push(gaya.garis);
-  if (indeks === jumlah - 1) hasil.push(gaya.bawah);
-  return hasil;
-}
-
 const gaya = StyleSheet.create({
   baris: {
     backgroundColor: warna.kaca,
@@ -28,3 +16,21 @@ const gaya = StyleSheet.create({
   garis: { borderTopWidth: StyleSheet.hairlineWidth },
   bawah: { borderBottomWidth: 1, borderBottomLeftRadius: SUDUT, borderBottomRightRadius: SUDUT },
 });
+
+// One shared list per place in the panel, so that a row keeps the very same value while its
+// place stays, and a memoised row is not drawn again each time a page arrives.
+const MENURUT_TEMPAT = [false, true].map((pertama) =>
+  [false, true].map((terakhir): ViewStyle[] => [
+    gaya.baris,
+    pertama ? gaya.atas : gaya.garis,
+    ...(terakhir ? [gaya.bawah] : []),
+  ]),
+);
+
+/**
+ * The look of row `indeks` of `jumlah` consecutive rows, which together form one glass panel:
+ * the first carries its rounded top, the last its rounded bottom, the others a thin top border.
+ */
+export function gayaPanel(indeks: number, jumlah: number): ViewStyle[] {
+  return MENURUT_TEMPAT[Number(indeks === 0)][Number(indeks === jumlah - 1)];
+}

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
@@ -11,8 +12,7 @@ import { keteranganKliping } from "./kliping";
 
 type Props = { kliping: Kliping; gaya: ViewStyle[] };
 
-/** A clipping: a link to its article, else to the day's PDF, else a plain row. */
-export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
+function IsiBarisKliping({ kliping, gaya: gayaLuar }: Props) {
   const keterangan = keteranganKliping(kliping);
   const label = gabung([kliping.judul, keterangan], ". ");
   const alamat = kliping.url || kliping.pdf_harian_url;
@@ -44,6 +44,10 @@ export function BarisKliping({ kliping, gaya: gayaLuar }: Props) {
     </BarisTekan>
   );
 }
+
+/** A clipping: a link to its article, else to the day's PDF, else a plain row. */
+// Memoised: rows keep their record and their panel look while further pages arrive.
+export const BarisKliping = memo(IsiBarisKliping);
 
 const gaya = StyleSheet.create({
   baris: {

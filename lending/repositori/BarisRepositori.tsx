@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useRouter } from "expo-router";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
@@ -11,8 +12,7 @@ import { sumberJenis } from "./repositori";
 
 type Props = { judul: JudulRepositori; gaya: ViewStyle[] };
 
-/** A title of the union catalogue: who wrote it when, and who holds it. */
-export function BarisRepositori({ judul, gaya: gayaLuar }: Props) {
+function IsiBarisRepositori({ judul, gaya: gayaLuar }: Props) {
   const router = useRouter();
   const penulis = gabung([judul.penulis, judul.tahun]);
   const sumber = sumberJenis(judul);
@@ -42,6 +42,10 @@ export function BarisRepositori({ judul, gaya: gayaLuar }: Props) {
     </BarisTekan>
   );
 }
+
+/** A title of the union catalogue: who wrote it when, and who holds it. */
+// Memoised: rows keep their record and their panel look while further pages arrive.
+export const BarisRepositori = memo(IsiBarisRepositori);
 
 const gaya = StyleSheet.create({
   baris: { paddingHorizontal: ruang.besar, paddingVertical: ruang.sedang },
