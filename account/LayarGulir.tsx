@@ -17,8 +17,8 @@ type Props = {
   /** Pull-to-refresh, for screens that show a list. */
   segarkan?: ReactElement<RefreshControlProps>;
   /**
-   * For a screen of text alone: the column itself takes keyboard focus, so that it can be
-   * scrolled from the keyboard when nothing inside it can be focused.
+   * For a screen of text alone: in the browser the column itself takes keyboard focus, so
+   * that it can be scrolled from the keyboard when nothing inside it can be focused.
    */
   bacaan?: boolean;
   children: ReactNode;
@@ -38,7 +38,9 @@ export function LayarGulir({ judul, kembali = true, segarkan, bacaan = false, ch
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={segarkan}
-        {...(bacaan ? { tabIndex: 0, role: "region", "aria-label": judul } : {})}
+        {...(bacaan && Platform.OS === "web"
+          ? { tabIndex: 0, role: "region", "aria-label": judul }
+          : {})}
         contentContainerStyle={tata.isi}
       >
         {children}
