@@ -30,5 +30,6 @@ export function dengarkanNotifikasi(): () => void {
 
 /** The update state; the screen is drawn again at every change. */
 export function usePembaruan(): KeadaanPembaruan {
-  return useSyncExternalStore(pemeriksa.langgani, pemeriksa.ambil);
+  // The same state serves the static render of the web build, which runs no check.
+  return useSyncExternalStore(pemeriksa.langgani, pemeriksa.ambil, pemeriksa.ambil);
 }

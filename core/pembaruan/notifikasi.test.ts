@@ -60,7 +60,7 @@ describe("daftarkanNotifikasi", () => {
       jaringan.tahan();
       const macet = daftarkanNotifikasi();
       await jest.advanceTimersByTimeAsync(BATAS_BALASAN_MS);
-      await expect(macet).resolves.toBeUndefined();
+      await expect(macet).resolves.toBeNull();
       expect(isiBrankas()).toEqual({});
     } finally {
       jest.useRealTimers();
@@ -98,11 +98,27 @@ describe("daftarkanNotifikasi", () => {
 
   it("fails silently when the token cannot be had or the server is unreachable", async () => {
     notifikasiPalsu.token = new Error("no play services");
-    await expect(daftarkanNotifikasi()).resolves.toBeUndefined();
+    await expect(daftarkanNotifikasi()).resolves.toBeNull();
     notifikasiPalsu.token = "token-push-1";
     jaringan.putus();
-    await expect(daftarkanNotifikasi()).resolves.toBeUndefined();
+    await expect(daftarkanNotifikasi()).resolves.toBeNull();
     expect(isiBrankas()).toEqual({});
+  });
+
+  it("is skipped, saying why, in a build without the push service's settings", async () => {
+    let daftarkanTanpaLayanan: typeof daftarkanNotifikasi = daftarkanNotifikasi;
+    jest.isolateModules(() => {
+      jest.doMock("@/core/setelan", () => ({
+        ...jest.requireActual("@/core/setelan"),
+        LAYANAN_PUSH: false,
+      }));
+      // A fresh copy of the module, reading the changed setting at its import.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      daftarkanTanpaLayanan = require("./notifikasi").daftarkanNotifikasi;
+    });
+    await expect(daftarkanTanpaLayanan()).resolves.toBe("tanpa-layanan-push");
+    expect(notifikasiPalsu.jumlahPermintaanIzin).toBe(0);
+    expect(jaringan.permintaan).toHaveLength(0);
   });
 });
 

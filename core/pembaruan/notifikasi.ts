@@ -12,7 +12,7 @@ import {
 } from "@/core/platform/notifikasi";
 import type { IsiPerangkat } from "@/core/rekaman/pembaruan";
 import { simpan } from "@/core/sesi/simpan";
-import { API_URL } from "@/core/setelan";
+import { API_URL, LAYANAN_PUSH } from "@/core/setelan";
 
 import { terpasang } from "./terpasang";
 
@@ -40,10 +40,19 @@ async function daftarkan(): Promise<void> {
   }
 }
 
-/** Registers the phone for release notices; fails silently and is tried at the next start. */
-export async function daftarkanNotifikasi(): Promise<void> {
-  if (!ADA_TOKEN_PERANGKAT) return;
+/** Why the registration for release notices was not even tried, or null when it was. */
+export type AlasanTanpaNotifikasi = "tanpa-token-perangkat" | "tanpa-layanan-push" | null;
+
+/**
+ * Registers the phone for release notices; fails silently and is tried at the next start.
+ * Where it cannot work at all (no device tokens on this platform, or a build without the push
+ * service's settings) it is skipped, and the reason is returned instead of a failure each start.
+ */
+export async function daftarkanNotifikasi(): Promise<AlasanTanpaNotifikasi> {
+  if (!ADA_TOKEN_PERANGKAT) return "tanpa-token-perangkat";
+  if (!LAYANAN_PUSH) return "tanpa-layanan-push";
   await daftarkan().catch(() => {});
+  return null;
 }
 
 function tentangPembaruan(data: unknown): boolean {

@@ -56,6 +56,7 @@ export function PenyediaSesi({ children }: { children: ReactNode }) {
 export function useSesi(): Sesi {
   const isi = useContext(KonteksSesi);
   if (isi === null) throw new Error("useSesi dipakai di luar PenyediaSesi");
-  const keadaan = useSyncExternalStore(isi.pengendali.langgani, isi.pengendali.ambilKeadaan);
+  const { langgani, ambilKeadaan } = isi.pengendali;
+  const keadaan = useSyncExternalStore(langgani, ambilKeadaan, ambilKeadaan);
   return { ...keadaan, ...isi.operasi };
 }

@@ -15,7 +15,13 @@ describe("bacaSetelan", () => {
       googleWebClientId: "",
       batasBalasanMs: BATAS_BALASAN_MS_BAWAAN,
       batasIsiMs: BATAS_ISI_MS_BAWAAN,
+      layananPush: true,
     });
+  });
+
+  it("knows a build without the push service's settings only when it says so", () => {
+    expect(bacaSetelan({ layananPush: false }).layananPush).toBe(false);
+    expect(bacaSetelan({ layananPush: true }).layananPush).toBe(true);
   });
 
   it.each([

@@ -10,6 +10,7 @@ export type Setelan = {
   googleWebClientId: string;
   batasBalasanMs: number;
   batasIsiMs: number;
+  layananPush: boolean;
 };
 
 // Plain HTTP is tolerated only where traffic never leaves the machine: loopback,
@@ -56,5 +57,8 @@ export function bacaSetelan(extra: unknown): Setelan {
     googleWebClientId: teks(nilai.googleWebClientId, ""),
     batasBalasanMs: milidetik(nilai.batasBalasanMs, BATAS_BALASAN_MS_BAWAAN),
     batasIsiMs: milidetik(nilai.batasIsiMs, BATAS_ISI_MS_BAWAAN),
+    // Only a build without the Firebase settings says false; where no app config exists the
+    // platform module alone decides.
+    layananPush: nilai.layananPush !== false,
   };
 }

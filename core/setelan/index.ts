@@ -21,3 +21,5 @@ export const GOOGLE_WEB_CLIENT_ID = setelan.googleWebClientId;
 export const BATAS_BALASAN_MS = setelan.batasBalasanMs;
 /** Longest a book file may take to arrive whole; it also fails sooner when no bytes come for `BATAS_BALASAN_MS`. */
 export const BATAS_ISI_MS = setelan.batasIsiMs;
+/** Whether the build carries the push service's settings, without which a device token cannot be had. */
+export const LAYANAN_PUSH = setelan.layananPush;

@@ -72,5 +72,5 @@ const cacheMerek = buatCacheMerek();
 /** The library's brand record, updated when a newer one arrives. */
 export function useMerek(): Merek {
   useEffect(() => cacheMerek.segarkan(), []);
-  return useSyncExternalStore(cacheMerek.langgani, cacheMerek.ambil);
+  return useSyncExternalStore(cacheMerek.langgani, cacheMerek.ambil, cacheMerek.ambil);
 }
