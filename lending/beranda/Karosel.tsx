@@ -21,7 +21,20 @@ export function Karosel({ banner, aturLatar }: Props) {
   const [indeks, aturIndeks] = useState(0);
   const [seret, aturSeret] = useState(false);
   const gulir = useRef<ScrollView>(null);
+  const tenang = useRef<ReturnType<typeof setTimeout> | null>(null);
   const jumlah = banner.length;
+
+  const berhentiDi = (geser: number) => {
+    const baru = Math.round(geser / lebar);
+    aturIndeks(Math.min(Math.max(baru, 0), jumlah - 1));
+  };
+
+  useEffect(
+    () => () => {
+      if (tenang.current !== null) clearTimeout(tenang.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     aturLatar(banner[indeks]?.gambar_url ?? null);
@@ -60,9 +73,14 @@ export function Karosel({ banner, aturLatar }: Props) {
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => aturSeret(true)}
         onScrollEndDrag={() => aturSeret(false)}
-        onMomentumScrollEnd={(e) => {
-          const baru = Math.round(e.nativeEvent.contentOffset.x / lebar);
-          aturIndeks(Math.min(Math.max(baru, 0), jumlah - 1));
+        onMomentumScrollEnd={(e) => berhentiDi(e.nativeEvent.contentOffset.x)}
+        // The browser reports neither drags nor their end, only scrolling: there the banner
+        // in view is taken once the row has been still for a moment.
+        scrollEventThrottle={100}
+        onScroll={(e) => {
+          const geser = e.nativeEvent.contentOffset.x;
+          if (tenang.current !== null) clearTimeout(tenang.current);
+          tenang.current = setTimeout(() => berhentiDi(geser), 150);
         }}
         style={[gaya.gulir, { width: lebar, height: lebar / 2 }]}
       >
