@@ -189,7 +189,7 @@ describe("the account tab and its screens", () => {
     await halaman.getByRole("radio", { name: "Terang", checked: true }).waitFor();
   });
 
-  it("saves a new name and shows it on the account card", async () => {
+  it("saves a new name and shows it on the account card, and a new number only with its code", async () => {
     const { halaman, token } = await masukBaru();
     await halaman.getByRole("button", { name: /^Profil\./ }).click();
     await halaman.getByRole("heading", { name: "Profil" }).waitFor();
@@ -203,6 +203,18 @@ describe("the account tab and its screens", () => {
     await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
     await halaman.getByText("Rina Lestari Putri").first().waitFor();
     expect(await akunDiServer(panggung, token)).toMatchObject({ nama: "Rina Lestari Putri" });
+
+    // A new number is stored only with the code that WhatsApp brought to it.
+    await halaman.getByRole("button", { name: /^Profil\./ }).click();
+    await isian(halaman, "Nomor WhatsApp").fill("0813 5555 0101");
+    await tombol(halaman, "Kirim kode ke WhatsApp").click();
+    await halaman.getByRole("heading", { name: "Kode verifikasi" }).waitFor();
+    await tanpaPelanggaran(halaman);
+    const { kode } = await pesanWaTerakhir(panggung);
+    expect((await akunDiServer<{ no_hp: string }>(panggung, token)).no_hp).not.toContain("5555");
+    await isian(halaman, "Kode verifikasi").fill(kode ?? "");
+    await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
+    expect((await akunDiServer<{ no_hp: string }>(panggung, token)).no_hp).toContain("5555");
   });
 
   it("changes email and password from the keyboard alone, each after the current password", async () => {
