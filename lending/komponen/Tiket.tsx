@@ -100,7 +100,8 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
         <Teks
           warna={mendesak ? warna.mendesak : warna.redupKertas}
           maxFontSizeMultiplier={SKALA_SOBEKAN}
-          numberOfLines={1}
+          // Two lines at most: the account card's stub says "dipinjam" over its queue count.
+          numberOfLines={2}
           adjustsFontSizeToFit
           style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
         >

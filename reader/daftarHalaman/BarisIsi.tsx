@@ -21,38 +21,59 @@ export function BarisIsi({ entri, sedangDibaca, lompat }: Props) {
   const label =
     judul + (adaHalaman ? `, halaman ${halaman}` : "") + (sedangDibaca ? ", sedang dibaca" : "");
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={!bisa}
-      {...ariaTerpilih(sedangDibaca, "kini")}
-      disabled={!bisa}
-      onPress={() => lompat(halaman ?? 0, href ?? null)}
-      style={({ pressed }) => [
-        gaya.baris,
-        { paddingLeft: ruang.besar + ruang.besar * tingkat },
-        pressed && gaya.ditekan,
-        !bisa && gaya.mati,
-      ]}
-    >
-      {sedangDibaca ? <View style={gaya.tandaKini} /> : null}
-      <Teks
-        numberOfLines={2}
-        warna={sedangDibaca ? warna.emas : warna.tinta}
-        style={[gaya.judul, tingkat === 0 && gaya.tebal]}
+    <View style={gaya.bingkai}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        aria-disabled={!bisa}
+        {...ariaTerpilih(sedangDibaca, "kini")}
+        disabled={!bisa}
+        onPress={() => lompat(halaman ?? 0, href ?? null)}
+        style={({ pressed }) => [
+          gaya.baris,
+          { paddingLeft: ruang.besar + ruang.besar * tingkat },
+          adaHalaman && gaya.ruangNomor,
+          pressed && gaya.ditekan,
+          !bisa && gaya.mati,
+        ]}
       >
-        {judul}
-      </Teks>
-      {adaHalaman ? (
-        <Teks varian="meta" style={gaya.nomor}>
-          {String(halaman)}
+        {sedangDibaca ? <View style={gaya.tandaKini} /> : null}
+        <Teks
+          numberOfLines={2}
+          warna={sedangDibaca ? warna.emas : warna.tinta}
+          style={[gaya.judul, tingkat === 0 && gaya.tebal]}
+        >
+          {judul}
         </Teks>
+      </Pressable>
+      {adaHalaman ? (
+        // The figure lies over the row rather than inside the button: the button's label says
+        // the page in words ("…, halaman 12"), and a figure inside it would make its visible
+        // text differ from its spoken name. Touches pass through to the row.
+        <View style={gaya.kolomNomor} pointerEvents="none" aria-hidden>
+          <Teks varian="meta" style={[gaya.nomor, !bisa && gaya.mati]}>
+            {String(halaman)}
+          </Teks>
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
+const LEBAR_NOMOR = 48;
+
 const gaya = StyleSheet.create({
+  bingkai: { position: "relative" },
+  ruangNomor: { paddingRight: ruang.besar + LEBAR_NOMOR },
+  kolomNomor: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: ruang.besar,
+    width: LEBAR_NOMOR,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  },
   baris: {
     minHeight: 52,
     flexDirection: "row",
