@@ -7,8 +7,23 @@ import type { Adegan } from "./jenis";
 
 type Tema = "gelap" | "terang";
 
-// A seeded reader who waits in a queue but has nothing on loan.
-const TANPA_PINJAMAN = "ayu.lestari@contoh.id";
+// A seeded reader with a single loan, which the scene returns through the API.
+const SATU_PINJAMAN = "ayu.lestari@contoh.id";
+
+/** Signs in, returns every active loan with the app's own headers and shows home again. */
+async function masukTanpaPinjaman(halaman: Page): Promise<void> {
+  const rak = halaman.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/peminjaman"));
+  await masuk(halaman, SATU_PINJAMAN);
+  const jawab = await rak;
+  const header = await jawab.request().allHeaders();
+  const { data } = (await jawab.json()) as { data: { aktif: { id: number }[] } };
+  for (const pinjaman of data.aktif) {
+    await halaman.request.post(`${jawab.url()}/${pinjaman.id}/kembalikan`, { headers: header });
+  }
+  await halaman.reload();
+  await lewatiPembuka(halaman);
+  await halaman.getByText("Belum ada buku yang dipinjam").waitFor();
+}
 
 async function masuk(halaman: Page, email = DEMO.email): Promise<void> {
   await lewatiPembuka(halaman);
@@ -37,8 +52,8 @@ export const adegan: Adegan[] = [
     await halaman.waitForTimeout(1500);
   }),
   ...keduaTema("beranda-tanpa-pinjaman", async (halaman) => {
-    await masuk(halaman, TANPA_PINJAMAN);
-    await halaman.waitForTimeout(1500);
+    await masukTanpaPinjaman(halaman);
+    await halaman.waitForTimeout(1200);
   }),
   ...keduaTema("beranda-bawah", async (halaman) => {
     await masuk(halaman);
