@@ -138,3 +138,19 @@ describe("kotakTengah", () => {
     expect(kotakTengah(lebar, tinggi)).toEqual(kotak);
   });
 });
+
+describe("apkBaru", () => {
+  it.each([
+    [["ExponentImagePicker", "ExpoImageManipulator"], true],
+    [["ExpoImageManipulator"], false],
+    [[], false],
+  ])("with the native modules %j present is %s", (ada, hasil) => {
+    jest.isolateModules(() => {
+      jest.doMock("expo", () => ({
+        requireOptionalNativeModule: (nama: string) => (ada.includes(nama) ? {} : null),
+      }));
+      const { apkBaru } = jest.requireActual<typeof import("./apkBaru")>("./apkBaru");
+      expect(apkBaru).toBe(hasil);
+    });
+  });
+});
