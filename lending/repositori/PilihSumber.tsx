@@ -53,7 +53,7 @@ function BarisSumber({ nama, jumlah, terpilih, onPress, indeks, banyak }: PropsB
 export function PilihSumber({ terbuka, tutup, daftar, terpilih, pilih }: Props) {
   const tepi = useSafeAreaInsets();
   return (
-    <Modal visible={terbuka} animationType="slide" onRequestClose={tutup}>
+    <Modal visible={terbuka} animationType="slide" onRequestClose={tutup} aria-label="Pilih sumber">
       <View style={gaya.lembar}>
         <Kepala judul="Pilih sumber" kembali={tutup} />
         <ScrollView contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.lega }]}>
