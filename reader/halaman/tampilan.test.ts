@@ -76,6 +76,23 @@ describe("theme, modes and directions", () => {
     ).toEqual(["rgb(22, 24, 28)", "rgb(31, 34, 39)"]);
   });
 
+  it.each([
+    ["handed over only as the web view's object", "objek"],
+    ["on the window when the object is not JSON", "rusak"],
+  ] as const)("takes the globals %s", async (_, objek) => {
+    const layar = await panggung.layar({
+      objek,
+      mode: "malam",
+      arah: "geser",
+      tema: { latar: "#d5d8dd", teks: "#16181c" },
+    });
+    expect(await gaya(layar)).toMatchObject({
+      mode: "malam",
+      arah: "geser",
+      latar: "rgb(213, 216, 221)",
+    });
+  });
+
   it("recolours at once, before and after the book is open, without reopening it", async () => {
     const layar = await panggung.layar({ mode: "bukan-mode" });
     expect((await gaya(layar)).mode).toBe("asli");

@@ -1,7 +1,30 @@
 import type { ArahBaca, ModeBaca } from "./penampil";
 
-function nilaiGlobal(nama: string): unknown {
-  return Reflect.get(globalThis, nama);
+/**
+ * The globals as Android's web view hands them over: one JSON object the page can ask for at
+ * any time, where the script that places them on the window may run only after this page's
+ * own script has already looked.
+ */
+function objekTersuntik(): Record<string, unknown> | null {
+  const asli: unknown = Reflect.get(globalThis, "ReactNativeWebView");
+  if (typeof asli !== "object" || asli === null) return null;
+  const minta: unknown = Reflect.get(asli, "injectedObjectJson");
+  if (typeof minta !== "function") return null;
+  try {
+    const json: unknown = minta.call(asli);
+    const objek: unknown = typeof json === "string" ? JSON.parse(json) : null;
+    return typeof objek === "object" && objek !== null && !Array.isArray(objek)
+      ? (objek as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function pembacaGlobal(): (nama: string) => unknown {
+  const objek = objekTersuntik();
+  return (nama) =>
+    objek !== null && Object.hasOwn(objek, nama) ? objek[nama] : Reflect.get(globalThis, nama);
 }
 
 export function bacaMode(nilai: unknown): ModeBaca | null {
@@ -36,6 +59,7 @@ export function aturArahAkar(arah: ArahBaca): void {
  * direction placed before the page loaded take effect.
  */
 export function terapkanTema(): void {
+  const nilaiGlobal = pembacaGlobal();
   const tema = nilaiGlobal("TEMA_PEMBACA");
   if (typeof tema === "object" && tema !== null) {
     for (const [kunci, nilai] of Object.entries(tema)) {

@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { BackHandler, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -8,7 +8,7 @@ import { useMuat } from "@/core/muat";
 import { useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { DaftarHalaman, Penggeser } from "@/reader/daftarHalaman";
-import { muatHalamanBaca, TampilanWeb, type GlobalHalaman } from "@/reader/tampilanWeb";
+import { TampilanWeb, useHalamanBaca, type GlobalHalaman } from "@/reader/tampilanWeb";
 import { Kosong } from "@/ui";
 
 import { KepalaBaca } from "./KepalaBaca";
@@ -33,17 +33,7 @@ export function Baca({ id }: { id: number }) {
   const muat = useMuat(() => muatPinjaman(id, penggunaId), [id, penggunaId]);
   const pinjaman = muat.data?.pinjaman ?? null;
   const baca = useBaca(pinjaman);
-  const [html, aturHtml] = useState<string | null>(null);
-
-  useEffect(() => {
-    let hidup = true;
-    void muatHalamanBaca().then((teks) => {
-      if (hidup) aturHtml(teks);
-    });
-    return () => {
-      hidup = false;
-    };
-  }, []);
+  const halaman = useHalamanBaca();
 
   const kembali = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -111,13 +101,16 @@ export function Baca({ id }: { id: number }) {
   }
 
   const epub = pinjaman !== null && bukuEpub(pinjaman);
-  const { tempat, galat } = baca;
+  const { tempat } = baca;
+  // A page that could not be read is the screen's failure too, and its retry reads it again.
+  const galat = baca.galat ?? halaman.galat;
+  const cobaLagi = baca.galat === null ? halaman.cobaLagi : baca.cobaLagi;
   return (
     <View style={gaya.layar}>
       <StatusBar hidden={!bilahTampil} />
-      {html !== null ? (
+      {halaman.html !== null ? (
         <TampilanWeb
-          html={html}
+          html={halaman.html}
           globals={globals}
           latar={warna.latarBaca}
           saatDimuat={baca.saatDimuat}
@@ -130,7 +123,7 @@ export function Baca({ id }: { id: number }) {
         <TandaAir teks={teksTandaAir(pengguna?.email, pinjaman.jatuh_tempo)} mode={baca.mode} />
       ) : null}
       {galat !== null ? (
-        <LapisGalat pesan={galat} cobaLagi={baca.cobaLagi} kembali={kembali} />
+        <LapisGalat pesan={galat} cobaLagi={cobaLagi} kembali={kembali} />
       ) : !baca.siap ? (
         <Menunggu atas={tepi.top + TINGGI_KEPALA} />
       ) : null}

@@ -93,6 +93,11 @@ export type OpsiLayar = {
   tema?: Record<string, string>;
   /** Hosts the page at this origin instead, as the app loads it with `{WEB_URL}/` as base. */
   asal?: string;
+  /**
+   * As Android's web view may: the globals only through `injectedObjectJson` ("objek"), or
+   * that function answering text that is not JSON beside the globals on the window ("rusak").
+   */
+  objek?: "objek" | "rusak";
 };
 
 /** One reader screen with its page. */
@@ -115,24 +120,29 @@ export class Layar {
     await halaman.exposeFunction("terimaPesan", (teks: string) => layar.#terima(teks));
     const web = opsi.wadah === "web";
     await halaman.addInitScript(
-      ({ web, mode, arah, tema }) => {
+      ({ web, objek, mode, arah, tema }) => {
         const w = window as unknown as Record<string, unknown>;
-        if (window !== window.top || !web) {
-          Object.assign(w, {
-            TEMA_PEMBACA: tema,
-            MODE_BACA: mode,
-            ARAH_BACA: arah,
-            UKURAN_HALAMAN: "lebar",
-          });
-        }
+        const globals = {
+          TEMA_PEMBACA: tema,
+          MODE_BACA: mode,
+          ARAH_BACA: arah,
+          UKURAN_HALAMAN: "lebar",
+        };
+        if ((window !== window.top || !web) && objek !== "objek") Object.assign(w, globals);
         if (!web) {
           w.ReactNativeWebView = {
             postMessage: (teks: string) => (w.terimaPesan as (t: string) => void)(teks),
+            ...(objek
+              ? {
+                  injectedObjectJson: () => (objek === "objek" ? JSON.stringify(globals) : "{tema"),
+                }
+              : {}),
           };
         }
       },
       {
         web,
+        objek: opsi.objek ?? null,
         mode: opsi.mode ?? "asli",
         arah: opsi.arah ?? "gulir",
         tema: opsi.tema ?? {
