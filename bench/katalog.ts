@@ -263,7 +263,7 @@ async function main(): Promise<void> {
       daftar: nama,
       "tugas > 50 ms": u.tugasPanjang.filter((d) => d > BATAS_TUGAS_MS).length,
       "tugas terpanjang": `${Math.round(Math.max(0, ...u.tugasPanjang))} ms`,
-      "bingkai hilang": `${bingkaiHilang(u.bingkai)} dari ${u.bingkai.length}`,
+      "bingkai 60 Hz terlewat / tergambar": `${bingkaiHilang(u.bingkai)} / ${u.bingkai.length}`,
       "heap 50": mb(m50.heap),
       "heap 1000": mb(m1000.heap),
       "rasio heap": (m1000.heap / m50.heap).toFixed(2),

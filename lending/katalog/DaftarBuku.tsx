@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useHalaman, useMuat } from "@/core/muat";
@@ -19,6 +19,8 @@ import { useTunda } from "./useTunda";
 
 type Props = { kategoriAwal?: string };
 
+const TANPA_KATEGORI: readonly string[] = [];
+
 /** The library's e-books: search, filters, sort order, list or grid, paged at the end. */
 export function DaftarBuku({ kategoriAwal }: Props) {
   const [teks, aturTeks] = useState("");
@@ -35,17 +37,25 @@ export function DaftarBuku({ kategoriAwal }: Props) {
     [q, saringan, urut],
   );
 
+  const gantiUrut = useCallback(
+    () => aturUrut((kini) => (kini === "terbaru" ? "judul" : "terbaru")),
+    [],
+  );
+  const gantiTata = useCallback(
+    () => aturTata(tata === "daftar" ? "kisi" : "daftar"),
+    [tata, aturTata],
+  );
   const kepala = (
     <KepalaDaftarBuku
       teks={teks}
       ubahTeks={aturTeks}
-      kategori={kategori.data ?? []}
+      kategori={kategori.data ?? TANPA_KATEGORI}
       saringan={saringan}
       pilihSaringan={aturSaringan}
       urut={urut}
-      gantiUrut={() => aturUrut(urut === "terbaru" ? "judul" : "terbaru")}
+      gantiUrut={gantiUrut}
       tata={tata}
-      gantiTata={() => aturTata(tata === "daftar" ? "kisi" : "daftar")}
+      gantiTata={gantiTata}
     />
   );
 

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { ruang, warna } from "@/core/tema";
@@ -26,8 +27,7 @@ type Props = {
   gantiTata: () => void;
 };
 
-/** Search box, filter chips, and the heading row with the sort and layout switches. */
-export function KepalaDaftarBuku(props: Props) {
+function IsiKepalaDaftarBuku(props: Props) {
   const { saringan, urut, tata } = props;
   const pilihan = [
     ...SARINGAN_TETAP,
@@ -86,6 +86,12 @@ export function KepalaDaftarBuku(props: Props) {
     </View>
   );
 }
+
+/**
+ * Search box, filter chips, and the heading row with the sort and layout switches. Memoised:
+ * the arrival of a further page leaves it as it is.
+ */
+export const KepalaDaftarBuku = memo(IsiKepalaDaftarBuku);
 
 const gaya = StyleSheet.create({
   kepala: { gap: ruang.sedang, paddingBottom: ruang.sedang },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { simpan } from "@/core/sesi";
 
@@ -32,12 +32,12 @@ export function useTata(): [Tata, (tata: Tata) => void] {
       hidup = false;
     };
   }, []);
-  const ubah = (baru: Tata) => {
+  const ubah = useCallback((baru: Tata) => {
     tataKini = baru;
     aturTata(baru);
     // A failed write only loses the choice at the next start; it is not worth a message.
     simpan.taruh(KUNCI, baru).catch(() => undefined);
-  };
+  }, []);
   return [tata, ubah];
 }
 
