@@ -1,7 +1,7 @@
 // Bundles the reader page (reader/halaman) into one self-contained HTML text: its script,
 // its styles and pdf.js's worker all inline, so the web view needs nothing but that text.
 import { createHash } from "node:crypto";
-import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import path from "node:path";
 
 import type { Plugin } from "esbuild";
@@ -172,7 +172,11 @@ export function halamanAscii(html: string): string {
 export async function bangunHalamanBaca(): Promise<string> {
   const html = halamanAscii(await buatHalamanBaca());
   await mkdir(KELUARAN, { recursive: true });
-  await writeFile(BERKAS_HALAMAN, html);
+  // Written beside and then renamed: a build cut short leaves the last whole page, never half
+  // of one for the bundler to ship.
+  const sementara = `${BERKAS_HALAMAN}.${process.pid}.tmp`;
+  await writeFile(sementara, html);
+  await rename(sementara, BERKAS_HALAMAN);
   return html;
 }
 
