@@ -217,13 +217,11 @@ async function main(): Promise<void> {
     const kita = bundel.get("Pelitra")!;
     const kosong = bundel.get("kosong")!;
     console.log(`  rasio Hermes: ${rasio(kita.hermes, kosong.hermes, BATAS_HERMES)}`);
-    // The reader page travels inside the bundle as one string; its share is worth knowing.
-    const halamanBaca = statSync(path.join(AKAR, "reader/halaman/dist/halamanBaca.js")).size;
+    // The reader page ships as an asset file beside the bundle, not inside it.
+    const halamanBaca = statSync(path.join(AKAR, "reader/halaman/dist/halaman-baca.html")).size;
+    console.log(`  di antaranya aset halaman baca ${kb(halamanBaca)}`);
     console.log(
-      `  di antaranya teks halaman baca ${kb(halamanBaca)}; tanpa itu rasio Hermes ${((kita.hermes - halamanBaca) / kosong.hermes).toFixed(2)}x`,
-    );
-    console.log(
-      `  selisih aset: ${kb(kita.aset - kosong.aset)} (logo, foto masuk, ikon, tiga berkas huruf)`,
+      `  selisih aset: ${kb(kita.aset - kosong.aset)} (halaman baca, logo, foto masuk, ikon, tiga berkas huruf)`,
     );
   } finally {
     await peramban.close();

@@ -116,6 +116,8 @@ describe("opening a PDF", () => {
     const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
     expect(tiba.bab).toBe(entri.judul);
     const nomor = Number(tiba.halaman);
+    // The place is reported when the view lands; the page is drawn a moment later.
+    await layar.tungguTeks(nomor);
     expect((await halamanTampak(layar)).find((h) => h.nomor === nomor)?.tergambar).toBe(true);
 
     // Found once, the chapter is named again when the reader comes back by page number.
