@@ -4,7 +4,6 @@ import { StyleSheet, type TextInput } from "react-native";
 
 import { api } from "@/core/api";
 import { CONTOH_EMAIL } from "@/core/aturan/isian";
-import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { namaPerangkat, useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
@@ -12,23 +11,14 @@ import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 import { appleTersedia, pilihAkunApple } from "../apple/pilihAkunApple";
 import { TombolApple } from "../apple/TombolApple";
 import { Atau } from "../Atau";
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 import { pilihAkunGoogle } from "../google/pilihAkunGoogle";
 import { googleTersedia } from "../google/tersedia";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
 import { keMasuk } from "../keMasuk";
-import {
-  ditahan,
-  galatKode,
-  kodeLengkap,
-  PESAN_KODE_BARU,
-  PESAN_KODE_SALAH,
-} from "../kode/galatKode";
 import { KodeWa } from "../kode/KodeWa";
-import { useHitungMundur } from "../kode/useHitungMundur";
-import { useKembaliSistem } from "../kode/useKembaliSistem";
+import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarAkun } from "../LayarAkun";
 import { bacaKiriman } from "../rekaman";
 import { useKeadaanKini } from "../useKeadaanKini";
@@ -56,73 +46,27 @@ export function Daftar() {
   const router = useRouter();
   const sesi = useSesi();
   const [isi, aturIsi] = useState<IsiDaftar>(ISI_KOSONG);
-  const [galat, aturGalat] = useState<GalatForm<string>>({});
   const [lihat, aturLihat] = useState(false);
-  const [mengirim, sibuk, mengirimKini] = useKeadaanKini(false);
   const [penyedia, aturPenyedia, penyediaKini] = useKeadaanKini<Penyedia | null>(null);
-  const [langkah, aturLangkah, langkahKini] = useKeadaanKini<"isi" | "kode">("isi");
-  const [wa, aturWa, waKini] = useKeadaanKini<KirimanWa | null>(null);
-  const [kode, aturKode] = useState("");
-  const [info, aturInfo] = useState<string | null>(null);
-  const [sisa, mulaiHitung] = useHitungMundur();
+  const langkahKode = useLangkahKode<string>({
+    cadangan: CADANGAN,
+    tuntaskan: (kode) => sesi.daftar({ ...rapikanDaftar(isi), kode }),
+  });
+  const { galat, aturGalat, mengirim, mengirimKini } = langkahKode;
 
   const refEmail = useRef<TextInput>(null);
   const refNoHp = useRef<TextInput>(null);
   const refSatker = useRef<TextInput>(null);
   const refSandi = useRef<TextInput>(null);
 
-  const tanganiGalat = (kegagalan: unknown) => {
-    const hasil = galatKode(kegagalan, CADANGAN);
-    aturGalat(hasil.galat);
-    if (hasil.keIsi) aturLangkah("isi");
-  };
-
   const kirimKode = async () => {
     const periksa = periksaDaftar(isi);
     aturGalat(periksa);
-    aturInfo(null);
-    if (Object.keys(periksa).length > 0 || mengirimKini.current || penyediaKini.current) return;
-    sibuk(true);
-    try {
-      const balasan = bacaKiriman(
-        await api.kodeDaftar({ ...rapikanDaftar(isi), perangkat: namaPerangkat() }),
-      );
-      if (langkahKini.current === "kode") aturInfo(PESAN_KODE_BARU);
-      aturWa(balasan);
-      mulaiHitung(balasan.tunggu_detik);
-      aturKode("");
-      aturLangkah("kode");
-    } catch (kegagalan) {
-      if (ditahan(kegagalan) && waKini.current) aturLangkah("kode");
-      else tanganiGalat(kegagalan);
-    } finally {
-      sibuk(false);
-    }
+    if (Object.keys(periksa).length > 0 || penyediaKini.current) return;
+    await langkahKode.kirimKode(async () =>
+      bacaKiriman(await api.kodeDaftar({ ...rapikanDaftar(isi), perangkat: namaPerangkat() })),
+    );
   };
-
-  const selesai = async (kodeIni = kode) => {
-    if (mengirimKini.current) return;
-    if (!kodeLengkap(kodeIni)) {
-      aturGalat({ kode: PESAN_KODE_SALAH });
-      return;
-    }
-    aturGalat({});
-    sibuk(true);
-    try {
-      await sesi.daftar({ ...rapikanDaftar(isi), kode: kodeIni });
-    } catch (kegagalan) {
-      tanganiGalat(kegagalan);
-    } finally {
-      sibuk(false);
-    }
-  };
-
-  const keIsi = () => {
-    aturLangkah("isi");
-    aturGalat({});
-    aturInfo(null);
-  };
-  useKembaliSistem(langkah === "kode", keIsi);
 
   const masukPenyedia = async (jenis: Penyedia) => {
     if (mengirimKini.current || penyediaKini.current) return;
@@ -160,27 +104,15 @@ export function Daftar() {
     },
   });
 
-  if (langkah === "kode" && wa) {
+  if (langkahKode.kartu) {
     return (
-      <LayarAkun judul="Kode verifikasi" kembali={keIsi}>
+      <LayarAkun judul="Kode verifikasi" kembali={langkahKode.keIsi}>
         <Muncul>
           <KodeWa
-            wa={wa}
-            kode={kode}
-            ubahKode={(baru) => {
-              aturKode(baru);
-              if (galat.kode) aturGalat((lama) => ({ ...lama, kode: undefined }));
-            }}
-            selesai={(k) => void selesai(k)}
+            {...langkahKode.kartu}
             kirimUlang={() => void kirimKode()}
-            ubahNomor={keIsi}
             aksiUbah="Ubah data"
             judulTombol="Daftar dan masuk"
-            sisa={sisa}
-            mengirim={mengirim}
-            galat={galat.kode}
-            galatUmum={galat.umum}
-            info={info}
           />
         </Muncul>
       </LayarAkun>

@@ -7,24 +7,14 @@ import { api, GalatApi } from "@/core/api";
 import { periksaNoHp } from "@/core/aturan/isian";
 import { useMuat } from "@/core/muat";
 import type { Akun } from "@/core/rekaman/akun";
-import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { useSesi } from "@/core/sesi";
 import { Galat, Kaca, Memuat, Teks, Tombol } from "@/ui";
 
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
-import {
-  ditahan,
-  galatKode,
-  kodeLengkap,
-  PESAN_KODE_BARU,
-  PESAN_KODE_SALAH,
-} from "../kode/galatKode";
 import { KodeWa } from "../kode/KodeWa";
-import { useHitungMundur } from "../kode/useHitungMundur";
-import { useKembaliSistem } from "../kode/useKembaliSistem";
+import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
@@ -67,13 +57,16 @@ function FormProfil({ awal }: { awal: Akun }) {
   const router = useRouter();
   const sesi = useSesi();
   const [isi, aturIsi] = useState<IsiProfil>(() => isiDariAkun(awal));
-  const [galat, aturGalat] = useState<GalatForm<KunciProfil>>({});
-  const [mengirim, aturMengirim, mengirimKini] = useKeadaanKini(false);
-  const [langkah, aturLangkah, langkahKini] = useKeadaanKini<"isi" | "kode">("isi");
-  const [wa, aturWa, waKini] = useKeadaanKini<KirimanWa | null>(null);
-  const [kode, aturKode] = useState("");
-  const [info, aturInfo] = useState<string | null>(null);
-  const [sisa, mulaiHitung] = useHitungMundur();
+  const tersimpan = (baru: Akun) => {
+    sesi.perbaruiPengguna(penggunaDariAkun(baru));
+    router.back();
+  };
+
+  const langkahKode = useLangkahKode<KunciProfil>({
+    cadangan: CADANGAN,
+    tuntaskan: async (kode) => tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi, kode)))),
+  });
+  const { galat, aturGalat, mengirim } = langkahKode;
   const [foto, aturFoto] = useState<string | null>(awal.foto_url ?? null);
   const [fotoSibuk, aturFotoSibuk, fotoSibukKini] = useKeadaanKini(false);
   const [peringkat, aturPeringkat] = useState(awal.tampil_di_peringkat !== false);
@@ -82,38 +75,11 @@ function FormProfil({ awal }: { awal: Akun }) {
   const refSatker = useRef<TextInput>(null);
   const beda = perubahan(awal, isi);
 
-  const tanganiGalat = (kegagalan: unknown) => {
-    const hasil = galatKode(kegagalan, CADANGAN);
-    aturGalat(hasil.galat);
-    if (hasil.keIsi) aturLangkah("isi");
-  };
-
-  const tersimpan = (baru: Akun) => {
-    sesi.perbaruiPengguna(penggunaDariAkun(baru));
-    router.back();
-  };
-
-  const kirimKode = async () => {
-    if (mengirimKini.current) return;
-    aturMengirim(true);
-    aturInfo(null);
-    try {
-      const balasan = bacaKiriman(await api.kodeWa(isi.no_hp.trim()));
-      if (langkahKini.current === "kode") aturInfo(PESAN_KODE_BARU);
-      aturWa(balasan);
-      mulaiHitung(balasan.tunggu_detik);
-      aturKode("");
-      aturLangkah("kode");
-    } catch (kegagalan) {
-      if (ditahan(kegagalan) && waKini.current) aturLangkah("kode");
-      else tanganiGalat(kegagalan);
-    } finally {
-      aturMengirim(false);
-    }
-  };
+  const kirimKode = () =>
+    langkahKode.kirimKode(async () => bacaKiriman(await api.kodeWa(isi.no_hp.trim())));
 
   const simpan = async () => {
-    if (mengirimKini.current) return;
+    if (langkahKode.mengirimKini.current) return;
     const periksa = periksaProfil(awal, isi);
     aturGalat(periksa);
     if (Object.keys(periksa).length > 0) return;
@@ -121,31 +87,9 @@ function FormProfil({ awal }: { awal: Akun }) {
       await kirimKode();
       return;
     }
-    aturMengirim(true);
-    try {
-      tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi))));
-    } catch (kegagalan) {
-      tanganiGalat(kegagalan);
-    } finally {
-      aturMengirim(false);
-    }
-  };
-
-  const selesai = async (kodeIni = kode) => {
-    if (mengirimKini.current) return;
-    if (!kodeLengkap(kodeIni)) {
-      aturGalat({ kode: PESAN_KODE_SALAH });
-      return;
-    }
-    aturGalat({});
-    aturMengirim(true);
-    try {
-      tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi, kodeIni))));
-    } catch (kegagalan) {
-      tanganiGalat(kegagalan);
-    } finally {
-      aturMengirim(false);
-    }
+    await langkahKode.jalankan(async () =>
+      tersimpan(bacaAkun(await api.ubahAkun(badanUbah(awal, isi)))),
+    );
   };
 
   const ubahFoto = async (hapus: boolean) => {
@@ -188,13 +132,6 @@ function FormProfil({ awal }: { awal: Akun }) {
     }
   };
 
-  const keIsi = () => {
-    aturLangkah("isi");
-    aturGalat({});
-    aturInfo(null);
-  };
-  useKembaliSistem(langkah === "kode", keIsi);
-
   const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (nilai: string) => {
     aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
     if (galat[galatKunci] || galat.umum) {
@@ -202,26 +139,14 @@ function FormProfil({ awal }: { awal: Akun }) {
     }
   };
 
-  if (langkah === "kode" && wa) {
+  if (langkahKode.kartu) {
     return (
-      <LayarGulir judul="Kode verifikasi" kembali={keIsi}>
+      <LayarGulir judul="Kode verifikasi" kembali={langkahKode.keIsi}>
         <KodeWa
-          wa={wa}
-          kode={kode}
-          ubahKode={(baru) => {
-            aturKode(baru);
-            if (galat.kode) aturGalat((lama) => ({ ...lama, kode: undefined }));
-          }}
-          selesai={(k) => void selesai(k)}
+          {...langkahKode.kartu}
           kirimUlang={() => void kirimKode()}
-          ubahNomor={keIsi}
           aksiUbah="Ubah nomor"
           judulTombol="Simpan profil"
-          sisa={sisa}
-          mengirim={mengirim}
-          galat={galat.kode}
-          galatUmum={galat.umum}
-          info={info}
         />
       </LayarGulir>
     );
