@@ -29,3 +29,16 @@ export function galatDariServer<Kunci extends string>(
   }
   return adaGalat(hasil) ? hasil : ({ umum: galat.message } as GalatForm<Kunci>);
 }
+
+/** Every field's message at once, for a submission: the record of what `periksa` rejects. */
+export function periksaSemua<Kunci extends string>(
+  isi: Record<Kunci, string>,
+  periksa: (kunci: Kunci, nilai: string) => string | undefined,
+): GalatForm<Kunci> {
+  const galat: GalatForm<Kunci> = {};
+  for (const kunci of Object.keys(isi) as Kunci[]) {
+    const pesan = periksa(kunci, isi[kunci]);
+    if (pesan) galat[kunci] = pesan;
+  }
+  return galat;
+}

@@ -1,6 +1,6 @@
 import { periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 
-import type { GalatForm } from "../galatForm";
+import { periksaSemua, type GalatForm } from "../galatForm";
 
 export type IsiDaftar = {
   nama: string;
@@ -38,12 +38,7 @@ export function periksaIsianDaftar(kunci: KunciDaftar, nilai: string): string | 
 
 /** Every field's check at once, for a submission. */
 export function periksaDaftar(isi: IsiDaftar): GalatForm<KunciDaftar> {
-  const galat: GalatForm<KunciDaftar> = {};
-  for (const kunci of Object.keys(isi) as KunciDaftar[]) {
-    const pesan = periksaIsianDaftar(kunci, isi[kunci]);
-    if (pesan) galat[kunci] = pesan;
-  }
-  return galat;
+  return periksaSemua(isi, periksaIsianDaftar);
 }
 
 /** What is sent: each field trimmed except the password, which counts as typed. */

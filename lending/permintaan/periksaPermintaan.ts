@@ -1,3 +1,4 @@
+import { periksaSemua, type GalatForm } from "@/account/galatForm";
 import type { IsiPermintaanBuku } from "@/core/rekaman/permintaan";
 
 export type IsiFormPermintaan = {
@@ -45,15 +46,8 @@ export function periksaIsianPermintaan(kunci: KunciPermintaan, nilai: string): s
 }
 
 /** Every field's message at once. */
-export function periksaPermintaan(
-  isi: IsiFormPermintaan,
-): Partial<Record<KunciPermintaan, string>> {
-  const galat: Partial<Record<KunciPermintaan, string>> = {};
-  for (const kunci of Object.keys(isi) as KunciPermintaan[]) {
-    const pesan = periksaIsianPermintaan(kunci, isi[kunci]);
-    if (pesan) galat[kunci] = pesan;
-  }
-  return galat;
+export function periksaPermintaan(isi: IsiFormPermintaan): GalatForm<KunciPermintaan> {
+  return periksaSemua(isi, periksaIsianPermintaan);
 }
 
 /** The body: each field trimmed, empty ones left out; the ISBN goes as written. */
