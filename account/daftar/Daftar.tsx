@@ -8,6 +8,7 @@ import { namaPerangkat, useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { GalatUmum } from "../GalatUmum";
 import { appleTersedia, pilihAkunApple } from "../apple/pilihAkunApple";
 import { TombolApple } from "../apple/TombolApple";
 import { Atau } from "../Atau";
@@ -215,11 +216,7 @@ export function Daftar() {
               123.
             </Teks>
           )}
-          {galat.umum ? (
-            <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-              {galat.umum}
-            </Teks>
-          ) : null}
+          <GalatUmum pesan={galat.umum} />
           <Tombol
             judul="Kirim kode ke WhatsApp"
             memuat={mengirim}

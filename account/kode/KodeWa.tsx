@@ -4,6 +4,7 @@ import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
 
+import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
 import { Tautan } from "../Tautan";
 import { saringKode } from "./galatKode";
@@ -79,11 +80,7 @@ export function KodeWa({
           {info}
         </Teks>
       ) : null}
-      {galatUmum ? (
-        <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-          {galatUmum}
-        </Teks>
-      ) : null}
+      <GalatUmum pesan={galatUmum} />
       <Tombol judul={judulTombol} memuat={mengirim} onPress={() => selesai()} />
       <View style={tata.bawah}>
         {sisa > 0 ? (

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { apkBaru, FotoProfil } from "@/account/foto";
-import { ruang, warna } from "@/core/tema";
+import { ruang } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
+
+import { GalatUmum } from "../GalatUmum";
 
 type Props = {
   url: string | null;
@@ -39,11 +41,7 @@ export function KartuFoto({ url, nama, sibuk, galat, ganti, hapus }: Props) {
           )}
         </View>
       </View>
-      {galat ? (
-        <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-          {galat}
-        </Teks>
-      ) : null}
+      <GalatUmum pesan={galat} />
     </Kaca>
   );
 }

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, Switch, View } from "react-native";
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks } from "@/ui";
 
+import { GalatUmum } from "../GalatUmum";
+
 type Props = { nilai: boolean; nonaktif: boolean; galat?: string; ubah: (nilai: boolean) => void };
 
 const JUDUL = "Tampilkan saya di Pembaca teratas";
@@ -34,11 +36,7 @@ export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
           {...tambahan(nilai)}
         />
       </View>
-      {galat ? (
-        <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-          {galat}
-        </Teks>
-      ) : null}
+      <GalatUmum pesan={galat} />
     </Kaca>
   );
 }

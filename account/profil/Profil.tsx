@@ -18,7 +18,7 @@ import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
-import { GalatUmum } from "../ubah/GalatUmum";
+import { GalatUmum } from "../GalatUmum";
 import { gayaUbah } from "../ubah/gayaUbah";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { KartuFoto } from "./KartuFoto";

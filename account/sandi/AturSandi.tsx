@@ -8,6 +8,7 @@ import { useSesi } from "@/core/sesi";
 import { huruf, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
@@ -113,11 +114,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
               123.
             </Teks>
           )}
-          {galat.umum ? (
-            <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-              {galat.umum}
-            </Teks>
-          ) : null}
+          <GalatUmum pesan={galat.umum} />
           {galat.tautan ? (
             <Tombol judul="Minta tautan baru" onPress={mintaBaru} />
           ) : (

@@ -8,6 +8,7 @@ import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
@@ -62,11 +63,7 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
     }
   };
 
-  const umum = galat.umum ? (
-    <Teks warna={warna.bahaya} aria-live="assertive" maxFontSizeMultiplier={1.3}>
-      {galat.umum}
-    </Teks>
-  ) : null;
+  const umum = <GalatUmum pesan={galat.umum} />;
 
   if (wa) {
     return (

@@ -12,7 +12,7 @@ import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { gayaUbah } from "./gayaUbah";
-import { GalatUmum } from "./GalatUmum";
+import { GalatUmum } from "../GalatUmum";
 import { periksaKonfirmasi } from "./periksaUbah";
 
 const AKIBAT = [

@@ -15,7 +15,7 @@ import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { TombolMata } from "../TombolMata";
 import { useKeadaanKini } from "../useKeadaanKini";
-import { GalatUmum } from "./GalatUmum";
+import { GalatUmum } from "../GalatUmum";
 import { periksaUbahEmail } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
 import { Selesai } from "./Selesai";

@@ -13,7 +13,7 @@ import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { TombolMata } from "../TombolMata";
 import { useKeadaanKini } from "../useKeadaanKini";
-import { GalatUmum } from "./GalatUmum";
+import { GalatUmum } from "../GalatUmum";
 import { periksaUbahSandi } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
 import { Selesai } from "./Selesai";

@@ -5,7 +5,7 @@ import { galatDariServer, type GalatForm } from "@/account/galatForm";
 import { Isian } from "@/account/Isian";
 import { LayarGulir } from "@/account/LayarGulir";
 import { useKeadaanKini } from "@/account/useKeadaanKini";
-import { GalatUmum } from "@/account/ubah/GalatUmum";
+import { GalatUmum } from "@/account/GalatUmum";
 import { api } from "@/core/api";
 import { useMuat } from "@/core/muat";
 import { ruang } from "@/core/tema";
