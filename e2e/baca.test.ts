@@ -1,33 +1,15 @@
 import type { Frame, Page } from "playwright-core";
 
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDengan } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  DEMO,
-  mintaApi,
-  siapkanPanggung,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { lewatiPembuka, masukDemo } from "./langkah";
+import { DEMO, mintaApi } from "./lingkungan";
+import { pakaiPanggung } from "./panggung";
 
 // Building the web export and starting Chromium take most of a minute on a cold cache; each
 // reading opens a book twice in a real pdf.js.
 jest.setTimeout(120_000);
 
-let panggung: Panggung | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterAll(() => bongkarPanggung(panggung));
-
-function siap(): Panggung {
-  if (!panggung) throw new Error("panggung belum siap");
-  return panggung;
-}
+const { buka, panggung } = pakaiPanggung();
 
 async function json<T>(balasan: Promise<Response>): Promise<T> {
   const isi = (await (await balasan).json()) as { success: boolean; data: T; message?: string };
@@ -38,13 +20,13 @@ async function json<T>(balasan: Promise<Response>): Promise<T> {
 async function tokenDemo(): Promise<string> {
   const isi = { email: DEMO.email, sandi: DEMO.sandi, perangkat: "Uji peramban" };
   const masuk = await json<{ token: string }>(
-    mintaApi(siap(), "/auth/masuk", { metode: "POST", isi }),
+    mintaApi(panggung(), "/auth/masuk", { metode: "POST", isi }),
   );
   return masuk.token;
 }
 
 const detikHariIni = async (token: string) =>
-  (await json<{ hari_ini_detik: number }>(mintaApi(siap(), "/statistik-saya", { token })))
+  (await json<{ hari_ini_detik: number }>(mintaApi(panggung(), "/statistik-saya", { token })))
     .hari_ini_detik;
 
 /** Asks again every 200 ms until the answer passes `lolos`; gives the last answer. */
@@ -115,24 +97,15 @@ describe.each([
   ["a PDF", 8, "Halaman"],
   ["an EPUB", 29, "Bagian"],
 ])("reading %s in the browser", (_jenis, idBuku, satuan) => {
-  let sesi: Sesi | undefined;
-
-  afterEach(async () => {
-    await sesi?.tutup();
-    sesi = undefined;
-  });
-
   it("borrows, opens from the shelf, draws, marks, highlights, lists, jumps, keeps it all across a reload and sends the reading time", async () => {
-    sesi = await bukaAplikasi(siap());
-    const { halaman } = sesi;
+    const halaman = await buka();
     const token = await tokenDemo();
     const dipinjam = await json<{ id: number; buku: { judul: string } }>(
-      mintaApi(siap(), `/buku/${idBuku}/pinjam`, { metode: "POST", token }),
+      mintaApi(panggung(), `/buku/${idBuku}/pinjam`, { metode: "POST", token }),
     );
     const awal = await detikHariIni(token);
 
-    await lewatiPembuka(halaman);
-    await masukDengan(halaman, DEMO.email, DEMO.sandi);
+    await masukDemo(halaman);
     await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
     // The reading clock runs in the page, where it can be driven instead of waited for.
     await halaman.clock.install();
@@ -166,7 +139,7 @@ describe.each([
 
     await halaman.clock.runFor(30_000);
     // The browser's clock now runs ahead of the server's by the reading time driven above.
-    await mintaApi(siap(), "/dev/jam", { metode: "POST", isi: { geser_menit: 1 } });
+    await mintaApi(panggung(), "/dev/jam", { metode: "POST", isi: { geser_menit: 1 } });
     await halaman.getByRole("button", { name: "Tutup buku" }).click();
     await halaman.getByRole("button", { name: "Tutup buku" }).waitFor({ state: "detached" });
     // Seeded sessions of today may overlap the new one, so the sum grows by at least the
@@ -177,7 +150,7 @@ describe.each([
     );
     expect(sesudah).toBeGreaterThanOrEqual(awal + 10);
     const rak = await json<{ aktif: { id: number; halaman_terakhir: number | null }[] }>(
-      mintaApi(siap(), "/peminjaman", { token }),
+      mintaApi(panggung(), "/peminjaman", { token }),
     );
     expect(rak.aktif.find((satu) => satu.id === dipinjam.id)?.halaman_terakhir).toBe(2);
 

@@ -1,26 +1,13 @@
 import type { Page } from "playwright-core";
 
 import { masukDengan, pembuka } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  DEMO,
-  mintaApi,
-  siapkanPanggung,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { DEMO, mintaApi, type OpsiSesi } from "./lingkungan";
+import { pakaiPanggung } from "./panggung";
 
 // Building the web export and starting Chromium take most of a minute on a cold cache.
 jest.setTimeout(60_000);
 
-let panggung: Panggung | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterAll(() => bongkarPanggung(panggung));
+const { buka: bukaDengan, panggung } = pakaiPanggung();
 
 const judulMasuk = (halaman: Page) =>
   halaman.getByRole("heading", { name: "Pelitra", exact: true });
@@ -29,17 +16,7 @@ describe.each([
   ["with normal motion", false],
   ["with reduced motion", true],
 ])("the app %s", (_gerak, gerakDikurangi) => {
-  let sesi: Sesi | undefined;
-  const buka = async (opsi: Parameters<typeof bukaAplikasi>[1] = {}) => {
-    if (!panggung) throw new Error("panggung belum siap");
-    sesi = await bukaAplikasi(panggung, { gerakDikurangi, ...opsi });
-    return sesi.halaman;
-  };
-
-  afterEach(async () => {
-    await sesi?.tutup();
-    sesi = undefined;
-  });
+  const buka = (opsi: OpsiSesi = {}) => bukaDengan({ gerakDikurangi, ...opsi });
 
   it("opens on the sign-in screen under the splash intro, which then leaves", async () => {
     const halaman = await buka();
@@ -106,7 +83,7 @@ describe.each([
     // the next start, and the server's 401 ends the session.
     const token = await halaman.evaluate(() => window.localStorage.getItem("token"));
     expect(token).toBeTruthy();
-    const keluar = await mintaApi(panggung!, "/auth/keluar", {
+    const keluar = await mintaApi(panggung(), "/auth/keluar", {
       metode: "POST",
       token: token ?? "",
     });

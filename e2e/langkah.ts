@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 
+import { DEMO } from "./lingkungan";
+
 /** The splash intro, which is one button over the whole window named after the brand. */
 export const pembuka = (halaman: Page) =>
   halaman.getByRole("button", { name: "Pelitra. Lumivera" });
@@ -15,4 +17,17 @@ export async function masukDengan(halaman: Page, email: string, sandi: string): 
 export async function lewatiPembuka(halaman: Page): Promise<void> {
   await pembuka(halaman).click();
   await pembuka(halaman).waitFor({ state: "detached" });
+}
+
+/** From a freshly opened app: past the splash intro and signed in as the demo reader. */
+export async function masukDemo(halaman: Page): Promise<void> {
+  await lewatiPembuka(halaman);
+  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+}
+
+/** Signs the demo reader in and opens the shelf tab, waiting for its loans. */
+export async function keRak(halaman: Page): Promise<void> {
+  await masukDemo(halaman);
+  await halaman.getByRole("tab", { name: "Rak saya" }).click();
+  await halaman.getByRole("heading", { name: "Dipinjam" }).waitFor();
 }

@@ -3,54 +3,30 @@ import type { Page } from "playwright-core";
 import type { Rak } from "@/core/rekaman/pinjaman";
 
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDengan } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  DEMO,
-  mintaApi,
-  siapkanPanggung,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { keRak } from "./langkah";
+import { mintaApi } from "./lingkungan";
+import { pakaiPanggung } from "./panggung";
 
 jest.setTimeout(90_000);
 
-let panggung: Panggung | undefined;
-let sesi: Sesi | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterAll(() => bongkarPanggung(panggung));
-
-afterEach(async () => {
-  await sesi?.tutup();
-  sesi = undefined;
-});
+const { buka, panggung } = pakaiPanggung();
 
 async function bukaRak(): Promise<Page> {
-  if (!panggung) throw new Error("panggung belum siap");
-  sesi = await bukaAplikasi(panggung);
-  const halaman = sesi.halaman;
-  await lewatiPembuka(halaman);
-  await masukDengan(halaman, DEMO.email, DEMO.sandi);
-  await halaman.getByRole("tab", { name: "Rak saya" }).click();
-  await halaman.getByRole("heading", { name: "Dipinjam" }).waitFor();
+  const halaman = await buka();
+  await keRak(halaman);
   return halaman;
 }
 
 /** The server's own view of the demo reader's shelf, with the token the app holds. */
 async function rakServer(halaman: Page): Promise<Rak> {
   const token = await halaman.evaluate(() => window.localStorage.getItem("token"));
-  const jawaban = await mintaApi(panggung!, "/peminjaman", { token: token ?? "" });
+  const jawaban = await mintaApi(panggung(), "/peminjaman", { token: token ?? "" });
   return ((await jawaban.json()) as { data: Rak }).data;
 }
 
 async function apiDengan(halaman: Page, jalur: string): Promise<{ data: unknown }> {
   const token = await halaman.evaluate(() => window.localStorage.getItem("token"));
-  return (await (await mintaApi(panggung!, jalur, { token: token ?? "" })).json()) as {
+  return (await (await mintaApi(panggung(), jalur, { token: token ?? "" })).json()) as {
     data: unknown;
   };
 }

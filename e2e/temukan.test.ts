@@ -3,47 +3,21 @@ import type { Page } from "playwright-core";
 import { tanggalPanjang } from "@/core/format";
 
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDengan } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  DEMO,
-  mintaApi,
-  siapkanPanggung,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { masukDemo } from "./langkah";
+import { DEMO, mintaApi } from "./lingkungan";
+import { pakaiPanggung } from "./panggung";
 
 // Building the web export and starting Chromium take most of a minute on a cold cache.
 jest.setTimeout(90_000);
 
-let panggung: Panggung | undefined;
-let sesi: Sesi | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterAll(() => bongkarPanggung(panggung));
-
-afterEach(async () => {
-  await sesi?.tutup();
-  sesi = undefined;
-});
-
-function siap(): Panggung {
-  if (!panggung) throw new Error("panggung belum siap");
-  return panggung;
-}
+const { buka, panggung } = pakaiPanggung();
 
 /** A fresh library with the demo reader signed in on the home tab, and their API token. */
 async function masuk(): Promise<{ halaman: Page; token: string }> {
-  sesi = await bukaAplikasi(siap(), { gerakDikurangi: true });
-  const { halaman } = sesi;
-  await lewatiPembuka(halaman);
-  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+  const halaman = await buka({ gerakDikurangi: true });
+  await masukDemo(halaman);
   await halaman.getByRole("heading", { name: "Beranda" }).waitFor();
-  const balasan = await mintaApi(siap(), "/auth/masuk", {
+  const balasan = await mintaApi(panggung(), "/auth/masuk", {
     metode: "POST",
     isi: { email: DEMO.email, sandi: DEMO.sandi, perangkat: "uji" },
   });
@@ -52,7 +26,7 @@ async function masuk(): Promise<{ halaman: Page; token: string }> {
 }
 
 async function data<T>(jalur: string, token: string): Promise<T> {
-  const balasan = await mintaApi(siap(), jalur, { token });
+  const balasan = await mintaApi(panggung(), jalur, { token });
   return ((await balasan.json()) as { data: T }).data;
 }
 
