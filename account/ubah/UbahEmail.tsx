@@ -1,26 +1,24 @@
 import { useRef, useState } from "react";
 import { type TextInput } from "react-native";
 
-import { api, GalatApi } from "@/core/api";
+import { api } from "@/core/api";
 import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
-import { adaGalat, type GalatForm } from "../galatForm";
-import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { TombolMata } from "../TombolMata";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { GalatUmum } from "../GalatUmum";
 import { periksaUbahEmail } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
 import { Selesai } from "./Selesai";
+import { useFormUbah } from "./useFormUbah";
 
-type Kunci = "email" | "sandi";
+const KUNCI = ["email", "sandi"] as const;
 
 /** Changes the sign-in email after the current password is given. */
 export function UbahEmail() {
@@ -29,38 +27,20 @@ export function UbahEmail() {
   const [email, aturEmail] = useState("");
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
-  const [galat, aturGalat] = useState<GalatForm<Kunci>>({});
-  const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+  const form = useFormUbah(KUNCI, "Email gagal diganti. Coba lagi.");
+  const { galat, aturGalat, ketik } = form;
   const [terkonfirmasi, aturTerkonfirmasi] = useState<string | null>(null);
   const refSandi = useRef<TextInput>(null);
 
-  const simpan = async () => {
-    if (menyimpanKini.current) return;
-    const periksa = periksaUbahEmail(email, sandi, emailSekarang);
-    aturGalat(periksa);
-    if (adaGalat(periksa)) return;
-    aturMenyimpan(true);
-    try {
-      const akun = bacaAkun(await api.ubahEmail(email.trim(), sandi));
-      sesi.perbaruiPengguna(penggunaDariAkun(akun));
-      aturTerkonfirmasi(akun.email);
-    } catch (kegagalan) {
-      aturGalat(
-        kegagalan instanceof GalatApi && Object.keys(kegagalan.isian).length > 0
-          ? { email: kegagalan.isian.email?.[0], sandi: kegagalan.isian.sandi?.[0] }
-          : { umum: pesanKegagalan(kegagalan, "Email gagal diganti. Coba lagi.") },
-      );
-    } finally {
-      aturMenyimpan(false);
-    }
-  };
-
-  const ketik = (kunci: Kunci, atur: (nilai: string) => void) => (nilai: string) => {
-    atur(nilai);
-    if (galat[kunci] || galat.umum) {
-      aturGalat((lama) => ({ ...lama, [kunci]: undefined, umum: undefined }));
-    }
-  };
+  const simpan = () =>
+    form.simpan(
+      () => periksaUbahEmail(email, sandi, emailSekarang),
+      async () => {
+        const akun = bacaAkun(await api.ubahEmail(email.trim(), sandi));
+        sesi.perbaruiPengguna(penggunaDariAkun(akun));
+        aturTerkonfirmasi(akun.email);
+      },
+    );
 
   if (terkonfirmasi !== null) {
     return (
@@ -115,7 +95,7 @@ export function UbahEmail() {
         />
         <GalatUmum pesan={galat.umum} />
       </Kaca>
-      <Tombol judul="Simpan email" memuat={menyimpan} onPress={() => void simpan()} />
+      <Tombol judul="Simpan email" memuat={form.menyimpan} onPress={() => void simpan()} />
       <TautanLupaSandi email={emailSekarang} />
     </LayarGulir>
   );

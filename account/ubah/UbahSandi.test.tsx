@@ -116,4 +116,18 @@ describe("UbahEmail", () => {
     expect(screen.queryByText("Tidak tampil.")).toBeNull();
     expect(screen.queryByText("Data belum benar.")).toBeNull();
   });
+
+  it("shows the server's message when none of its field errors is on this form", async () => {
+    gambar(<UbahEmail />);
+    jest
+      .mocked(api.ubahEmail)
+      .mockRejectedValueOnce(
+        new GalatApi("validasi", "Data belum benar.", 422, { lain: ["Tidak tampil."] }),
+      );
+    fireEvent.changeText(screen.getByLabelText("Email baru"), "baru@contoh.id");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "x");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan email" })));
+    expect(screen.getByText("Data belum benar.")).toBeTruthy();
+    expect(screen.queryByText("Tidak tampil.")).toBeNull();
+  });
 });

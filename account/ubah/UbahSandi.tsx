@@ -1,24 +1,22 @@
 import { useRef, useState } from "react";
 import { type TextInput } from "react-native";
 
-import { api, GalatApi } from "@/core/api";
+import { api } from "@/core/api";
 import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
-import { adaGalat, type GalatForm } from "../galatForm";
-import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { TombolMata } from "../TombolMata";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { GalatUmum } from "../GalatUmum";
 import { periksaUbahSandi } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
 import { Selesai } from "./Selesai";
+import { useFormUbah } from "./useFormUbah";
 
-type Kunci = "sandi_lama" | "sandi";
+const KUNCI = ["sandi_lama", "sandi"] as const;
 
 /** Changes the password; this phone stays signed in, the others are signed out by the server. */
 export function UbahSandi() {
@@ -26,37 +24,19 @@ export function UbahSandi() {
   const [sandiLama, aturSandiLama] = useState("");
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
-  const [galat, aturGalat] = useState<GalatForm<Kunci>>({});
-  const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+  const form = useFormUbah(KUNCI, "Kata sandi gagal diganti. Coba lagi.");
+  const { galat, aturGalat, ketik } = form;
   const [selesai, aturSelesai] = useState(false);
   const refSandi = useRef<TextInput>(null);
 
-  const simpan = async () => {
-    if (menyimpanKini.current) return;
-    const periksa = periksaUbahSandi(sandiLama, sandi);
-    aturGalat(periksa);
-    if (adaGalat(periksa)) return;
-    aturMenyimpan(true);
-    try {
-      await api.ubahSandi(sandiLama, sandi);
-      aturSelesai(true);
-    } catch (kegagalan) {
-      aturGalat(
-        kegagalan instanceof GalatApi && Object.keys(kegagalan.isian).length > 0
-          ? { sandi_lama: kegagalan.isian.sandi_lama?.[0], sandi: kegagalan.isian.sandi?.[0] }
-          : { umum: pesanKegagalan(kegagalan, "Kata sandi gagal diganti. Coba lagi.") },
-      );
-    } finally {
-      aturMenyimpan(false);
-    }
-  };
-
-  const ketik = (kunci: Kunci, atur: (nilai: string) => void) => (nilai: string) => {
-    atur(nilai);
-    if (galat[kunci] || galat.umum) {
-      aturGalat((lama) => ({ ...lama, [kunci]: undefined, umum: undefined }));
-    }
-  };
+  const simpan = () =>
+    form.simpan(
+      () => periksaUbahSandi(sandiLama, sandi),
+      async () => {
+        await api.ubahSandi(sandiLama, sandi);
+        aturSelesai(true);
+      },
+    );
 
   if (selesai) {
     return (
@@ -115,7 +95,7 @@ export function UbahSandi() {
         </Teks>
         <GalatUmum pesan={galat.umum} />
       </Kaca>
-      <Tombol judul="Simpan kata sandi" memuat={menyimpan} onPress={() => void simpan()} />
+      <Tombol judul="Simpan kata sandi" memuat={form.menyimpan} onPress={() => void simpan()} />
       <TautanLupaSandi email={sesi.pengguna?.email ?? ""} />
     </LayarGulir>
   );

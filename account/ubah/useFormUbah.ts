@@ -1,0 +1,38 @@
+import { useState } from "react";
+
+import { adaGalat, galatDariServer, type GalatForm } from "../galatForm";
+import { useKeadaanKini } from "../useKeadaanKini";
+
+/**
+ * A change form's error record and save: one save at a time, the form's own check first, and
+ * the server's field errors on the fields they name. Typing in a field clears its message and
+ * the general one, which spoke of what was typed before.
+ */
+export function useFormUbah<Kunci extends string>(kunciForm: readonly Kunci[], cadangan: string) {
+  const [galat, aturGalat] = useState<GalatForm<Kunci>>({});
+  const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+
+  const simpan = async (periksa: () => GalatForm<Kunci>, aksi: () => Promise<void>) => {
+    if (menyimpanKini.current) return;
+    const hasil = periksa();
+    aturGalat(hasil);
+    if (adaGalat(hasil)) return;
+    aturMenyimpan(true);
+    try {
+      await aksi();
+    } catch (kegagalan) {
+      aturGalat(galatDariServer(kegagalan, kunciForm, cadangan));
+    } finally {
+      aturMenyimpan(false);
+    }
+  };
+
+  const ketik = (kunci: Kunci, atur: (nilai: string) => void) => (nilai: string) => {
+    atur(nilai);
+    if (galat[kunci] || galat.umum) {
+      aturGalat((lama) => ({ ...lama, [kunci]: undefined, umum: undefined }));
+    }
+  };
+
+  return { galat, aturGalat, menyimpan, simpan, ketik };
+}
