@@ -21,17 +21,18 @@ import { keMasuk } from "../keMasuk";
 import { KodeWa } from "../kode/KodeWa";
 import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarAkun } from "../LayarAkun";
+import { medanForm } from "../medanForm";
 import { bacaKiriman } from "../rekaman";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { Tautan } from "../Tautan";
 import { TombolMata } from "../TombolMata";
 import {
   ISI_KOSONG,
+  type KunciDaftar,
   periksaDaftar,
   periksaIsianDaftar,
   rapikanDaftar,
   type IsiDaftar,
-  type KunciDaftar,
 } from "./periksaDaftar";
 
 type Penyedia = "google" | "apple";
@@ -91,18 +92,12 @@ export function Daftar() {
     }
   };
 
-  const medan = (kunci: KunciDaftar) => ({
-    value: isi[kunci],
-    galat: galat[kunci],
-    onChangeText: (nilai: string) => {
-      aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
-      if (galat[kunci]) aturGalat((lama) => ({ ...lama, [kunci]: undefined }));
-    },
-    onBlur: () => {
-      if (isi[kunci] !== "") {
-        aturGalat((lama) => ({ ...lama, [kunci]: periksaIsianDaftar(kunci, isi[kunci]) }));
-      }
-    },
+  const medan = medanForm<KunciDaftar>({
+    isi,
+    aturIsi,
+    galat,
+    aturGalat,
+    periksa: periksaIsianDaftar,
   });
 
   if (langkahKode.kartu) {

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
 import { galatDariServer, type GalatForm } from "@/account/galatForm";
 import { Isian } from "@/account/Isian";
 import { LayarGulir } from "@/account/LayarGulir";
+import { medanForm } from "@/account/medanForm";
 import { useKeadaanKini } from "@/account/useKeadaanKini";
 import { GalatUmum } from "@/account/GalatUmum";
 import { api } from "@/core/api";
@@ -61,18 +62,16 @@ export function MintaBuku() {
     }
   };
 
+  const medanIsi = medanForm({
+    isi,
+    aturIsi,
+    galat,
+    aturGalat,
+    periksa: periksaIsianPermintaan,
+    diperiksaSaatKeluar: DIPERIKSA_SAAT_KELUAR,
+  });
   const medan = (kunci: KunciPermintaan) => ({
-    value: isi[kunci],
-    galat: galat[kunci],
-    onChangeText: (nilai: string) => {
-      aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
-      if (galat[kunci]) aturGalat((lama) => ({ ...lama, [kunci]: undefined }));
-    },
-    onBlur: () => {
-      if (DIPERIKSA_SAAT_KELUAR.includes(kunci) && isi[kunci] !== "") {
-        aturGalat((lama) => ({ ...lama, [kunci]: periksaIsianPermintaan(kunci, isi[kunci]) }));
-      }
-    },
+    ...medanIsi(kunci),
     returnKeyType: "next" as const,
     submitBehavior: "submit" as const,
   });
