@@ -47,9 +47,12 @@ module.exports = defineConfig([
     rules: restrict([rawText], layer("ui", "lending", "reader", "account", "cangkang", "screens")),
   },
   {
-    files: ["lending/**", "reader/**", "account/**"],
+    files: ["reader/**", "account/**"],
     rules: restrict([rawText], layer("cangkang", "screens")),
   },
+  // The reader reads the lending records; the shelf tells the shell its active loans instead of
+  // calling the reader, so the two never import each other.
+  { files: ["lending/**"], rules: restrict([rawText], layer("reader", "cangkang", "screens")) },
   { files: ["cangkang/**"], rules: restrict([rawText], layer("screens")) },
   {
     files: ["server/**"],

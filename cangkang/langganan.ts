@@ -5,11 +5,13 @@ import { dengarkanKeadaan } from "@/core/platform/keadaanAplikasi";
 import type { StatusSesi } from "@/core/sesi";
 import { kirimTertunda } from "@/reader/pencatat";
 
+import { sambungPembacaKeRak } from "./rakPembaca";
 import { sambungPembacaKeSesi } from "./sesiPembaca";
 
 // Wired when the shell is loaded, before anything is drawn: the session's restore announces
 // its sign-in in the first effects, and the reader must already be listening then.
 sambungPembacaKeSesi();
+sambungPembacaKeRak();
 
 function saatAktif(lakukan: () => void): () => void {
   return dengarkanKeadaan((diDepan) => {

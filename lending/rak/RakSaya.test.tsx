@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import {
-  isiDokumen,
-  isiTembolok,
-  siapkanBerkas,
-  taruhDokumen,
-  taruhTembolok,
-} from "@/core/platform/palsu/berkas";
+import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
+import { dengarPinjamanAktif } from "./pinjamanAktif";
 import { RakSaya } from "./RakSaya";
 
 const mockDorong = jest.fn();
@@ -47,12 +42,9 @@ const STATISTIK = { success: true, data: { hari_ini_detik: 0, minggu_ini_detik: 
 
 let jaringan: JaringanPalsu;
 
-function taruhBerkasPinjaman(...id: number[]) {
-  for (const satu of id) {
-    taruhTembolok(`buku/${satu}.pdf`, "%PDF");
-    taruhDokumen(`catatan-${satu}.json`, '{"penanda":[],"sorotan":[]}');
-  }
-}
+// The active loans the shelf told its listeners (the reader prunes its stores by them).
+let diumumkan: (readonly number[])[] = [];
+let hentiDengar: () => void = () => {};
 
 function gambar() {
   render(
@@ -65,21 +57,25 @@ function gambar() {
 const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
+  diumumkan = [];
+  hentiDengar = dengarPinjamanAktif((aktif) => {
+    diumumkan.push(aktif);
+  });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();
   mockDorong.mockReset();
   mockFokus = null;
 });
 
+afterEach(() => hentiDengar());
+
 describe("RakSaya and the device stores", () => {
-  it("removes the book and notes of every loan that is no longer active", async () => {
-    taruhBerkasPinjaman(1, 2, 3);
+  it("tells the active loans of a shelf that arrived whole, so the others are pruned", async () => {
     jaringan.balas(200, rak([pinjaman(2, "Pasar Pagi")]));
     jaringan.balas(200, STATISTIK);
     gambar();
     await screen.findByText("Pasar Pagi");
-    await waitFor(() => expect(Object.keys(isiTembolok())).toEqual(["buku/2.pdf"]));
-    await waitFor(() => expect(Object.keys(isiDokumen())).toEqual(["catatan-2.json"]));
+    await waitFor(() => expect(diumumkan).toEqual([[2]]));
   });
 
   it.each([
@@ -94,18 +90,15 @@ describe("RakSaya and the device stores", () => {
     ],
     ["an HTML page", () => jaringan.balas(200, "<html>gateway</html>")],
   ])("prunes nothing after %s on the first load", async (_kasus, balas) => {
-    taruhBerkasPinjaman(1, 2);
     balas();
     jaringan.balas(200, STATISTIK);
     gambar();
     await screen.findByRole("button", { name: "Coba lagi" });
     await act(async () => {});
-    expect(Object.keys(isiTembolok()).sort()).toEqual(["buku/1.pdf", "buku/2.pdf"]);
-    expect(Object.keys(isiDokumen()).sort()).toEqual(["catatan-1.json", "catatan-2.json"]);
+    expect(diumumkan).toEqual([]);
   });
 
   it("prunes nothing when a reload on refocus fails, and keeps the shelf shown", async () => {
-    taruhBerkasPinjaman(1, 2);
     jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi"), pinjaman(2, "Dialog")]));
     jaringan.balas(200, STATISTIK);
     gambar();
@@ -116,7 +109,7 @@ describe("RakSaya and the device stores", () => {
     await waitFor(() => expect(jalur()).toHaveLength(4));
     await act(async () => {});
     expect(screen.getByText("Dialog")).toBeTruthy();
-    expect(Object.keys(isiTembolok()).sort()).toEqual(["buku/1.pdf", "buku/2.pdf"]);
+    expect(diumumkan).toEqual([[1, 2]]);
   });
 });
 

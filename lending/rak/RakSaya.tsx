@@ -21,7 +21,7 @@ import {
   type KunciAksiRak,
 } from "./BarisRak";
 import { KartuStatistik } from "./KartuStatistik";
-import { useRapikanPerangkat } from "./useRapikanPerangkat";
+import { useUmumkanPinjamanAktif } from "./pinjamanAktif";
 
 type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
 type Seksi = { judul: string; catatan?: string; data: Entri[] };
@@ -33,7 +33,7 @@ export function RakSaya() {
   const router = useRouter();
   const rak = useMuat(muatRak);
   const statistik = useMuat(muatStatistik);
-  useRapikanPerangkat(rak.data);
+  useUmumkanPinjamanAktif(rak.data);
   const { segarkan: segarRak } = rak;
   const { segarkan: segarStatistik } = statistik;
   useSegarSaatFokus(() => {
