@@ -11,36 +11,12 @@ import {
 } from "./adegan/akun";
 import { pelanggaranBerat } from "./axe";
 import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  mintaApi,
-  siapkanPanggung,
-  type OpsiSesi,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { mintaApi, type OpsiSesi } from "./lingkungan";
+import { pakaiPanggung } from "./panggung";
 
 jest.setTimeout(90_000);
 
-let panggung: Panggung;
-let sesi: Sesi | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterAll(() => bongkarPanggung(panggung));
-
-afterEach(async () => {
-  await sesi?.tutup();
-  sesi = undefined;
-});
-
-async function buka(opsi: OpsiSesi = {}): Promise<Page> {
-  sesi = await bukaAplikasi(panggung, opsi);
-  return sesi.halaman;
-}
+const { buka, panggung } = pakaiPanggung();
 
 // Screens under the top one stay in the page; the newest comes last.
 const tombol = (halaman: Page, nama: string) =>
@@ -83,13 +59,13 @@ describe("registration", () => {
     await isian(halaman, "Kata sandi").fill("abc123Z!");
     await tombol(halaman, "Kirim kode ke WhatsApp").click();
     await halaman.getByText("Jangan memakai angka berurutan seperti 123 atau 321.").waitFor();
-    expect(await kotakKeluarWa(panggung)).toEqual([]);
+    expect(await kotakKeluarWa(panggung())).toEqual([]);
 
     // Finished from the keyboard: the return key of the password field sends the code.
     await isian(halaman, "Kata sandi").fill(PENDATANG.sandi);
     await isian(halaman, "Kata sandi").press("Enter");
     await halaman.getByRole("heading", { name: "Kode verifikasi" }).waitFor();
-    const pesan = await pesanWaTerakhir(panggung);
+    const pesan = await pesanWaTerakhir(panggung());
     expect(pesan.kode).toMatch(/^[0-9]{6}$/);
     await halaman.getByText(/Kode 6 angka sudah dikirim lewat WhatsApp ke/).waitFor();
     await halaman.getByText(/Kirim ulang kode dalam \d+ detik/).waitFor();
@@ -104,9 +80,9 @@ describe("registration", () => {
 
     await isian(halaman, "Kode verifikasi").fill(pesan.kode ?? "");
     await halaman.getByRole("tab", { name: "Beranda", selected: true }).waitFor();
-    const { status, token } = await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi);
+    const { status, token } = await tokenMasuk(panggung(), PENDATANG.email, PENDATANG.sandi);
     expect(status).toBe(200);
-    expect(await akunDiServer(panggung, token)).toMatchObject({
+    expect(await akunDiServer(panggung(), token)).toMatchObject({
       nama: PENDATANG.nama,
       email: PENDATANG.email,
     });
@@ -115,8 +91,8 @@ describe("registration", () => {
 
 describe("password recovery", () => {
   it("sends a link to WhatsApp, the link sets a new password and signs in; sign-out, then the new password works", async () => {
-    const halaman = await buka({ server: { pratinjauUrl: panggung.web.url } });
-    await buatAkun(panggung);
+    const halaman = await buka({ server: { pratinjauUrl: panggung().web.url } });
+    await buatAkun(panggung());
     await lewatiPembuka(halaman);
     await isian(halaman, "Email").fill(PENDATANG.email);
     await halaman.getByRole("link", { name: "Lupa kata sandi?" }).click();
@@ -128,7 +104,7 @@ describe("password recovery", () => {
     await halaman.getByText(/Kirim ulang tautan dalam \d+ detik/).waitFor();
     await tanpaPelanggaran(halaman);
 
-    const { tautan } = await pesanWaTerakhir(panggung);
+    const { tautan } = await pesanWaTerakhir(panggung());
     expect(tautan).toContain("/aplikasi/atur-sandi?");
     await halaman.goto(tautan ?? "");
     await halaman.getByRole("heading", { name: "Atur kata sandi" }).waitFor();
@@ -141,7 +117,7 @@ describe("password recovery", () => {
     await isian(halaman, "Kata sandi baru").fill(baru);
     await isian(halaman, "Kata sandi baru").press("Enter");
     await halaman.getByRole("tab", { name: "Beranda", selected: true }).waitFor();
-    expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(401);
+    expect((await tokenMasuk(panggung(), PENDATANG.email, PENDATANG.sandi)).status).toBe(401);
 
     await halaman.getByRole("tab", { name: "Akun" }).click();
     await tombol(halaman, "Keluar").click();
@@ -161,7 +137,7 @@ describe("password recovery", () => {
 describe("the account tab and its screens", () => {
   async function masukBaru(opsi: OpsiSesi = {}) {
     const halaman = await buka(opsi);
-    const token = await buatAkun(panggung);
+    const token = await buatAkun(panggung());
     await bukaTabAkun(halaman);
     return { halaman, token };
   }
@@ -202,7 +178,7 @@ describe("the account tab and its screens", () => {
     await tombol(halaman, "Simpan profil").click();
     await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
     await halaman.getByText("Rina Lestari Putri").first().waitFor();
-    expect(await akunDiServer(panggung, token)).toMatchObject({ nama: "Rina Lestari Putri" });
+    expect(await akunDiServer(panggung(), token)).toMatchObject({ nama: "Rina Lestari Putri" });
 
     // A new number is stored only with the code that WhatsApp brought to it.
     await halaman.getByRole("button", { name: /^Profil\./ }).click();
@@ -210,11 +186,11 @@ describe("the account tab and its screens", () => {
     await tombol(halaman, "Kirim kode ke WhatsApp").click();
     await halaman.getByRole("heading", { name: "Kode verifikasi" }).waitFor();
     await tanpaPelanggaran(halaman);
-    const { kode } = await pesanWaTerakhir(panggung);
-    expect((await akunDiServer<{ no_hp: string }>(panggung, token)).no_hp).not.toContain("5555");
+    const { kode } = await pesanWaTerakhir(panggung());
+    expect((await akunDiServer<{ no_hp: string }>(panggung(), token)).no_hp).not.toContain("5555");
     await isian(halaman, "Kode verifikasi").fill(kode ?? "");
     await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
-    expect((await akunDiServer<{ no_hp: string }>(panggung, token)).no_hp).toContain("5555");
+    expect((await akunDiServer<{ no_hp: string }>(panggung(), token)).no_hp).toContain("5555");
   });
 
   it("changes email and password from the keyboard alone, each after the current password", async () => {
@@ -236,7 +212,7 @@ describe("the account tab and its screens", () => {
     await isian(halaman, "Kata sandi saat ini").fill(PENDATANG.sandi);
     await isian(halaman, "Kata sandi saat ini").press("Enter");
     await halaman.getByRole("heading", { name: "Email diganti" }).waitFor();
-    expect(await akunDiServer(panggung, token)).toMatchObject({ email: "rina.baru@contoh.id" });
+    expect(await akunDiServer(panggung(), token)).toMatchObject({ email: "rina.baru@contoh.id" });
     await tombol(halaman, "Kembali ke Akun").click();
     await halaman.getByRole("heading", { name: "Ganti email" }).waitFor({ state: "detached" });
 
@@ -254,7 +230,7 @@ describe("the account tab and its screens", () => {
     await isian(halaman, "Kata sandi baru").fill("Ganti#Sandi");
     await isian(halaman, "Kata sandi baru").press("Enter");
     await halaman.getByRole("heading", { name: "Kata sandi diganti" }).waitFor();
-    expect((await tokenMasuk(panggung, "rina.baru@contoh.id", "Ganti#Sandi")).status).toBe(200);
+    expect((await tokenMasuk(panggung(), "rina.baru@contoh.id", "Ganti#Sandi")).status).toBe(200);
     // This phone stays signed in.
     await tombol(halaman, "Kembali ke Akun").click();
     await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
@@ -285,7 +261,7 @@ describe("the account tab and its screens", () => {
       .first()
       .waitFor();
     expect(await isian(halaman, "Judul buku").inputValue()).toBe("");
-    const daftar = await mintaApi(panggung, "/permintaan-buku", { token }).then((b) => b.json());
+    const daftar = await mintaApi(panggung(), "/permintaan-buku", { token }).then((b) => b.json());
     expect(daftar.data[0]).toMatchObject({
       judul: "Sejarah Rempah Nusantara",
       tahun: "2019",
@@ -295,7 +271,7 @@ describe("the account tab and its screens", () => {
 
   it("states the account's own loan limit on the rules screen", async () => {
     const { halaman, token } = await masukBaru();
-    const { batas_pinjaman } = await akunDiServer<{ batas_pinjaman: number }>(panggung, token);
+    const { batas_pinjaman } = await akunDiServer<{ batas_pinjaman: number }>(panggung(), token);
     await halaman.getByRole("button", { name: /^Aturan peminjaman\./ }).click();
     await halaman.getByText(`${batas_pinjaman} buku sekaligus`).waitFor();
     await halaman
@@ -316,14 +292,14 @@ describe("the account tab and its screens", () => {
       "Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.",
     );
     await tanpaPelanggaran(halaman);
-    expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(200);
+    expect((await tokenMasuk(panggung(), PENDATANG.email, PENDATANG.sandi)).status).toBe(200);
 
     await isian(halaman, "Ketik HAPUS untuk mengonfirmasi").fill(" HAPUS ");
     await tombol(halaman, "Hapus akun saya").click();
     await halaman
       .getByText("Akun Anda sudah dihapus. Terima kasih sudah memakai aplikasi ini.")
       .waitFor();
-    expect((await tokenMasuk(panggung, PENDATANG.email, PENDATANG.sandi)).status).toBe(401);
+    expect((await tokenMasuk(panggung(), PENDATANG.email, PENDATANG.sandi)).status).toBe(401);
     await masukDengan(halaman, PENDATANG.email, PENDATANG.sandi);
     await halaman.getByText("Email atau kata sandi salah.").waitFor();
   });
@@ -333,7 +309,7 @@ describe("links", () => {
   it("answers an unknown address in Indonesian and leads to sign-in", async () => {
     const halaman = await buka();
     await lewatiPembuka(halaman);
-    await halaman.goto(`${panggung.web.url}/tidak-ada-di-sini`);
+    await halaman.goto(`${panggung().web.url}/tidak-ada-di-sini`);
     await halaman.getByRole("heading", { name: "Halaman tidak ditemukan" }).waitFor();
     await tanpaPelanggaran(halaman);
     await tombol(halaman, "Ke halaman masuk").click();
@@ -342,8 +318,8 @@ describe("links", () => {
 
   it("opens the page a signed-out link asked for once the user has signed in", async () => {
     const halaman = await buka();
-    await buatAkun(panggung);
-    await halaman.goto(`${panggung.web.url}/aturan`);
+    await buatAkun(panggung());
+    await halaman.goto(`${panggung().web.url}/aturan`);
     await lewatiPembuka(halaman);
     await masukDengan(halaman, PENDATANG.email, PENDATANG.sandi);
     await halaman.getByRole("heading", { name: "Aturan peminjaman" }).waitFor();
