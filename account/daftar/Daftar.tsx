@@ -5,7 +5,7 @@ import { StyleSheet, type TextInput } from "react-native";
 import { api } from "@/core/api";
 import { CONTOH_EMAIL } from "@/core/aturan/isian";
 import { namaPerangkat, useSesi } from "@/core/sesi";
-import { ruang, warna } from "@/core/tema";
+import { ruang } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
 import { GalatUmum } from "../GalatUmum";
@@ -14,6 +14,7 @@ import { TombolApple } from "../apple/TombolApple";
 import { Atau } from "../Atau";
 import { pesanKegagalan } from "../galatPengguna";
 import { pilihAkunGoogle } from "../google/pilihAkunGoogle";
+import { gayaAkun } from "../gayaAkun";
 import { googleTersedia } from "../google/tersedia";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
@@ -117,7 +118,7 @@ export function Daftar() {
 
   return (
     <LayarAkun judul="Daftar akun" kembali>
-      <Muncul style={tata.isi}>
+      <Muncul style={gayaAkun.isi}>
         <Teks varian="meta">Akun ini juga bisa dipakai masuk di website perpustakaan.</Teks>
         {(googleTersedia || appleTersedia) && (
           <>
@@ -142,7 +143,7 @@ export function Daftar() {
             <Atau />
           </>
         )}
-        <Kaca style={tata.kartu}>
+        <Kaca style={gayaAkun.kartu}>
           <Isian
             {...medan("nama")}
             label="Nama lengkap"
@@ -223,7 +224,7 @@ export function Daftar() {
           teks="Sudah punya akun?"
           aksi="Masuk"
           onPress={() => keMasuk(router)}
-          style={tata.tengah}
+          style={gayaAkun.tengah}
         />
       </Muncul>
     </LayarAkun>
@@ -231,9 +232,6 @@ export function Daftar() {
 }
 
 const tata = StyleSheet.create({
-  isi: { gap: ruang.besar },
-  kartu: { backgroundColor: warna.kacaNav, padding: 20, gap: 14 },
   bantuan: { marginTop: -8 },
   diBawahApple: { marginTop: ruang.sedang },
-  tengah: { alignSelf: "center" },
 });

@@ -1,12 +1,14 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { KirimanWa } from "@/core/rekaman/kiriman";
-import { huruf, ruang, warna } from "@/core/tema";
+import { huruf, ruang } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
 
 import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
+import { gayaAkun } from "../gayaAkun";
 import { Tautan } from "../Tautan";
+import { KirimUlang } from "./KirimUlang";
 import { saringKode } from "./galatKode";
 
 type Props = {
@@ -54,10 +56,10 @@ export function KodeWa({
   };
 
   return (
-    <Kaca style={[tata.kartu, style]}>
+    <Kaca style={[gayaAkun.kartu, style]}>
       <Teks>
         {"Kode 6 angka sudah dikirim lewat WhatsApp ke "}
-        <Teks style={tata.tebal}>{wa.nomor}</Teks>
+        <Teks style={gayaAkun.tebal}>{wa.nomor}</Teks>
         {`. Berlaku ${wa.berlaku_menit} menit.`}
       </Teks>
       <Isian
@@ -83,15 +85,7 @@ export function KodeWa({
       <GalatUmum pesan={galatUmum} />
       <Tombol judul={judulTombol} memuat={mengirim} onPress={() => selesai()} />
       <View style={tata.bawah}>
-        {sisa > 0 ? (
-          <View style={tata.tunggu}>
-            <Teks varian="meta" maxFontSizeMultiplier={1.3}>
-              {`Kirim ulang kode dalam ${sisa} detik`}
-            </Teks>
-          </View>
-        ) : (
-          <Tautan teks="Belum menerima kode?" aksi="Kirim ulang" onPress={kirimUlang} />
-        )}
+        <KirimUlang sisa={sisa} apa="kode" teks="Belum menerima kode?" onPress={kirimUlang} />
         <Tautan teks="Nomor salah?" aksi={aksiUbah} onPress={ubahNomor} />
       </View>
     </Kaca>
@@ -99,8 +93,6 @@ export function KodeWa({
 }
 
 const tata = StyleSheet.create({
-  kartu: { backgroundColor: warna.kacaNav, padding: 20, gap: 14 },
-  tebal: { fontFamily: huruf.tebal },
   kode: {
     fontFamily: huruf.tebal,
     fontSize: 22,
@@ -109,5 +101,4 @@ const tata = StyleSheet.create({
     fontVariant: ["tabular-nums"],
   },
   bawah: { alignItems: "center", gap: ruang.rapat },
-  tunggu: { minHeight: 44, justifyContent: "center" },
 });

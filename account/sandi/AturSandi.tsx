@@ -1,16 +1,15 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
 
 import { GalatApi } from "@/core/api";
 import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
-import { huruf, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
 import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
+import { gayaAkun } from "../gayaAkun";
 import { Isian } from "../Isian";
 import { LayarAkun } from "../LayarAkun";
 import { TombolMata } from "../TombolMata";
@@ -66,7 +65,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
     return (
       <LayarAkun judul="Atur kata sandi" kembali>
         <Muncul>
-          <Kaca style={tata.kartu}>
+          <Kaca style={gayaAkun.kartu}>
             <Teks varian="h2" role="heading">
               Tautan tidak lengkap
             </Teks>
@@ -81,10 +80,10 @@ export function AturSandi({ token = "", email = "" }: Props) {
   return (
     <LayarAkun judul="Atur kata sandi" kembali>
       <Muncul>
-        <Kaca style={tata.kartu}>
+        <Kaca style={gayaAkun.kartu}>
           <Teks>
             {"Buat kata sandi baru untuk "}
-            <Teks style={tata.tebal}>{email}</Teks>
+            <Teks style={gayaAkun.tebal}>{email}</Teks>
             {". Setelah disimpan, akun ini keluar dari perangkat lain."}
           </Teks>
           <Isian
@@ -125,8 +124,3 @@ export function AturSandi({ token = "", email = "" }: Props) {
     </LayarAkun>
   );
 }
-
-const tata = StyleSheet.create({
-  kartu: { backgroundColor: warna.kacaNav, padding: 20, gap: 14 },
-  tebal: { fontFamily: huruf.tebal },
-});

@@ -5,14 +5,15 @@ import { StyleSheet, View } from "react-native";
 import { api, GalatApi } from "@/core/api";
 import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
-import { huruf, ruang, warna } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
 import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
+import { gayaAkun } from "../gayaAkun";
 import { keMasuk } from "../keMasuk";
+import { KirimUlang } from "../kode/KirimUlang";
 import { useHitungMundur } from "../kode/useHitungMundur";
 import { LayarAkun } from "../LayarAkun";
 import { bacaKiriman } from "../rekaman";
@@ -69,10 +70,10 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
     return (
       <LayarAkun judul="Cek WhatsApp Anda" kembali>
         <Muncul>
-          <Kaca style={tata.kartu}>
+          <Kaca style={gayaAkun.kartu}>
             <Teks>
               {"Tautan untuk membuat kata sandi baru sudah dikirim ke WhatsApp "}
-              <Teks style={tata.tebal}>{wa.nomor}</Teks>.
+              <Teks style={gayaAkun.tebal}>{wa.nomor}</Teks>.
             </Teks>
             <Teks>
               {`Buka pesan itu di HP ini, lalu ketuk tautannya. Tautan berlaku ${wa.berlaku_menit} menit dan hanya bisa dipakai sekali.`}
@@ -89,19 +90,12 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
               onPress={() => keMasuk(router)}
             />
             <View style={tata.tengah}>
-              {sisa > 0 ? (
-                <View style={tata.tunggu}>
-                  <Teks varian="meta" maxFontSizeMultiplier={1.3}>
-                    {`Kirim ulang tautan dalam ${sisa} detik`}
-                  </Teks>
-                </View>
-              ) : (
-                <Tautan
-                  teks="Belum menerima pesan?"
-                  aksi="Kirim ulang"
-                  onPress={() => void kirim()}
-                />
-              )}
+              <KirimUlang
+                sisa={sisa}
+                apa="tautan"
+                teks="Belum menerima pesan?"
+                onPress={() => void kirim()}
+              />
             </View>
           </Kaca>
         </Muncul>
@@ -111,8 +105,8 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
 
   return (
     <LayarAkun judul="Lupa kata sandi" kembali>
-      <Muncul style={tata.isi}>
-        <Kaca style={tata.kartu}>
+      <Muncul style={gayaAkun.isi}>
+        <Kaca style={gayaAkun.kartu}>
           <Teks>
             Masukkan email akun Anda. Tautan untuk membuat kata sandi baru dikirim ke nomor WhatsApp
             yang terdaftar di akun itu.
@@ -146,7 +140,7 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
           teks="Ingat kata sandi?"
           aksi="Masuk"
           onPress={() => keMasuk(router)}
-          style={tata.tengahSendiri}
+          style={gayaAkun.tengah}
         />
       </Muncul>
     </LayarAkun>
@@ -154,10 +148,5 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
 }
 
 const tata = StyleSheet.create({
-  isi: { gap: ruang.besar },
-  kartu: { backgroundColor: warna.kacaNav, padding: 20, gap: 14 },
-  tebal: { fontFamily: huruf.tebal },
   tengah: { alignItems: "center" },
-  tengahSendiri: { alignSelf: "center" },
-  tunggu: { minHeight: 44, justifyContent: "center" },
 });
