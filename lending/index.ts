@@ -3,7 +3,6 @@ export { Baris } from "./komponen/Baris";
 export { KartuSampul, RASIO_SAMPUL } from "./komponen/KartuSampul";
 export { Kemajuan } from "./komponen/Kemajuan";
 export { posisiBaca, type PosisiBaca } from "./komponen/posisiBaca";
-export { SampulBuku } from "./komponen/SampulBuku";
 export { Tiket, type Sobekan } from "./komponen/Tiket";
 export { keteranganAntrean, TiketAntrean } from "./komponen/TiketAntrean";
 export { TiketPinjaman } from "./komponen/TiketPinjaman";

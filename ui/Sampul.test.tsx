@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Image } from "expo-image";
 
 import { warna } from "@/core/tema";
 
@@ -31,13 +31,23 @@ describe("Sampul", () => {
     },
   );
 
-  it("shows the picture, never inverted, fading in once loaded", () => {
-    render(<Sampul url="https://contoh.id/sampul.jpg" lebar={96} tinggi={136} />);
+  it("keeps the book icon under a cover from the memory and disk cache, and alone when it fails", () => {
+    render(<Sampul url="https://contoh.id/s.jpg" lebar={48} tinggi={68} />);
+    expect(screen.UNSAFE_getByType(Ikon).props.nama).toBe("buku");
     const gambar = screen.UNSAFE_getByType(Image);
     expect(gambar.props).toMatchObject({
-      source: { uri: "https://contoh.id/sampul.jpg" },
-      accessibilityIgnoresInvertColors: true,
+      cachePolicy: "memory-disk",
+      source: { uri: "https://contoh.id/s.jpg" },
     });
-    expect(screen.UNSAFE_queryByType(Ikon)).toBeNull();
+    act(() => gambar.props.onError({ error: "404" }));
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(Ikon)).toBeTruthy();
+  });
+
+  it("tries again for another address after a failure", () => {
+    const { rerender } = render(<Sampul url="https://contoh.id/a.jpg" lebar={48} tinggi={68} />);
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: "404" }));
+    rerender(<Sampul url="https://contoh.id/b.jpg" lebar={48} tinggi={68} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://contoh.id/b.jpg" });
   });
 });

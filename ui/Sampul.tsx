@@ -1,8 +1,9 @@
+import { Image } from "expo-image";
+import { useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { warna } from "@/core/tema";
-
-import { GambarMuncul } from "./GambarMuncul";
+import { lamaMunculSampul } from "./gerak/lamaMunculSampul";
 import { Ikon } from "./ikon/Ikon";
 
 type Props = {
@@ -13,16 +14,36 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A book cover, or the book icon on a pale ground when the book has none. */
+/**
+ * A book cover (the book icon on a pale ground when the book has none) from the memory and
+ * disk cache, so that scrolling back and reopening a list
+ * fetches nothing again. The book icon stays under the picture while it loads and in its
+ * place when it cannot be had.
+ */
 export function Sampul({ url, lebar, tinggi, style }: Props) {
+  const [gagal, aturGagal] = useState<string | null>(null);
+  const muncul = lamaMunculSampul();
   const sudut = lebar > 60 ? 8 : 5;
+  const tampil = url ? gagal !== url : false;
   return (
     <View style={[gaya.kotak, { width: lebar, height: tinggi, borderRadius: sudut }, style]}>
-      {url ? (
-        <GambarMuncul key={url} uri={url} durasi={200} style={StyleSheet.absoluteFill} />
-      ) : (
-        <Ikon nama="buku" ukuran={Math.min(28, lebar / 2)} warna={warna.redupKertas} />
-      )}
+      <Ikon nama="buku" ukuran={Math.min(28, lebar / 2)} warna={warna.redupKertas} />
+      {tampil && url ? (
+        <Image
+          source={{ uri: url }}
+          recyclingKey={url}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          transition={muncul}
+          accessible={false}
+          // The cover only repeats the title beside it; an empty text marks it as decoration.
+          // Both names are given: the browser side reads one or the other by its drawing path.
+          alt=""
+          accessibilityLabel=""
+          onError={() => aturGagal(url)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,9 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import type { Buku } from "@/core/rekaman/buku";
 import { ruang } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
-import { SampulBuku } from "../komponen/SampulBuku";
 import { RingkasPenilaian } from "../penilaian/RingkasPenilaian";
 import { barisFormat, barisPenerbit } from "./infoBuku";
 
@@ -14,7 +13,7 @@ export function KepalaBuku({ buku }: { buku: Buku }) {
   const format = barisFormat(buku);
   return (
     <View style={gaya.baris}>
-      <SampulBuku url={buku.sampul_url} lebar={108} tinggi={154} />
+      <Sampul url={buku.sampul_url} lebar={108} tinggi={154} />
       <View style={gaya.kolom}>
         <Teks varian="h2" role="heading">
           {buku.judul}

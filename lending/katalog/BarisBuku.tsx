@@ -5,9 +5,8 @@ import { StyleSheet, View, type ViewStyle } from "react-native";
 import { statusBuku } from "@/core/format";
 import type { BukuRingkas } from "@/core/rekaman/buku";
 import { huruf, ruang } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
-import { SampulBuku } from "../komponen/SampulBuku";
 import { gabung } from "./bacaRekaman";
 import { BarisTekan } from "./BarisTekan";
 
@@ -31,7 +30,7 @@ function IsiBarisBuku({ buku, gaya: gayaLuar }: Props) {
       style={gayaLuar}
       gayaIsi={gaya.baris}
     >
-      <SampulBuku url={buku.sampul_url} lebar={48} tinggi={68} />
+      <Sampul url={buku.sampul_url} lebar={48} tinggi={68} />
       <View style={gaya.teks}>
         <Teks numberOfLines={2} style={gaya.judul}>
           {buku.judul}

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from "react-native";
 import { statusBuku, type KetersediaanBuku } from "@/core/format";
 import type { BukuRingkas } from "@/core/rekaman/buku";
 import { huruf, ruang } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
-import { SampulBuku } from "./SampulBuku";
 import { dipisah } from "./dipisah";
 
 type Props = {
@@ -28,7 +27,7 @@ export function KartuSampul({ buku, lebar = 96 }: Props) {
       onPress={() => router.push(`/buku/${buku.id}`)}
       style={({ pressed }) => [{ width: lebar }, pressed && gaya.ditekan]}
     >
-      <SampulBuku url={buku.sampul_url} lebar={lebar} tinggi={Math.round(lebar * RASIO_SAMPUL)} />
+      <Sampul url={buku.sampul_url} lebar={lebar} tinggi={Math.round(lebar * RASIO_SAMPUL)} />
       <Teks numberOfLines={3} style={gaya.judul}>
         {dipisah(buku.judul)}
       </Teks>

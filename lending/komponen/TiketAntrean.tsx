@@ -5,9 +5,8 @@ import { Pressable, StyleSheet } from "react-native";
 import { jam, tanggalSedang } from "@/core/format";
 import type { Antrean } from "@/core/rekaman/pinjaman";
 import { huruf, warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
-import { SampulBuku } from "./SampulBuku";
 import { Tiket, type Sobekan } from "./Tiket";
 import { dipisah } from "./dipisah";
 
@@ -51,7 +50,7 @@ export function TiketAntrean({ antrean, aksi }: Props) {
     : `${buku.judul}. ${keterangan}. Antrean ke-${antrean.urutan} dari ${antrean.panjang_antrean}.`;
   return (
     <Tiket sobekan={sobekanAntrean(antrean)} aksi={aksi}>
-      <SampulBuku url={buku.sampul_url} lebar={48} tinggi={68} />
+      <Sampul url={buku.sampul_url} lebar={48} tinggi={68} />
       <Pressable
         role="button"
         aria-label={label}

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { sisaWaktu, tanggalPendek, tanggalSedang } from "@/core/format";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
 import { Kemajuan } from "./Kemajuan";
 import { posisiBaca } from "./posisiBaca";
-import { SampulBuku } from "./SampulBuku";
 import { Tiket } from "./Tiket";
 import { dipisah } from "./dipisah";
 
@@ -40,7 +39,7 @@ export function TiketPinjaman({ pinjaman, besar = false, aksi }: Props) {
       }}
       aksi={besar ? undefined : aksi}
     >
-      <SampulBuku url={buku.sampul_url} lebar={besar ? 60 : 48} tinggi={besar ? 86 : 68} />
+      <Sampul url={buku.sampul_url} lebar={besar ? 60 : 48} tinggi={besar ? 86 : 68} />
       <View style={gaya.badan}>
         <Pressable
           role="button"

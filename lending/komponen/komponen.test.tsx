@@ -1,16 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
-import { Ikon, Teks } from "@/ui";
+import { Sampul, Teks } from "@/ui";
 
 import { AksiTiket } from "./AksiTiket";
 import { KartuSampul } from "./KartuSampul";
 import { Kemajuan } from "./Kemajuan";
-import { SampulBuku } from "./SampulBuku";
 import { Tiket } from "./Tiket";
 import { TiketAntrean } from "./TiketAntrean";
 import { TiketPinjaman } from "./TiketPinjaman";
@@ -104,7 +102,7 @@ describe("TiketPinjaman", () => {
         aksi={<AksiTiket judul="Baca" utama onPress={() => {}} />}
       />,
     );
-    expect(screen.UNSAFE_getByType(SampulBuku).props).toMatchObject({ lebar, tinggi });
+    expect(screen.UNSAFE_getByType(Sampul).props).toMatchObject({ lebar, tinggi });
     const tiket = screen.UNSAFE_getByType(Tiket);
     expect(tiket.props.aksi === undefined).toBe(besar);
     expect(screen.getByRole("button", { name: "Baca" })).toBeTruthy();
@@ -172,33 +170,9 @@ describe("KartuSampul", () => {
   it("draws a 100-wide card with a 142-high cover and speaks title and availability", () => {
     render(<KartuSampul buku={{ id: 3, judul: "Pasar Pagi", sisa_salinan: 2 }} lebar={100} />);
     const kartu = screen.getByRole("button", { name: "Pasar Pagi. Tersedia 2" });
-    expect(screen.UNSAFE_getByType(SampulBuku).props).toMatchObject({ lebar: 100, tinggi: 142 });
+    expect(screen.UNSAFE_getByType(Sampul).props).toMatchObject({ lebar: 100, tinggi: 142 });
     fireEvent.press(kartu);
     expect(mockDorong).toHaveBeenCalledWith("/buku/3");
-  });
-});
-
-describe("SampulBuku", () => {
-  it("keeps the book icon under a cover from the memory and disk cache, and alone when it fails", () => {
-    render(<SampulBuku url="https://contoh.id/s.jpg" lebar={48} tinggi={68} />);
-    expect(screen.UNSAFE_getByType(Ikon).props.nama).toBe("buku");
-    const gambar = screen.UNSAFE_getByType(Image);
-    expect(gambar.props).toMatchObject({
-      cachePolicy: "memory-disk",
-      source: { uri: "https://contoh.id/s.jpg" },
-    });
-    act(() => gambar.props.onError({ error: "404" }));
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.UNSAFE_getByType(Ikon)).toBeTruthy();
-  });
-
-  it("tries again for another address after a failure", () => {
-    const { rerender } = render(
-      <SampulBuku url="https://contoh.id/a.jpg" lebar={48} tinggi={68} />,
-    );
-    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: "404" }));
-    rerender(<SampulBuku url="https://contoh.id/b.jpg" lebar={48} tinggi={68} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: "https://contoh.id/b.jpg" });
   });
 });
 

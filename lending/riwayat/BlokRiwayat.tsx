@@ -4,10 +4,9 @@ import { StyleSheet, View } from "react-native";
 
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { ruang, warna } from "@/core/tema";
-import { Tombol } from "@/ui";
+import { Sampul, Tombol } from "@/ui";
 
 import { Baris } from "../komponen/Baris";
-import { SampulBuku } from "../komponen/SampulBuku";
 import { Bintang } from "../penilaian/Bintang";
 import { keteranganRiwayat } from "./keteranganRiwayat";
 
@@ -25,7 +24,7 @@ export const BlokRiwayat = memo(function BlokRiwayat({ pinjaman, pertama }: Prop
         pertama
         judul={buku.judul}
         keterangan={keterangan}
-        kanan={<SampulBuku url={buku.sampul_url} lebar={36} tinggi={52} />}
+        kanan={<Sampul url={buku.sampul_url} lebar={36} tinggi={52} />}
         label={`${buku.judul}. ${keterangan}. Buka buku.`}
         onPress={() => router.push(`/buku/${buku.id}`)}
       />

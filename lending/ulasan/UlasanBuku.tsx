@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useMuat } from "@/core/muat";
 import { ruang } from "@/core/tema";
-import { Galat, Kaca, Kepala, Memuat, Teks } from "@/ui";
+import { Galat, Kaca, Kepala, Memuat, Sampul, Teks } from "@/ui";
 
-import { SampulBuku } from "../komponen/SampulBuku";
 import { muatBuku } from "../rekaman";
 import { FormUlasan, type HasilKirim } from "./FormUlasan";
 import { HasilUlasan } from "./HasilUlasan";
@@ -50,7 +49,7 @@ export function UlasanBuku({ id }: Props) {
         contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
       >
         <View style={gaya.buku}>
-          <SampulBuku url={buku.sampul_url} lebar={44} tinggi={62} />
+          <Sampul url={buku.sampul_url} lebar={44} tinggi={62} />
           <View style={gaya.teksBuku}>
             <Teks varian="h3" numberOfLines={2}>
               {buku.judul}

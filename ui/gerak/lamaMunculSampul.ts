@@ -1,4 +1,4 @@
-import { mintaGerakDikurangi } from "@/ui";
+import { mintaGerakDikurangi } from "./jalankanGerak";
 
 const LAMA_MUNCUL = 200;
 
