@@ -3,11 +3,11 @@ import { useRef, useState } from "react";
 import { StyleSheet, type TextInput } from "react-native";
 
 import { api } from "@/core/api";
-import { CONTOH_EMAIL } from "@/core/aturan/isian";
 import { namaPerangkat, useSesi } from "@/core/sesi";
 import { ruang } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { ISIAN_EMAIL, ISIAN_NAMA, ISIAN_NO_HP, ISIAN_SANDI_BARU } from "../sifatIsian";
 import { GalatUmum } from "../GalatUmum";
 import { appleTersedia, pilihAkunApple } from "../apple/pilihAkunApple";
 import { TombolApple } from "../apple/TombolApple";
@@ -147,9 +147,7 @@ export function Daftar() {
           <Isian
             {...medan("nama")}
             label="Nama lengkap"
-            autoComplete="name"
-            textContentType="name"
-            autoCapitalize="words"
+            {...ISIAN_NAMA}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => refEmail.current?.focus()}
@@ -158,12 +156,7 @@ export function Daftar() {
             {...medan("email")}
             ref={refEmail}
             label="Email"
-            placeholder={CONTOH_EMAIL}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...ISIAN_EMAIL}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => refNoHp.current?.focus()}
@@ -172,10 +165,7 @@ export function Daftar() {
             {...medan("no_hp")}
             ref={refNoHp}
             label="Nomor WhatsApp"
-            placeholder="0812 3456 7890"
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
+            {...ISIAN_NO_HP}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => refSatker.current?.focus()}
@@ -198,10 +188,7 @@ export function Daftar() {
             ref={refSandi}
             label="Kata sandi"
             secureTextEntry={!lihat}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...ISIAN_SANDI_BARU}
             returnKeyType="send"
             onSubmitEditing={() => void kirimKode()}
             kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}

@@ -10,6 +10,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import { useSesi } from "@/core/sesi";
 import { Galat, Kaca, Memuat, Teks, Tombol } from "@/ui";
 
+import { ISIAN_NAMA, ISIAN_NO_HP } from "../sifatIsian";
 import { pesanKegagalan } from "../galatPengguna";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
@@ -174,9 +175,7 @@ function FormProfil({ awal }: { awal: Akun }) {
           value={isi.nama}
           onChangeText={ketik("nama", "nama")}
           galat={galat.nama}
-          autoComplete="name"
-          textContentType="name"
-          autoCapitalize="words"
+          {...ISIAN_NAMA}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => refNoHp.current?.focus()}
@@ -192,10 +191,7 @@ function FormProfil({ awal }: { awal: Akun }) {
             }
           }}
           galat={galat.no_hp}
-          placeholder="0812 3456 7890"
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
+          {...ISIAN_NO_HP}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => refSatker.current?.focus()}

@@ -6,6 +6,7 @@ import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { ISIAN_SANDI_BARU } from "../sifatIsian";
 import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
@@ -99,10 +100,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
             galat={galat.sandi}
             autoFocus
             secureTextEntry={!lihat}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            {...ISIAN_SANDI_BARU}
             returnKeyType="go"
             onSubmitEditing={() => void simpan()}
             kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}

@@ -3,10 +3,11 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { api, GalatApi } from "@/core/api";
-import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
+import { periksaEmail } from "@/core/aturan/isian";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
+import { ISIAN_EMAIL } from "../sifatIsian";
 import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
@@ -123,12 +124,7 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
             }}
             galat={galat.email}
             autoFocus={emailAwal === ""}
-            placeholder={CONTOH_EMAIL}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...ISIAN_EMAIL}
             returnKeyType="send"
             onSubmitEditing={() => void kirim()}
           />

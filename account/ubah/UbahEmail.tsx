@@ -2,10 +2,11 @@ import { useRef, useState } from "react";
 import { type TextInput } from "react-native";
 
 import { api } from "@/core/api";
-import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
+import { periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
+import { ISIAN_EMAIL, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
@@ -69,11 +70,7 @@ export function UbahEmail() {
             }
           }}
           galat={galat.email}
-          placeholder={CONTOH_EMAIL}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...ISIAN_EMAIL}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => refSandi.current?.focus()}
@@ -85,10 +82,7 @@ export function UbahEmail() {
           onChangeText={ketik("sandi", aturSandi)}
           galat={galat.sandi}
           secureTextEntry={!lihat}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
+          {...ISIAN_SANDI_KINI}
           returnKeyType="done"
           onSubmitEditing={() => void simpan()}
           kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}

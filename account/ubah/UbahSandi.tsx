@@ -6,6 +6,7 @@ import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
+import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
@@ -61,10 +62,7 @@ export function UbahSandi() {
           onChangeText={ketik("sandi_lama", aturSandiLama)}
           galat={galat.sandi_lama}
           secureTextEntry={!lihat}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
+          {...ISIAN_SANDI_KINI}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => refSandi.current?.focus()}
@@ -83,10 +81,7 @@ export function UbahSandi() {
           }}
           galat={galat.sandi}
           secureTextEntry={!lihat}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...ISIAN_SANDI_BARU}
           returnKeyType="done"
           onSubmitEditing={() => void simpan()}
         />
