@@ -7,14 +7,13 @@ import { namaPerangkat, useSesi } from "@/core/sesi";
 import { ruang } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
-import { ISIAN_EMAIL, ISIAN_NAMA, ISIAN_NO_HP, ISIAN_SANDI_BARU } from "../sifatIsian";
-import { GalatUmum } from "../GalatUmum";
 import { appleTersedia, pilihAkunApple } from "../apple/pilihAkunApple";
 import { TombolApple } from "../apple/TombolApple";
 import { Atau } from "../Atau";
 import { pesanKegagalan } from "../galatPengguna";
-import { pilihAkunGoogle } from "../google/pilihAkunGoogle";
+import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
+import { pilihAkunGoogle } from "../google/pilihAkunGoogle";
 import { googleTersedia } from "../google/tersedia";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
@@ -24,9 +23,11 @@ import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarAkun } from "../LayarAkun";
 import { medanForm } from "../medanForm";
 import { bacaKiriman } from "../rekaman";
-import { useKeadaanKini } from "../useKeadaanKini";
+import { PetunjukSandi } from "../sandi/PetunjukSandi";
+import { ISIAN_EMAIL, ISIAN_NAMA, ISIAN_NO_HP, ISIAN_SANDI_BARU } from "../sifatIsian";
 import { Tautan } from "../Tautan";
 import { TombolMata } from "../TombolMata";
+import { useKeadaanKini } from "../useKeadaanKini";
 import {
   ISI_KOSONG,
   type KunciDaftar,
@@ -193,12 +194,7 @@ export function Daftar() {
             onSubmitEditing={() => void kirimKode()}
             kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
           />
-          {!galat.sandi && (
-            <Teks varian="kecil" style={tata.bantuan}>
-              Minimal 6 karakter, huruf besar dan kecil, satu simbol, tanpa angka berurutan seperti
-              123.
-            </Teks>
-          )}
+          {!galat.sandi && <PetunjukSandi style={tata.bantuan} />}
           <GalatUmum pesan={galat.umum} />
           <Tombol
             judul="Kirim kode ke WhatsApp"

@@ -5,11 +5,11 @@ import { huruf, ruang } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
 
 import { GalatUmum } from "../GalatUmum";
-import { Isian } from "../Isian";
 import { gayaAkun } from "../gayaAkun";
+import { Isian } from "../Isian";
 import { Tautan } from "../Tautan";
-import { KirimUlang } from "./KirimUlang";
 import { saringKode } from "./galatKode";
+import { KirimUlang } from "./KirimUlang";
 
 type Props = {
   wa: KirimanWa;

@@ -10,8 +10,8 @@ import type { Akun } from "@/core/rekaman/akun";
 import { useSesi } from "@/core/sesi";
 import { Galat, Kaca, Memuat, Teks, Tombol } from "@/ui";
 
-import { ISIAN_NAMA, ISIAN_NO_HP } from "../sifatIsian";
 import { pesanKegagalan } from "../galatPengguna";
+import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
 import { KodeWa } from "../kode/KodeWa";
@@ -19,7 +19,7 @@ import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
-import { GalatUmum } from "../GalatUmum";
+import { ISIAN_NAMA, ISIAN_NO_HP } from "../sifatIsian";
 import { gayaUbah } from "../ubah/gayaUbah";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { KartuFoto } from "./KartuFoto";

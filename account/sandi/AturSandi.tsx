@@ -6,15 +6,16 @@ import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
-import { ISIAN_SANDI_BARU } from "../sifatIsian";
-import { GalatUmum } from "../GalatUmum";
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
+import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
 import { Isian } from "../Isian";
 import { LayarAkun } from "../LayarAkun";
+import { ISIAN_SANDI_BARU } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
 import { useKeadaanKini } from "../useKeadaanKini";
+import { PetunjukSandi } from "./PetunjukSandi";
 
 type Props = {
   /** From the link's query; either may be missing when the link was cut short. */
@@ -105,12 +106,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
             onSubmitEditing={() => void simpan()}
             kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
           />
-          {!galat.sandi && (
-            <Teks varian="kecil">
-              Minimal 6 karakter, huruf besar dan kecil, satu simbol, tanpa angka berurutan seperti
-              123.
-            </Teks>
-          )}
+          {!galat.sandi && <PetunjukSandi />}
           <GalatUmum pesan={galat.umum} />
           {galat.tautan ? (
             <Tombol judul="Minta tautan baru" onPress={mintaBaru} />

@@ -8,11 +8,11 @@ import { Kaca, Teks, Tombol } from "@/ui";
 
 import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
+import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { useKeadaanKini } from "../useKeadaanKini";
 import { gayaUbah } from "./gayaUbah";
-import { GalatUmum } from "../GalatUmum";
 import { periksaKonfirmasi } from "./periksaUbah";
 
 const AKIBAT = [

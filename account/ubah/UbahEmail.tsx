@@ -6,16 +6,16 @@ import { periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
-import { ISIAN_EMAIL, ISIAN_SANDI_KINI } from "../sifatIsian";
+import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
+import { ISIAN_EMAIL, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
-import { GalatUmum } from "../GalatUmum";
-import { periksaUbahEmail } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
+import { periksaUbahEmail } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
 

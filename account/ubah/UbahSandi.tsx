@@ -6,14 +6,14 @@ import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Teks, Tombol } from "@/ui";
 
-import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
+import { GalatUmum } from "../GalatUmum";
 import { Isian } from "../Isian";
 import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
+import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
-import { GalatUmum } from "../GalatUmum";
-import { periksaUbahSandi } from "./periksaUbah";
 import { gayaUbah as tata } from "./gayaUbah";
+import { periksaUbahSandi } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
 
