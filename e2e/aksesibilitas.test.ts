@@ -1,58 +1,25 @@
-import { readdirSync } from "node:fs";
-import path from "node:path";
-
 import type { Page } from "playwright-core";
 
 import type { Adegan } from "./adegan/jenis";
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDengan, pembuka } from "./langkah";
-import {
-  bongkarPanggung,
-  bukaAplikasi,
-  DEMO,
-  siapkanPanggung,
-  type OpsiSesi,
-  type Panggung,
-  type Sesi,
-} from "./lingkungan";
+import { lewatiPembuka, masukDemo, pembuka } from "./langkah";
+import { DEMO } from "./lingkungan";
+import { adeganPerBerkas } from "./muatAdegan";
+import { pakaiPanggung } from "./panggung";
 
 jest.setTimeout(60_000);
-
-const FOLDER_ADEGAN = path.join(__dirname, "adegan");
 
 /**
  * Every screenshot scene of every area is scanned, so a screen joins the scan by adding its
  * scene to e2e/adegan/.
  */
 function semuaAdegan(): Adegan[] {
-  return readdirSync(FOLDER_ADEGAN)
-    .filter((berkas) => berkas.endsWith(".ts") && berkas !== "jenis.ts")
-    .flatMap((berkas) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const modul = require(path.join(FOLDER_ADEGAN, berkas)) as { adegan: Adegan[] };
-      return modul.adegan.map((satu) => ({ ...satu, nama: `${berkas}: ${satu.nama}` }));
-    });
+  return adeganPerBerkas().flatMap(({ berkas, adegan }) =>
+    adegan.map((satu) => ({ ...satu, nama: `${berkas}: ${satu.nama}` })),
+  );
 }
 
-let panggung: Panggung | undefined;
-let sesi: Sesi | undefined;
-
-beforeAll(async () => {
-  panggung = await siapkanPanggung();
-}, 300_000);
-
-afterEach(async () => {
-  await sesi?.tutup();
-  sesi = undefined;
-});
-
-afterAll(() => bongkarPanggung(panggung));
-
-async function buka(opsi: OpsiSesi = {}): Promise<Page> {
-  if (!panggung) throw new Error("panggung belum siap");
-  sesi = await bukaAplikasi(panggung, opsi);
-  return sesi.halaman;
-}
+const { buka } = pakaiPanggung();
 
 /** What a screen reader would call the focused element, or null when nothing has focus. */
 function namaFokus(halaman: Page): Promise<string | null> {
@@ -196,8 +163,7 @@ describe("covering layers hold the keyboard", () => {
 describe("the tab bar from the keyboard", () => {
   it("is one Tab stop; arrows, Home and End move between tabs, Space and Enter choose", async () => {
     const halaman = await buka({ gerakDikurangi: true });
-    await lewatiPembuka(halaman);
-    await masukDengan(halaman, DEMO.email, DEMO.sandi);
+    await masukDemo(halaman);
     const tab = (nama: string, selected?: boolean) =>
       halaman.getByRole("tab", { name: nama, selected });
     await tab("Beranda", true).waitFor();

@@ -1,26 +1,21 @@
 // Screenshots at phone size, for comparing with the drawing rules by eye:
 // `npx tsx e2e/tangkap-layar.ts [word]` takes every scene of e2e/adegan/ (or only those whose
 // file or scene name holds the word). Pictures go to e2e/tangkapan/.
-import { mkdirSync, readdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import path from "node:path";
 
 import type { Adegan } from "./adegan/jenis";
 import { bongkarPanggung, bukaAplikasi, siapkanPanggung, type Panggung } from "./lingkungan";
+import { adeganPerBerkas } from "./muatAdegan";
 
 const FOLDER = path.join(__dirname, "tangkapan");
-const FOLDER_ADEGAN = path.join(__dirname, "adegan");
 
 function muatAdegan(saring: string | undefined): Adegan[] {
-  return readdirSync(FOLDER_ADEGAN)
-    .filter((berkas) => berkas.endsWith(".ts") && berkas !== "jenis.ts")
-    .flatMap((berkas) => {
-      // The scene files are found at run time, so each area adds its own without a shared list.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const modul = require(path.join(FOLDER_ADEGAN, berkas)) as { adegan: Adegan[] };
-      return saring && berkas.includes(saring)
-        ? modul.adegan
-        : modul.adegan.filter((satu) => !saring || satu.nama.includes(saring));
-    });
+  return adeganPerBerkas().flatMap(({ berkas, adegan }) =>
+    saring && berkas.includes(saring)
+      ? adegan
+      : adegan.filter((satu) => !saring || satu.nama.includes(saring)),
+  );
 }
 
 async function tangkap(panggung: Panggung, satu: Adegan): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { lewatiPembuka, masukDengan, pembuka } from "../langkah";
-import { DEMO } from "../lingkungan";
+import { masukDemo, pembuka } from "../langkah";
 
 import type { Adegan } from "./jenis";
 
@@ -11,8 +10,7 @@ const EPUB = 3;
 
 /** Signs the demo reader in and opens the reader on the loan, waiting for the first page. */
 async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
-  await lewatiPembuka(halaman);
-  await masukDengan(halaman, DEMO.email, DEMO.sandi);
+  await masukDemo(halaman);
   await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
   await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
   await pembuka(halaman)

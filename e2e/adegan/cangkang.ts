@@ -1,5 +1,4 @@
-import { lewatiPembuka, masukDengan, pembuka } from "../langkah";
-import { DEMO } from "../lingkungan";
+import { lewatiPembuka, masukDemo, pembuka } from "../langkah";
 
 import type { Adegan } from "./jenis";
 
@@ -48,8 +47,7 @@ export const adegan: Adegan[] = [
     nama: `tab-${tema}`,
     opsi: { tema },
     siapkan: async (halaman: Parameters<Adegan["siapkan"]>[0]) => {
-      await lewatiPembuka(halaman);
-      await masukDengan(halaman, DEMO.email, DEMO.sandi);
+      await masukDemo(halaman);
       await halaman.getByRole("tab", { name: "Rak saya" }).click();
       await halaman.waitForTimeout(600);
     },

@@ -1,16 +1,8 @@
 import type { Page } from "playwright-core";
 
-import { lewatiPembuka, masukDengan } from "../langkah";
-import { DEMO } from "../lingkungan";
+import { keRak } from "../langkah";
 
 import type { Adegan } from "./jenis";
-
-async function keRak(halaman: Page): Promise<void> {
-  await lewatiPembuka(halaman);
-  await masukDengan(halaman, DEMO.email, DEMO.sandi);
-  await halaman.getByRole("tab", { name: "Rak saya" }).click();
-  await halaman.getByRole("heading", { name: "Dipinjam" }).waitFor();
-}
 
 async function bukaTiket(halaman: Page, awalJudul: string): Promise<void> {
   await keRak(halaman);
