@@ -286,10 +286,12 @@ const kali = (a: number, b: number) => (b > 0 ? a / b : NaN);
 const tanda = (rasio: number, batas: number) =>
   `${rasio.toFixed(2)}x ${rasio <= batas ? "✓" : "✗"} (≤ ${batas})`;
 
-async function utama(): Promise<void> {
+/**
+ * Serves the reader page at /halaman and the bare pdf.js page it is weighed against at /rujukan,
+ * with the pdf.js worker both load.
+ */
+export async function sajikanPembaca(sajian: SajianBench): Promise<void> {
   const [halaman, rujukan] = await Promise.all([bangunHalamanBaca(), bundelRujukan()]);
-  const sajian = new SajianBench();
-  await sajian.mulai();
   sajian.sajikan("/halaman", Buffer.from(halaman), "text/html");
   sajian.sajikan(
     "/rujukan",
@@ -303,6 +305,12 @@ async function utama(): Promise<void> {
     readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs")),
     "text/javascript",
   );
+}
+
+async function utama(): Promise<void> {
+  const sajian = new SajianBench();
+  await sajian.mulai();
+  await sajikanPembaca(sajian);
   const buku = daftarBuku();
   try {
     const { baris, rasio, rujukan } = await ukurHalamanPertama(sajian, buku);
@@ -350,7 +358,10 @@ async function utama(): Promise<void> {
   }
 }
 
-utama().catch((galat: unknown) => {
-  console.error(galat instanceof Error ? galat.message : galat);
-  process.exit(1);
-});
+// The reader screen's benchmark borrows the page serving above without running this one.
+if (require.main === module) {
+  utama().catch((galat: unknown) => {
+    console.error(galat instanceof Error ? galat.message : galat);
+    process.exit(1);
+  });
+}

@@ -8,12 +8,10 @@
 //   bytes over it, exactly as the screen answers "potongan";
 // - the reference: pdf.js alone drawing page 1, by 64 KiB pieces over the same kind of bridge.
 // Run with `npx tsx bench/layarBaca.ts`; it prints a table.
-import { readFileSync } from "node:fs";
-
 import type { Browser, Page } from "playwright-core";
 
 import { API_KEY_BAWAAN } from "../core/setelan/baca";
-import { lewatiPembuka, masukDengan } from "../e2e/langkah";
+import { masukDemo } from "../e2e/langkah";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -21,8 +19,8 @@ import {
   siapkanPanggung,
   type Panggung,
 } from "../e2e/lingkungan";
-import { bundelSebaris } from "../scripts/bundel";
-import { bangunHalamanBaca } from "../scripts/halaman-baca";
+
+import { sajikanPembaca } from "./baca";
 import { SajianBench } from "./sajian";
 
 // The demo reader's seeded PDF loan.
@@ -64,8 +62,7 @@ async function ukurRute(panggung: Panggung): Promise<Ukuran[]> {
   const hasil: Ukuran[] = [];
   try {
     const { halaman } = sesi;
-    await lewatiPembuka(halaman);
-    await masukDengan(halaman, DEMO.email, DEMO.sandi);
+    await masukDemo(halaman);
     await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
     // The reader page posts "siap" to the app's window; the moment is taken there.
     await halaman.addInitScript(`addEventListener("message", (e) => {
@@ -188,27 +185,10 @@ const tanda = (rasio: number, batas: number) =>
   `${rasio.toFixed(2)}x ${rasio <= batas ? "✓" : "✗"} (≤ ${batas})`;
 
 async function utama(): Promise<void> {
-  const [halaman, rujukan, panggung] = await Promise.all([
-    bangunHalamanBaca(),
-    bundelSebaris(`${__dirname}/rujukan.ts`, { format: "esm", minify: true }),
-    siapkanPanggung(),
-  ]);
   const sajian = new SajianBench();
   await sajian.mulai();
-  sajian.sajikan("/halaman", Buffer.from(halaman), "text/html");
+  const [panggung] = await Promise.all([siapkanPanggung(), sajikanPembaca(sajian)]);
   sajian.sajikan("/induk", Buffer.from(INDUK), "text/html");
-  sajian.sajikan(
-    "/rujukan",
-    Buffer.from(
-      `<!doctype html><html><body style="margin:0"><script type="module">${rujukan}</script></body></html>`,
-    ),
-    "text/html",
-  );
-  sajian.sajikan(
-    "/pdf.worker.mjs",
-    readFileSync(require.resolve("pdfjs-dist/build/pdf.worker.min.mjs")),
-    "text/javascript",
-  );
   try {
     const pertama = await ukurRute(panggung);
     const sesi = await bukaAplikasi(panggung);
