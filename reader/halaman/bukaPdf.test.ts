@@ -1,4 +1,4 @@
-import { bacaKorpus, pakaiPanggung, type Layar, type Pesan } from "./uji/layar";
+import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf, type Pesan } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -8,16 +8,10 @@ const TRACEMONKEY = "pdf/compressed.tracemonkey-pldi-09.pdf";
 const FREECULTURE = "pdf/freeculture.pdf";
 
 function permintaan(url: string, tambahan: Record<string, unknown> = {}) {
-  return {
-    url,
+  return permintaanPdf(url, {
     headers: { Accept: "application/pdf", "X-API-Key": "kunci-uji" },
-    format: "pdf",
-    halaman: 1,
-    posisi: null,
-    lokal: null,
-    sorotan: [],
     ...tambahan,
-  };
+  });
 }
 
 /** Which pages are on screen, and whether each has a drawn canvas. */

@@ -1,4 +1,4 @@
-import { bacaKorpus, pakaiPanggung } from "./uji/layar";
+import { bacaKorpus, pakaiPanggung, permintaanPdf } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -29,15 +29,7 @@ describe("the page's network", () => {
         headers: { ...cors, "Content-Type": "application/pdf" },
       });
     });
-    await layar.panggil("bukaBuku", {
-      url,
-      headers: { "X-API-Key": "kunci-uji" },
-      format: "pdf",
-      halaman: 1,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil("bukaBuku", permintaanPdf(url, { headers: { "X-API-Key": "kunci-uji" } }));
     if (boleh) {
       await layar.tunggu("siap");
       expect(diminta).toContain("GET");

@@ -1,6 +1,6 @@
 import { mulaiServer, type ServerBerjalan } from "@/server/mulai";
 
-import { pakaiPanggung } from "./uji/layar";
+import { pakaiPanggung, permintaanPdf } from "./uji/layar";
 
 jest.setTimeout(90000);
 
@@ -66,15 +66,7 @@ describe("books of the library server", () => {
 
   it("reports the server's refusal of a loan that is not the reader's", async () => {
     const layar = await panggung.layar({ asal: server.url });
-    await layar.panggil("bukaBuku", {
-      url: isi(999999),
-      headers,
-      format: "pdf",
-      halaman: 1,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil("bukaBuku", permintaanPdf(isi(999999), { headers }));
     expect((await layar.tunggu("galat")).pesan).toMatch(/tidak ditemukan/);
   });
 });

@@ -1,4 +1,4 @@
-import { bacaKorpus, pakaiPanggung, type Layar, type Pesan } from "./uji/layar";
+import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf, type Pesan } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -14,15 +14,7 @@ beforeAll(() => {
 
 async function bukaDengan(sorotan: unknown[] = []): Promise<Layar> {
   const layar = await panggung.layar();
-  await layar.panggil("bukaBuku", {
-    url,
-    headers: {},
-    format: "pdf",
-    halaman: 1,
-    posisi: null,
-    lokal: null,
-    sorotan,
-  });
+  await layar.panggil("bukaBuku", permintaanPdf(url, { sorotan }));
   await layar.tunggu("siap");
   await layar.tungguTeks(1);
   return layar;

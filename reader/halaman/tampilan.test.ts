@@ -1,4 +1,4 @@
-import { bacaKorpus, pakaiPanggung, type Layar } from "./uji/layar";
+import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -12,15 +12,7 @@ beforeAll(() => {
   );
 });
 
-const permintaan = (halaman = 1) => ({
-  url,
-  headers: {},
-  format: "pdf",
-  halaman,
-  posisi: null,
-  lokal: null,
-  sorotan: [],
-});
+const permintaan = (halaman = 1) => permintaanPdf(url, { halaman });
 
 function gaya(layar: Layar) {
   return layar.bingkai.evaluate(() => {

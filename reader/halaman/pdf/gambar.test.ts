@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { bacaKorpus, pakaiPanggung, type Layar } from "../uji/layar";
+import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf } from "../uji/layar";
 import { pdfSatuHalaman } from "./uji/buat-pdf";
 
 jest.setTimeout(60000);
@@ -40,16 +40,7 @@ async function buka(
   const url = panggung.sajian.sajikan(`/pdf-${++nomor}.pdf`, data);
   const layar = await panggung.layar();
   const sebelum = panggung.sajian.terkirim;
-  await layar.panggil("bukaBuku", {
-    url,
-    headers: {},
-    format: "pdf",
-    halaman: 1,
-    posisi: null,
-    lokal: null,
-    sorotan: [],
-    ...tambahan,
-  });
+  await layar.panggil("bukaBuku", permintaanPdf(url, tambahan));
   await layar.tunggu("siap");
   return Object.assign(layar, { bitaSejak: () => panggung.sajian.terkirim - sebelum });
 }
@@ -125,15 +116,7 @@ describe("bytes the reader did not ask for", () => {
     const url = panggung.sajian.sajikan("/fc-hemat.pdf", data);
     const layar = await panggung.layar();
     const awal = panggung.sajian.terkirim;
-    await layar.panggil("bukaBuku", {
-      url,
-      headers: {},
-      format: "pdf",
-      halaman: 1,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil("bukaBuku", permintaanPdf(url));
     await layar.tunggu("siap");
     const dibuka = panggung.sajian.terkirim - awal;
     await layar.halaman.waitForTimeout(3000);
@@ -172,15 +155,7 @@ describe("bytes the reader did not ask for", () => {
   it("reads the outline and draws the next page once the reader touches the page", async () => {
     const url = panggung.sajian.sajikan("/fc-sentuh.pdf", bacaKorpus("pdf/freeculture.pdf"));
     const layar = await panggung.layar();
-    await layar.panggil("bukaBuku", {
-      url,
-      headers: {},
-      format: "pdf",
-      halaman: 1,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil("bukaBuku", permintaanPdf(url));
     await layar.tunggu("siap");
     await layar.halaman.mouse.click(200, 300);
     expect(((await layar.tunggu("daftarIsi")).isi as unknown[]).length).toBeGreaterThan(10);

@@ -17,6 +17,23 @@ export function bacaKorpus(nama: string): Buffer {
   return readFileSync(path.join(KORPUS, nama));
 }
 
+/**
+ * The page's open request for a PDF at `url`: from its first page, with no place, no device
+ * copy and no highlights; `tambahan` replaces any of these.
+ */
+export function permintaanPdf(url: string, tambahan: Record<string, unknown> = {}) {
+  return {
+    url,
+    headers: {},
+    format: "pdf",
+    halaman: 1,
+    posisi: null,
+    lokal: null,
+    sorotan: [],
+    ...tambahan,
+  };
+}
+
 export type Pesan = { jenis: string; [kunci: string]: unknown };
 
 /** A file server that honours single byte ranges and counts what it sends. */
