@@ -12,6 +12,10 @@ const app = {
 // The app's modules under the Android preset, the date code again west of UTC, the server and
 // the browser tests in plain Node (the browser tests drive a real Chromium).
 module.exports = {
+  // The app preset loads package imports lazily, so on a fresh machine the first render of a
+  // file also transforms React Native and Expo modules inside the test: a guard against hangs,
+  // not a speed limit. Browser test files set longer ones of their own.
+  testTimeout: 30_000,
   projects: [
     {
       ...app,
