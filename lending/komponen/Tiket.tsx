@@ -96,18 +96,22 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
       >
         {tengah}
       </Teks>
-      {bawah ? (
-        <Teks
-          warna={mendesak ? warna.mendesak : warna.redupKertas}
-          maxFontSizeMultiplier={SKALA_SOBEKAN}
-          // Two lines at most: the account card's stub says "dipinjam" over its queue count.
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
-        >
-          {bawah}
-        </Teks>
-      ) : null}
+      {bawah
+        ? // One text per line: the account card's stub says "dipinjam" over its queue count, and
+          // a line clamp on web would fold the break into a space.
+          bawah.split("\n").map((baris, i) => (
+            <Teks
+              key={i}
+              warna={mendesak ? warna.mendesak : warna.redupKertas}
+              maxFontSizeMultiplier={SKALA_SOBEKAN}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
+            >
+              {baris}
+            </Teks>
+          ))
+        : null}
     </View>
   );
 }

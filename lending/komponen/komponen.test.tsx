@@ -148,6 +148,17 @@ describe("TiketAntrean", () => {
   });
 });
 
+describe("Tiket", () => {
+  it("draws each line of the stub's lower text on a line of its own", () => {
+    render(
+      <Tiket sobekan={{ tengah: "0", bawah: "dipinjam\n2 antre", tenang: true }}>
+        <Teks>Isi</Teks>
+      </Tiket>,
+    );
+    expect(teksSobekan()).toEqual(["0", "dipinjam", "2 antre"]);
+  });
+});
+
 describe("Kemajuan", () => {
   it.each([
     [0.001, 0, "4%"],
