@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode, type Ref } from "react";
+import { useEffect, useId, useRef, useState, type ReactNode, type Ref } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,8 @@ import {
 
 import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
+
+import { setelahTekan } from "./setelahTekan";
 
 const SKALA_MAKS = 1.3;
 
@@ -42,6 +44,9 @@ export function Isian({
 }: PropsIsian) {
   const [fokus, aturFokus] = useState(false);
   const idGalat = useId();
+  // What the form does on leaving the field waits for a press that took the focus to end.
+  const batalKeluar = useRef(() => {});
+  useEffect(() => () => batalKeluar.current(), []);
   // The browser preview drops the accessibility hint, so there the error is tied to the field
   // by reference; Android reads the hint after the field's label.
   const ikatanGalat = {
@@ -74,7 +79,8 @@ export function Isian({
           }}
           onBlur={(e) => {
             aturFokus(false);
-            onBlur?.(e);
+            batalKeluar.current();
+            batalKeluar.current = setelahTekan(() => onBlur?.(e));
           }}
           style={[tata.masukan, gayaMasukan]}
         />

@@ -326,3 +326,127 @@ describe("links", () => {
     expect(new URL(halaman.url()).pathname).toBe("/aturan");
   });
 });
+
+describe("a press on a button while a field is being left", () => {
+  // The browser moves focus on pointer-down, so the field is left, and checked, while the
+  // pointer is still down; its message must not move the button away before it comes up.
+  // The press lands near the button's top edge, as a quick press may; `geser` slides it down
+  // before the release.
+  async function tekan(
+    halaman: Page,
+    tombolnya: ReturnType<Page["locator"]>,
+    geser = 0,
+  ): Promise<void> {
+    const kotak = await tombolnya.boundingBox();
+    if (!kotak) throw new Error("tombol tidak terlihat");
+    await halaman.mouse.move(kotak.x + kotak.width / 2, kotak.y + 4);
+    await halaman.mouse.down();
+    if (geser) await halaman.mouse.move(kotak.x + kotak.width / 2, kotak.y + 4 + geser);
+    await halaman.mouse.up();
+  }
+
+  async function keDaftar(halaman: Page): Promise<void> {
+    await lewatiPembuka(halaman);
+    await halaman.getByRole("link", { name: "Belum punya akun? Daftar" }).click();
+    await halaman.getByRole("heading", { name: "Daftar akun" }).waitFor();
+  }
+
+  async function keAkunBaru(halaman: Page, baris: RegExp, judul: string): Promise<void> {
+    await buatAkun(panggung());
+    await bukaTabAkun(halaman);
+    await halaman.getByRole("button", { name: baris }).click();
+    await halaman.getByRole("heading", { name: judul }).waitFor();
+  }
+
+  const fokusDi = (halaman: Page, label: string) =>
+    isian(halaman, label).evaluate((el) => el === document.activeElement);
+
+  type Kasus = {
+    form: string;
+    keForm: (halaman: Page) => Promise<void>;
+    /** Filled in order; the last one keeps the focus. */
+    isi: [string, string][];
+    judulTombol: string;
+    /** The messages the press leaves, each under its field; sending shows the last one only. */
+    galat: [string, string][];
+  };
+
+  const KASUS: Kasus[] = [
+    {
+      form: "registration",
+      keForm: keDaftar,
+      isi: [
+        ["Nama lengkap", PENDATANG.nama],
+        ["Email", "rina@contoh"],
+      ],
+      judulTombol: "Kirim kode ke WhatsApp",
+      galat: [
+        ["Email", "Format email belum benar, contoh: nama@contoh.id"],
+        ["Nomor WhatsApp", "Isi nomor WhatsApp Anda."],
+      ],
+    },
+    {
+      form: "password change",
+      keForm: (halaman) => keAkunBaru(halaman, /^Kata sandi\./, "Ganti kata sandi"),
+      isi: [["Kata sandi baru", "pendek"]],
+      judulTombol: "Simpan kata sandi",
+      galat: [
+        ["Kata sandi baru", "Gunakan huruf besar dan huruf kecil."],
+        ["Kata sandi saat ini", "Isi kata sandi Anda saat ini."],
+      ],
+    },
+    {
+      // Leaving finds nothing wrong; the form's own check, which runs after it, still shows.
+      form: "email change",
+      keForm: (halaman) => keAkunBaru(halaman, /^Email\./, "Ganti email"),
+      isi: [["Email baru", PENDATANG.email.toUpperCase()]],
+      judulTombol: "Simpan email",
+      galat: [
+        ["Email baru", "Email ini sama dengan email Anda sekarang."],
+        ["Kata sandi saat ini", "Isi kata sandi Anda saat ini."],
+      ],
+    },
+    {
+      form: "book request",
+      keForm: (halaman) => keAkunBaru(halaman, /^Minta buku\./, "Minta buku"),
+      isi: [["Tahun", "19"]],
+      judulTombol: "Kirim permintaan",
+      galat: [
+        ["Tahun", "Tulis tahun dengan 4 angka, contoh: 2019"],
+        ["Judul buku", "Isi judul buku yang Anda cari."],
+      ],
+    },
+  ];
+
+  it.each(KASUS)(
+    "$form: the press sends the form, which shows every message",
+    async ({ keForm, isi, judulTombol, galat }) => {
+      const halaman = await buka();
+      await keForm(halaman);
+      for (const [label, nilai] of isi) await isian(halaman, label).fill(nilai);
+      expect(await fokusDi(halaman, isi[isi.length - 1][0])).toBe(true);
+      await tekan(halaman, tombol(halaman, judulTombol));
+      for (const [label, pesan] of galat) await galatTerikat(halaman, label, pesan);
+      await tanpaPelanggaran(halaman);
+    },
+  );
+
+  it("a press that slides off the button sends nothing, and the left field still shows its message", async () => {
+    const halaman = await buka();
+    await keDaftar(halaman);
+    await isian(halaman, "Email").fill("rina@contoh");
+    await tekan(halaman, tombol(halaman, "Kirim kode ke WhatsApp"), 160);
+    await galatTerikat(halaman, "Email", "Format email belum benar, contoh: nama@contoh.id");
+    expect(await halaman.getByText("Isi nama lengkap Anda.").count()).toBe(0);
+  });
+
+  it("a work-unit suggestion pressed with the pointer is taken and its menu closes", async () => {
+    const halaman = await buka();
+    await keDaftar(halaman);
+    await isian(halaman, "Satuan kerja atau instansi").fill("biro keu");
+    const entri = "Biro Keuangan dan Barang Milik Negara";
+    await tekan(halaman, halaman.getByRole("button", { name: entri, exact: true }));
+    await halaman.getByRole("list", { name: "Saran satuan kerja" }).waitFor({ state: "detached" });
+    expect(await isian(halaman, "Satuan kerja atau instansi").inputValue()).toBe(entri);
+  });
+});
