@@ -1,11 +1,12 @@
-// Bundles the reader page (reader/halaman) into one self-contained HTML text: its script,
-// its styles and pdf.js's worker all inline, so the web view needs nothing but that text.
+// Bundles the reader page (reader/halaman) into one self-contained HTML text: its scripts,
+// its styles, pdf.js's worker and data files all inline, so the web view needs nothing but
+// that text.
 import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import path from "node:path";
+import { deflateSync } from "node:zlib";
 
-import type { Plugin } from "esbuild";
-import { zipSync } from "fflate";
+import { transform } from "esbuild";
 
 import { WARNA_SOROTAN } from "../reader/halaman/penampil";
 import { TAMPAK_WARNA } from "../reader/halaman/warna";
@@ -15,57 +16,72 @@ const SUMBER = path.join(__dirname, "..", "reader", "halaman");
 const KELUARAN = path.join(SUMBER, "dist");
 export const BERKAS_HALAMAN = path.join(KELUARAN, "halaman-baca.html");
 
-/** `import teks from "file?teks"` gives the file's content as a string. */
-const teksBerkas: Plugin = {
-  name: "teks-berkas",
-  setup(pembangun) {
-    pembangun.onResolve({ filter: /\?teks$/ }, (arg) => ({
-      path: require.resolve(arg.path.slice(0, -"?teks".length), { paths: [arg.resolveDir] }),
-      namespace: "teks-berkas",
-    }));
-    pembangun.onLoad({ filter: /.*/, namespace: "teks-berkas" }, async (arg) => ({
-      contents: await readFile(arg.path, "utf8"),
-      loader: "text",
-    }));
-  },
-};
-
 const PDFJS = path.dirname(require.resolve("pdfjs-dist/package.json"));
 // Character maps of non-embedded CJK fonts, the standard fonts, and the WebAssembly decoders
 // (JPEG 2000, JBIG2, colour profiles); their licence files travel with them.
 const ASET_PDFJS = ["cmaps", "standard_fonts", "wasm"];
 const BUKAN_ASET = /(_fallback\.js|\.md)$/;
 
-/** pdf.js's files for the page, as one deflated ZIP archive. */
-export async function arsipAsetPdf(): Promise<Uint8Array> {
-  const isi: Record<string, Uint8Array> = {};
+/** A file as the page carries it: deflated (zlib), in Base64, so the page stays ASCII. */
+const kemas = (data: Uint8Array) => deflateSync(data, { level: 9 }).toString("base64");
+
+/** pdf.js's files for the page, each under its path (`cmaps/...`), packed on its own. */
+async function asetPdf(): Promise<Map<string, string>> {
+  const isi = new Map<string, string>();
   for (const folder of ASET_PDFJS) {
-    for (const nama of await readdir(path.join(PDFJS, folder))) {
+    for (const nama of (await readdir(path.join(PDFJS, folder))).sort()) {
       if (!BUKAN_ASET.test(nama))
-        isi[`${folder}/${nama}`] = await readFile(path.join(PDFJS, folder, nama));
+        isi.set(`${folder}/${nama}`, kemas(await readFile(path.join(PDFJS, folder, nama))));
     }
   }
-  return zipSync(isi, { level: 9 });
+  return isi;
 }
 
-/** `import arsip from "aset-pdf"` gives that archive as Base64 text. */
-const asetPdf: Plugin = {
-  name: "aset-pdf",
-  setup(pembangun) {
-    pembangun.onResolve({ filter: /^aset-pdf$/ }, () => ({ path: "aset-pdf", namespace: "aset" }));
-    pembangun.onLoad({ filter: /.*/, namespace: "aset" }, async () => ({
-      contents: Buffer.from(await arsipAsetPdf()).toString("base64"),
-      loader: "text",
-    }));
-  },
-};
+/**
+ * pdf.js's character maps, standard fonts and decoders as inert templates, each named by its
+ * path: the browser's HTML parser passes over their text several times faster than the
+ * script engine would over the same text in a string, nothing in them can run, and a file
+ * that no book asks for is never decoded.
+ */
+async function templatAset(): Promise<string> {
+  return [...(await asetPdf())]
+    .map(([jalur, isi]) => `<template class="aset-pdf" data-jalur="${jalur}">${isi}</template>`)
+    .join("\n");
+}
+
+/**
+ * pdf.js's worker as the text of an inert script element, which the parser reads without
+ * decoding anything, written in ASCII by the bundler; then the small script that starts it.
+ */
+async function pekerja(): Promise<{ html: string; skrip: string }> {
+  const [teks, skrip] = await Promise.all([
+    readFile(path.join(PDFJS, "build", "pdf.worker.min.mjs"), "utf8"),
+    bundelSebaris(path.join(SUMBER, "pdf", "pekerjaAwal.ts"), {
+      format: "iife",
+      minify: true,
+      legalComments: "none",
+    }),
+  ]);
+  const { code } = await transform(teks, {
+    format: "esm",
+    minify: true,
+    legalComments: "none",
+    target: "chrome100",
+    charset: "ascii",
+  });
+  // Text that would end the element or change how the parser reads it.
+  if (/<\/script|<!--/i.test(code)) throw new Error("Skrip pekerja PDF memuat penutup elemen.");
+  return {
+    html: `<script type="text/plain" id="pekerja-pdf">${code}</script>\n<script>${skrip}</script>`,
+    skrip,
+  };
+}
 
 function bundelSkrip(): Promise<string> {
   return bundelSebaris(path.join(SUMBER, "utama.ts"), {
     format: "esm",
     minify: true,
     legalComments: "none",
-    plugins: [teksBerkas, asetPdf],
   });
 }
 
@@ -90,14 +106,16 @@ function gayaWarna(): string {
   }).join("\n");
 }
 
-function kebijakan(skrip: string): string {
-  const sidik = createHash("sha256").update(skrip, "utf8").digest("base64");
-  // Only the bundled script may run: markup from a book can carry neither a script nor an
+function kebijakan(skrip: string[]): string {
+  const sidik = skrip.map(
+    (teks) => `'sha256-${createHash("sha256").update(teks, "utf8").digest("base64")}'`,
+  );
+  // Only the bundled scripts may run: markup from a book can carry neither a script nor an
   // event handler past this, whatever the sanitiser lets through.
   return [
     "default-src 'none'",
     // pdf.js decodes JPEG 2000 and JBIG2 images with WebAssembly modules it is handed.
-    `script-src 'sha256-${sidik}' 'wasm-unsafe-eval'`,
+    `script-src ${sidik.join(" ")} 'wasm-unsafe-eval'`,
     "worker-src blob:",
     // Books come from the library's https address; plain http only from this device, where
     // the development server runs.
@@ -122,13 +140,17 @@ function isi(kerangka: string, penanda: string, nilai: string): string {
 
 /** Builds the page and returns its HTML text. */
 export async function buatHalamanBaca(): Promise<string> {
-  const [kerangka, gaya, skrip] = await Promise.all([
+  const [kerangka, gaya, skrip, awal, aset] = await Promise.all([
     readFile(path.join(SUMBER, "kerangka.html"), "utf8"),
     readFile(path.join(SUMBER, "halaman.css"), "utf8"),
     bundelSkrip(),
+    pekerja(),
+    templatAset(),
   ]);
   let html = isi(markupAscii(kerangka), "<!--WARNA-->", markupAscii(tombolWarna()));
-  html = isi(html, "/*KEBIJAKAN*/", kebijakan(skrip));
+  html = isi(html, "<!--PEKERJA-->", awal.html);
+  html = isi(html, "<!--ASET-->", aset);
+  html = isi(html, "/*KEBIJAKAN*/", kebijakan([awal.skrip, skrip]));
   html = isi(html, "/*GAYA*/", cssAscii(`${gaya}\n${gayaWarna()}`));
   return isi(html, "/*SKRIP*/", skrip);
 }

@@ -1,7 +1,7 @@
-import { bukaEpub } from "./epub";
 import { pantauDokumen } from "./gerakan";
 import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
+import { hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
@@ -76,10 +76,13 @@ async function bukaBuku(mentah: unknown): Promise<void> {
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
     const epub = permintaan.format === "epub";
+    if (epub) hentikanPekerja();
     // Renderers measure their container while opening, so it is shown from the start.
     (epub ? wadahEpub : wadahPdf).hidden = false;
+    // The EPUB engine, with its unzipper and sanitiser, is evaluated only for an EPUB; the
+    // bundler keeps it in the page and turns this into a call of its deferred start.
     const dibuka = epub
-      ? await bukaEpub(wadahEpub, permintaan, kabar)
+      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar)
       : await bukaPdf(wadahPdf, permintaan, kabar, peminta);
     if (!masihIni()) {
       dibuka.tutup();

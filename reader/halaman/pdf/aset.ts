@@ -1,12 +1,11 @@
-// eslint-disable-next-line import/no-unresolved -- a module the page's build makes (scripts/halaman-baca.ts)
-import ARSIP_ASET from "aset-pdf";
-import { unzipSync } from "fflate";
+import { bukaKemasan } from "./kemasan";
 
 /**
  * What pdf.js loads besides the book: the character maps of CJK fonts that a book names but
  * does not embed, the standard fonts, and the WebAssembly decoders (JPEG 2000, JBIG2, colour
- * profiles). They travel inside the page as one deflated archive, so a book never makes the
- * page ask the network for them and an offline reader draws the same pages.
+ * profiles). Each travels inside the page in a template of its own named by its path, so a
+ * book never makes the page ask the network for them, an offline reader draws the same
+ * pages, and only the files a book needs are ever decoded.
  */
 const FOLDER = {
   cMapUrl: "cmaps/",
@@ -16,26 +15,33 @@ const FOLDER = {
 
 type Jenis = keyof typeof FOLDER;
 
-let arsip: Uint8Array | null = null;
+let templat: Map<string, HTMLTemplateElement> | null = null;
 
-function bitaArsip(): Uint8Array {
-  arsip ??= Uint8Array.from(atob(ARSIP_ASET), (c) => c.charCodeAt(0));
-  return arsip;
+function templatAset(jalur: string): HTMLTemplateElement | null {
+  templat ??= new Map(
+    Array.from(document.querySelectorAll<HTMLTemplateElement>("template.aset-pdf"), (t) => [
+      t.dataset.jalur ?? "",
+      t,
+    ]),
+  );
+  return templat.get(jalur) ?? null;
 }
 
-/** One file of the bundled archive, or null when the page carries no such file. */
-export function ambilAset(jalur: string): Uint8Array | null {
-  return unzipSync(bitaArsip(), { filter: (berkas) => berkas.name === jalur })[jalur] ?? null;
+/** One file the page carries, or null when it carries no such file. */
+export async function ambilAset(jalur: string): Promise<Uint8Array | null> {
+  const ada = templatAset(jalur);
+  return ada ? bukaKemasan(ada) : null;
 }
 
 /**
- * pdf.js's source of those files (its `BinaryDataFactory` option), answered from the archive.
- * The addresses given to pdf.js only name the folders; nothing is fetched from them.
+ * pdf.js's source of those files (its `BinaryDataFactory` option), answered from the page.
+ * The addresses given to pdf.js only name the folders; nothing is fetched from them. The
+ * file name comes from the book, so it only ever selects a file by exact name.
  */
 export class PemasokAset {
   async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
     const folder = kind in FOLDER ? FOLDER[kind as Jenis] : null;
-    const data = folder && !filename.includes("/") ? ambilAset(folder + filename) : null;
+    const data = folder && !filename.includes("/") ? await ambilAset(folder + filename) : null;
     if (!data) throw new Error(`Berkas bawaan ${filename} tidak ada.`);
     return data;
   }

@@ -1,12 +1,16 @@
 import { GlobalWorkerOptions } from "pdfjs-dist";
-import teksPekerja from "pdfjs-dist/build/pdf.worker.min.mjs?teks";
 
-/**
- * Starts pdf.js's worker from the bundled text. The page is loaded from an HTML text, so
- * there is no file to point the worker at; a blob: address stands in for it.
- */
+import { ambilPekerjaAwal, buatPekerja } from "./pekerjaTeks";
+
+/** Gives pdf.js its worker: the one started as the page loaded, else a new one. */
 export function siapkanPekerja(): void {
   if (GlobalWorkerOptions.workerPort) return;
-  const alamat = URL.createObjectURL(new Blob([teksPekerja], { type: "text/javascript" }));
-  GlobalWorkerOptions.workerPort = new Worker(alamat, { type: "module" });
+  GlobalWorkerOptions.workerPort = ambilPekerjaAwal() ?? buatPekerja();
+}
+
+/** An EPUB needs no worker: the one started ahead is let go, with its memory. */
+export function hentikanPekerja(): void {
+  ambilPekerjaAwal()?.terminate();
+  GlobalWorkerOptions.workerPort?.terminate();
+  GlobalWorkerOptions.workerPort = null;
 }
