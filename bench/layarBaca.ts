@@ -1,5 +1,7 @@
 // The reader screen's own path, beside the bare pdf.js reference in the same run: time and
-// bytes from opening the route to the first page drawn.
+// bytes from opening the route to the first page drawn. Every path draws page 1, the page the
+// reference draws: the seeded loan was last read at page 37, whose objects lie in another
+// part of the file, so the route starts from a saved place on page 1.
 // - first opening: the web preview's route `baca/{id}` against the reference server, the book
 //   read by URL (on the phone the download into the device cache starts only after "siap");
 // - reopening: the phone reads the device copy in pieces. The browser preview keeps no device
@@ -25,7 +27,10 @@ import { SajianBench } from "./sajian";
 
 // The demo reader's seeded PDF loan.
 const PINJAMAN = 1;
-const ULANGAN = 3;
+// Its saved place, where the web preview keeps the documents folder: in the page's storage,
+// under "dokumen:" and the file's name (core/platform/berkas.web.ts, reader/catatan/berkas.ts).
+const SIMPAN_HALAMAN_1 = `localStorage.setItem(${JSON.stringify(`dokumen:posisi-${PINJAMAN}.json`)}, '{"halaman":1,"posisi":null}')`;
+const ULANGAN = 5;
 const LEBAR = 390;
 
 type Ukuran = {
@@ -82,6 +87,7 @@ async function ukurRute(panggung: Panggung): Promise<Ukuran[]> {
     for (let i = 0; i < ULANGAN; i++) {
       bita = 0;
       menghitung = true;
+      await halaman.evaluate(SIMPAN_HALAMAN_1);
       await halaman.goto(new URL(`/baca/${PINJAMAN}`, halaman.url()).toString());
       await halaman.waitForFunction("window.__siap !== undefined", null, { timeout: 60_000 });
       menghitung = false;

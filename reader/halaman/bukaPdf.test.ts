@@ -185,3 +185,29 @@ describe("a book that cannot be opened", () => {
     expect((await layar.tunggu("galat")).pesan).toMatch(/tidak lengkap/);
   });
 });
+
+describe("pdf.js's worker, started as the page loads", () => {
+  async function pekerjaHalaman(layar: Layar) {
+    return layar.halaman.workers()[0] ?? (await layar.halaman.waitForEvent("worker"));
+  }
+
+  it("draws the PDF opened next, with no second worker", async () => {
+    const url = panggung.sajian.sajikan("/buku/tm-pekerja.pdf", bacaKorpus(TRACEMONKEY));
+    const layar = await panggung.layar();
+    const pekerja = await pekerjaHalaman(layar);
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    expect(layar.halaman.workers()).toEqual([pekerja]);
+  });
+
+  it("is let go when the book is an EPUB", async () => {
+    const url = panggung.sajian.sajikan("/buku/pekerja.epub", bacaKorpus("epub/moby-dick.epub"));
+    const layar = await panggung.layar();
+    const pekerja = await pekerjaHalaman(layar);
+    const berhenti = new Promise((selesai) => pekerja.once("close", selesai));
+    await layar.panggil("bukaBuku", { ...permintaan(url), format: "epub" });
+    await layar.tunggu("siap");
+    await berhenti;
+    expect(layar.halaman.workers()).toEqual([]);
+  });
+});
