@@ -37,4 +37,19 @@ describe("Chip", () => {
     expect(judul).toHaveStyle({ color: warna.tinta, fontSize: 13 });
     expect(judul.props.maxFontSizeMultiplier).toBe(1.3);
   });
+
+  it.each([true, false])(
+    "in a radio group: a radio whose checked state (%s) is its selection, drawn as a chip",
+    (terpilih) => {
+      const tekan = jest.fn();
+      render(<Chip radio judul="Gelap" ikon="bulan" terpilih={terpilih} onPress={tekan} />);
+      const chip = screen.getByRole("radio", { name: "Gelap" });
+      expect(chip.props.accessibilityState).toEqual({ checked: terpilih });
+      expect(screen.queryByRole("button")).toBeNull();
+      expect(chip).toHaveStyle({ height: 34, borderRadius: 17 });
+      expect(screen.UNSAFE_getByType(Ikon).props.nama).toBe(terpilih ? "cek" : "bulan");
+      fireEvent.press(chip);
+      expect(tekan).toHaveBeenCalledTimes(1);
+    },
+  );
 });

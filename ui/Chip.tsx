@@ -5,6 +5,7 @@ import { huruf, warna } from "@/core/tema";
 import { Ikon } from "./ikon/Ikon";
 import type { NamaIkon } from "./ikon/gambarIkon";
 import { keadaanTerpilih } from "./keadaanTerpilih";
+import { papanKetik } from "./papanKetik";
 import { Teks } from "./Teks";
 
 type Props = {
@@ -12,14 +13,23 @@ type Props = {
   terpilih: boolean;
   onPress: () => void;
   ikon?: NamaIkon;
+  /**
+   * One choice of a radio group (its container has the role `radiogroup`), checked when
+   * selected, rather than a toggle of its own such as a filter.
+   */
+  radio?: boolean;
 };
 
 /** A selectable filter or choice; when selected the check takes the place of its icon. */
-export function Chip({ judul, terpilih, onPress, ikon }: Props) {
+export function Chip({ judul, terpilih, onPress, ikon, radio = false }: Props) {
+  // The browser preview answers Space only on a button; a radio takes it as Enter.
+  const peran = radio
+    ? { role: "radio" as const, "aria-checked": terpilih, ...papanKetik({ " ": onPress }) }
+    : { role: "button" as const, ...keadaanTerpilih(terpilih) };
   return (
     <Pressable
-      role="button"
-      {...keadaanTerpilih(terpilih)}
+      {...peran}
+      aria-label={judul}
       onPress={onPress}
       style={[gaya.chip, terpilih && gaya.terpilih]}
     >

@@ -3,43 +3,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { apkBaru } from "@/account/foto";
 import { aturTema, aturWarnaTema, huruf, pilihanTema, ruang, warna, warnaTema } from "@/core/tema";
-import { Ikon, Kaca, papanKetik, Teks } from "@/ui";
+import { Chip, Ikon, Kaca, papanKetik, Teks } from "@/ui";
 
-import {
-  PILIHAN_WARNA,
-  pilihanTemaTampil,
-  type PilihanTemaTampil,
-  type PilihanWarna,
-} from "./pilihanTampilan";
-
-function ChipTema({ pilihan }: { pilihan: PilihanTemaTampil }) {
-  const terpilih = pilihan.nilai === pilihanTema;
-  const pilih = () => void aturTema(pilihan.nilai);
-  return (
-    <Pressable
-      role="radio"
-      aria-checked={terpilih}
-      aria-label={pilihan.judul}
-      onPress={pilih}
-      {...papanKetik({ " ": pilih })}
-      style={[tata.chip, terpilih && tata.chipTerpilih]}
-    >
-      <Ikon
-        nama={terpilih ? "cek" : pilihan.ikon}
-        ukuran={16}
-        tebal={2}
-        warna={terpilih ? warna.diAtasTinta : warna.tinta}
-      />
-      <Teks
-        maxFontSizeMultiplier={1.3}
-        warna={terpilih ? warna.diAtasTinta : warna.tinta}
-        style={[tata.judulChip, terpilih && tata.judulTerpilih]}
-      >
-        {pilihan.judul}
-      </Teks>
-    </Pressable>
-  );
-}
+import { PILIHAN_WARNA, pilihanTemaTampil, type PilihanWarna } from "./pilihanTampilan";
 
 function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
   const terpilih = pilihan.nilai === warnaTema;
@@ -76,7 +42,14 @@ export function PilihTampilan() {
       <Teks varian="meta">Aplikasi dimuat ulang sebentar setelah tampilan diganti.</Teks>
       <View role="radiogroup" aria-label="Tema" style={tata.baris}>
         {pilihanTemaTampil(apkBaru, pilihanTema).map((p) => (
-          <ChipTema key={p.nilai} pilihan={p} />
+          <Chip
+            key={p.nilai}
+            radio
+            judul={p.judul}
+            ikon={p.ikon}
+            terpilih={p.nilai === pilihanTema}
+            onPress={() => void aturTema(p.nilai)}
+          />
         ))}
       </View>
       <View style={tata.barisJudul}>
@@ -97,19 +70,6 @@ const tata = StyleSheet.create({
   baris: { flexDirection: "row", flexWrap: "wrap", gap: ruang.kecil },
   barisJudul: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   tebal: { fontFamily: huruf.tebal },
-  chip: {
-    minHeight: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: warna.garisChip,
-    paddingHorizontal: 14,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 6,
-  },
-  chipTerpilih: { backgroundColor: warna.tinta, borderColor: warna.tinta },
-  judulChip: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18 },
-  judulTerpilih: { fontFamily: huruf.tebal },
   cincin: {
     width: 46,
     height: 46,
