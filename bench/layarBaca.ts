@@ -5,11 +5,13 @@
 // - first opening: the web preview's route `baca/{id}` against the reference server, the book
 //   read by URL (on the phone the download into the device cache starts only after "siap");
 // - reopening: the phone reads the device copy in pieces. The browser preview keeps no device
-//   copy, so a host page plays the screen's web bridge (a blank frame, the globals, the page's
-//   functions called directly, messages posted to the parent) and serves the cached file's
-//   bytes over it, exactly as the screen answers "potongan";
+//   copy, so a host page (jembatanInduk.ts) plays the screen's web bridge and serves the cached
+//   file's bytes over it, exactly as the screen answers "potongan"; timed from the page's text
+//   in hand, so the page's own start is counted;
 // - the reference: pdf.js alone drawing page 1, by 64 KiB pieces over the same kind of bridge.
 // Run with `npx tsx bench/layarBaca.ts`; it prints a table.
+import path from "node:path";
+
 import type { Browser, Page } from "playwright-core";
 
 import { API_KEY_BAWAAN } from "../core/setelan/baca";
@@ -21,6 +23,7 @@ import {
   siapkanPanggung,
   type Panggung,
 } from "../e2e/lingkungan";
+import { bundelSebaris } from "../scripts/bundel";
 
 import { sajikanPembaca } from "./baca";
 import { SajianBench } from "./sajian";
@@ -100,42 +103,6 @@ async function ukurRute(panggung: Panggung): Promise<Ukuran[]> {
   return hasil;
 }
 
-// The screen's web bridge, as `TampilanWeb.web.tsx` builds it, with the pieces of the cached
-// file answered from the host.
-const INDUK = `<!doctype html><html><body style="margin:0"><iframe id="baca" style="border:0;width:100vw;height:100vh"></iframe>
-<script>
-const bingkai = document.getElementById("baca");
-let dibuka = 0;
-window.bukaJembatan = async (permintaan) => {
-  const html = await (await fetch("/halaman")).text();
-  const mulai = performance.now();
-  return new Promise((selesai) => {
-    addEventListener("message", async (e) => {
-      if (e.source !== bingkai.contentWindow) return;
-      const pesan = JSON.parse(e.data);
-      if (pesan.jenis === "potongan") {
-        const base64 = await window.mintaPotongan(pesan.dari, pesan.sampai);
-        bingkai.contentWindow.potongan(pesan.dari, base64);
-      }
-      if (pesan.jenis === "siap" || pesan.jenis === "galat") {
-        const kini = performance.now();
-        selesai({ jenis: pesan.jenis, ms: kini - mulai, msBuka: kini - dibuka });
-      }
-    });
-    Object.assign(bingkai.contentWindow, {
-      TEMA_PEMBACA: { latar: "#2a2d33", teks: "#f3f4f6", kartu: "#1f2227", tepi: "rgba(255,255,255,0.12)" },
-      MODE_BACA: "asli", ARAH_BACA: "gulir", UKURAN_HALAMAN: "lebar",
-    });
-    const dokumen = bingkai.contentDocument;
-    dokumen.open(); dokumen.write(html); dokumen.close();
-    setTimeout(() => {
-      dibuka = performance.now();
-      bingkai.contentWindow.bukaBuku(permintaan);
-    }, 0);
-  });
-};
-</script></body></html>`;
-
 async function halamanBaru(peramban: Browser): Promise<Page> {
   const konteks = await peramban.newContext({
     viewport: { width: LEBAR, height: 844 },
@@ -194,7 +161,17 @@ async function utama(): Promise<void> {
   const sajian = new SajianBench();
   await sajian.mulai();
   const [panggung] = await Promise.all([siapkanPanggung(), sajikanPembaca(sajian)]);
-  sajian.sajikan("/induk", Buffer.from(INDUK), "text/html");
+  const induk = await bundelSebaris(path.join(__dirname, "jembatanInduk.ts"), {
+    format: "iife",
+    minify: true,
+  });
+  sajian.sajikan(
+    "/induk",
+    Buffer.from(
+      `<!doctype html><html><body style="margin:0"><script>${induk}</script></body></html>`,
+    ),
+    "text/html",
+  );
   try {
     const pertama = await ukurRute(panggung);
     const sesi = await bukaAplikasi(panggung);

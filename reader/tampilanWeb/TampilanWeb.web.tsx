@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 
 import type { FungsiHalaman, PanggilanHalaman, PropsTampilanWeb } from "./kontrak";
+import { tulisBertahap } from "./tulisBertahap";
 
 type JendelaHalaman = Window & Partial<Record<FungsiHalaman, (...argumen: unknown[]) => void>>;
 
@@ -57,14 +58,13 @@ export function TampilanWeb({
     };
     window.addEventListener("message", dengar);
     let hidup = true;
+    let tanda: ReturnType<typeof setTimeout> | undefined;
     Object.assign(jendela, panggilan.current.globals);
     dokumen.open();
-    dokumen.write(html);
-    dokumen.close();
-    // The page's script ran while its text was written; it is loaded once that is done.
-    const tanda = setTimeout(() => {
-      if (hidup) panggilan.current.saatDimuat();
-    }, 0);
+    void tulisBertahap(dokumen, html, () => hidup).then((utuh) => {
+      // The page's scripts have run once its text is in; it is loaded right after.
+      if (utuh && hidup) tanda = setTimeout(() => hidup && panggilan.current.saatDimuat(), 0);
+    });
     return () => {
       hidup = false;
       clearTimeout(tanda);
