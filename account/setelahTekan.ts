@@ -1,5 +1,5 @@
 /**
- * Runs `jalankan` now, or, while a pointer is pressed, when that press ends (as its click
+ * Runs `jalankan` now, or, while a press is under way, when it ends (as its click
  * begins, before the pressed control's handler); returns what cancels it if it has not run
  * yet. On Android a press does not take the focus from a field before it lands, so nothing
  * waits here; the browser side differs.

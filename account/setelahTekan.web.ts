@@ -1,12 +1,12 @@
-// The browser moves focus on pointer-down: a field is left, and a message may appear under it
-// and push the controls below down, while the pointer is still down. The pointer then comes up
-// beside the button it went down on and the click is lost. What a field does on leaving waits
-// here until the press is over: it runs as the press's click begins, before the button's own
-// handler, so the form sees the same order as from the keyboard (leave, then press), and the
-// button that was hit has been chosen already. A press that ends in no click runs it after
-// the release.
+// The browser moves focus on mouse-down (for a touch, on the mouse-down of its tap): a field is
+// left, and a message may appear under it and push the controls below down, before the press
+// is over. The press then ends beside the button it began on and its click is lost. What a
+// field does on leaving waits here until the press is over: it runs as the press's click
+// begins, before the button's own handler, so the form sees the same order as from the
+// keyboard (leave, then press), and the button that was hit has been chosen already. A press
+// that ends in no click runs it after the release.
 
-const ditekan = new Set<number>();
+let ditekan = false;
 const menunggu = new Set<() => void>();
 
 function jalankanMenunggu(): void {
@@ -15,26 +15,24 @@ function jalankanMenunggu(): void {
   for (const jalankan of daftar) jalankan();
 }
 
-function lepas(kejadian: PointerEvent): void {
-  ditekan.delete(kejadian.pointerId);
-  // The click that ends a press is dispatched after pointer-up in the same task.
-  if (ditekan.size === 0 && menunggu.size > 0) setTimeout(jalankanMenunggu);
+function lepas(): void {
+  ditekan = false;
+  // The click that ends a press is dispatched after mouse-up in the same task.
+  if (menunggu.size > 0) setTimeout(jalankanMenunggu);
 }
 
 if (typeof window !== "undefined") {
-  window.addEventListener("pointerdown", (kejadian) => ditekan.add(kejadian.pointerId), true);
-  window.addEventListener("pointerup", lepas, true);
-  window.addEventListener("pointercancel", lepas, true);
+  window.addEventListener("mousedown", () => (ditekan = true), true);
+  window.addEventListener("mouseup", lepas, true);
+  // A drag ends without a mouse-up, and a release outside a window that lost focus may never
+  // be reported; nothing waits for either.
+  window.addEventListener("dragend", lepas, true);
+  window.addEventListener("blur", lepas);
   window.addEventListener("click", jalankanMenunggu, true);
-  // A release outside a window that lost focus may never be reported; nothing waits for it.
-  window.addEventListener("blur", () => {
-    ditekan.clear();
-    jalankanMenunggu();
-  });
 }
 
 export function setelahTekan(jalankan: () => void): () => void {
-  if (ditekan.size === 0) {
+  if (!ditekan) {
     jalankan();
     return () => {};
   }

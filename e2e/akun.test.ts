@@ -328,20 +328,21 @@ describe("links", () => {
 });
 
 describe("a press on a button while a field is being left", () => {
-  // The browser moves focus on pointer-down, so the field is left, and checked, while the
-  // pointer is still down; its message must not move the button away before it comes up.
-  // The press lands near the button's top edge, as a quick press may; `geser` slides it down
-  // before the release.
-  async function tekan(
-    halaman: Page,
-    tombolnya: ReturnType<Page["locator"]>,
-    geser = 0,
-  ): Promise<void> {
+  // The browser moves focus on mouse-down (for a tap, as it ends), so the field is left, and
+  // checked, before the press is over; its message must not move the button away from under
+  // it. The press lands near the button's top edge, as a quick press may.
+  async function titikAtas(tombolnya: ReturnType<Page["locator"]>) {
     const kotak = await tombolnya.boundingBox();
     if (!kotak) throw new Error("tombol tidak terlihat");
-    await halaman.mouse.move(kotak.x + kotak.width / 2, kotak.y + 4);
+    return { x: kotak.x + kotak.width / 2, y: kotak.y + 4 };
+  }
+
+  /** A mouse press on the button; `geser` slides it down before the release. */
+  async function tekan(halaman: Page, tombolnya: ReturnType<Page["locator"]>, geser = 0) {
+    const { x, y } = await titikAtas(tombolnya);
+    await halaman.mouse.move(x, y);
     await halaman.mouse.down();
-    if (geser) await halaman.mouse.move(kotak.x + kotak.width / 2, kotak.y + 4 + geser);
+    if (geser) await halaman.mouse.move(x, y + geser);
     await halaman.mouse.up();
   }
 
@@ -430,6 +431,28 @@ describe("a press on a button while a field is being left", () => {
       await tanpaPelanggaran(halaman);
     },
   );
+
+  it("a tap in a phone's browser, which moves the focus as it ends, sends the form too", async () => {
+    // The test's server is up; a touch screen is a browser profile of its own beside it.
+    const viewport = (await buka()).viewportSize();
+    const konteks = await panggung().peramban.newContext({
+      viewport,
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      const halaman = await konteks.newPage();
+      await halaman.goto(panggung().web.url);
+      await keDaftar(halaman);
+      await isian(halaman, "Email").fill("rina@contoh");
+      const { x, y } = await titikAtas(tombol(halaman, "Kirim kode ke WhatsApp"));
+      await halaman.touchscreen.tap(x, y);
+      await galatTerikat(halaman, "Nomor WhatsApp", "Isi nomor WhatsApp Anda.");
+      await galatTerikat(halaman, "Email", "Format email belum benar, contoh: nama@contoh.id");
+    } finally {
+      await konteks.close();
+    }
+  });
 
   it("a press that slides off the button sends nothing, and the left field still shows its message", async () => {
     const halaman = await buka();
