@@ -2,6 +2,9 @@
 // by pieces, beside a bare pdf.js reference and the whole file over the bridge; at full speed
 // and with the main thread slowed 4x; the bytes a reader pays for by URL in the first 30 s
 // after "siap" and for the table of contents; and the browser's memory after 10 and 100 pages.
+// The reader page's times run from its open call, on a page already loaded: by then the
+// pdf.js worker it starts as it loads is up, while the reference starts its worker inside
+// its time. bench/layarBaca.ts times the page from its text, its start included.
 // Run with `npm run bench:baca`; it builds the page first and prints a table.
 import { mkdirSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
