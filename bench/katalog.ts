@@ -240,6 +240,11 @@ async function main(): Promise<void> {
     const ukurDaftar = await selesaiUkur(laman);
     const memori1000 = await memori(cdp);
     const baris1000 = termuat();
+    const lama = ukurDaftar.tugasPanjang.filter((d) => d > BATAS_TUGAS_MS);
+    console.log(
+      `Daftar aplikasi: ${lama.length} tugas > ${BATAS_TUGAS_MS} ms ` +
+        `(${lama.map(Math.round).join(", ")}); heap ${mb(memori50.heap)} → ${mb(memori1000.heap)}`,
+    );
 
     const judul = Array.from({ length: JUMLAH_BUKU }, (_, i) => `Buku ${i + 1}`);
     await pasangDaftarPolos(laman, judul.slice(0, 50));
@@ -253,11 +258,6 @@ async function main(): Promise<void> {
     const ukurPolos = await selesaiUkur(laman);
     const memoriPolos1000 = await memori(cdp);
     await laman.evaluate(() => document.getElementById("daftar-polos")?.remove());
-
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const ketik1 = await waktuKetikKeHasil(laman, "zakat");
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: PERLAMBATAN });
-    const ketik4 = await waktuKetikKeHasil(laman, "naskah");
 
     const baris = (nama: string, u: Ukur, m50: Memori, m1000: Memori) => ({
       daftar: nama,
@@ -278,6 +278,11 @@ async function main(): Promise<void> {
       baris("FlatList (aplikasi)", ukurDaftar, memori50, memori1000),
       baris("ScrollView polos", ukurPolos, memoriPolos50, memoriPolos1000),
     ]);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const ketik1 = await waktuKetikKeHasil(laman, "zakat");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: PERLAMBATAN });
+    const ketik4 = await waktuKetikKeHasil(laman, "naskah");
+
     console.table([
       {
         CPU: "1x",

@@ -6,13 +6,13 @@ import type { Kegiatan } from "@/core/rekaman/beranda";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Kaca, Teks } from "@/ui";
 
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { garisWaktu, hariBulan, labelKegiatan } from "./kegiatan";
 
 function BarisKegiatan({ kegiatan, pertama }: { kegiatan: Kegiatan; pertama: boolean }) {
   const kini = kegiatan.berlangsung;
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="link"
       label={labelKegiatan(kegiatan)}
       onPress={() => void bukaDiAplikasi(kegiatan.url).catch(() => undefined)}
@@ -37,7 +37,7 @@ function BarisKegiatan({ kegiatan, pertama }: { kegiatan: Kegiatan; pertama: boo
         {kegiatan.lokasi ? <Teks varian="kecil">{kegiatan.lokasi}</Teks> : null}
       </View>
       <Ikon nama="luar" ukuran={16} warna={warna.redup} />
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 

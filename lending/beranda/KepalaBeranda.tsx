@@ -9,7 +9,7 @@ import { Ikon, sumberLogo, Teks } from "@/ui";
 
 import { FotoProfil } from "@/account/foto";
 
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 
 /** Logo and title, with the ways to the catalogue and to the account. */
 export function KepalaBeranda() {
@@ -37,14 +37,14 @@ export function KepalaBeranda() {
       >
         <Ikon nama="cari" ukuran={20} />
       </Pressable>
-      <BarisTekan
+      <TekanBerlabel
         peran="button"
         label="Akun"
         onPress={() => router.navigate("/akun")}
         style={gaya.bulat}
       >
         <FotoProfil url={pengguna?.foto_url} nama={pengguna?.nama ?? ""} ukuran={40} />
-      </BarisTekan>
+      </TekanBerlabel>
     </View>
   );
 }

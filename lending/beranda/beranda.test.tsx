@@ -102,7 +102,7 @@ beforeEach(() => {
 const TANDA: Record<string, () => unknown> = {
   "/banner": () => screen.queryByRole("img", { name: "Banner 1" }),
   "/peminjaman": () => screen.queryByRole("button", { name: "Baca Sedang Dibaca" }),
-  "/buku": () => screen.queryByText("Buku Terbaru"),
+  "/buku": () => screen.queryByRole("button", { name: /^Buku Terbaru\./ }),
   "/kegiatan": () => screen.queryByRole("heading", { name: "Kegiatan" }),
   "/pembaca-teratas": () => screen.queryByLabelText("Peringkat 1: Anda, 1 jam 2 menit"),
   "/rak-kategori": () => screen.queryByRole("heading", { name: "Fikih" }),
@@ -172,7 +172,7 @@ describe("Beranda", () => {
     fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
     await act(async () => {});
     expect(diminta.slice(sebelum)).toEqual(["/buku?urut=terbaru&kecuali_kategori=Jurnal"]);
-    expect(screen.getByText("Buku Terbaru")).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Buku Terbaru\./ })).toBeTruthy();
   });
 
   it("opens the reader from the ticket, and says Mulai baca before the first page", async () => {

@@ -7,8 +7,8 @@ import type { BukuRingkas } from "@/core/rekaman/buku";
 import { huruf, ruang } from "@/core/tema";
 import { Sampul, Teks } from "@/ui";
 
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { gabung } from "./bacaRekaman";
-import { BarisTekan } from "./BarisTekan";
 
 /** The author–year line and the status line of a book row; absent parts are left out. */
 export function barisBuku(buku: BukuRingkas): { penulis: string; status: string } {
@@ -23,7 +23,7 @@ function IsiBarisBuku({ buku, gaya: gayaLuar }: Props) {
   const router = useRouter();
   const { penulis, status } = barisBuku(buku);
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="button"
       label={gabung([buku.judul, penulis, status], ". ")}
       onPress={() => router.push(`/buku/${buku.id}`)}
@@ -44,7 +44,7 @@ function IsiBarisBuku({ buku, gaya: gayaLuar }: Props) {
           {status}
         </Teks>
       </View>
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 

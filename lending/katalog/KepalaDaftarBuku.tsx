@@ -5,7 +5,7 @@ import { ruang, warna } from "@/core/tema";
 import { Chip, Ikon, Teks } from "@/ui";
 import { gayaAksi } from "@/ui/gayaAksi";
 
-import { BarisTekan } from "./BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { KotakCari } from "./KotakCari";
 import { kategoriSaringan, SARINGAN_TETAP, type Saringan, type Urutan } from "./parameter";
 import type { Tata } from "./tata";
@@ -61,7 +61,7 @@ function IsiKepalaDaftarBuku(props: Props) {
         <Teks varian="h2" role="heading" numberOfLines={1} style={gaya.judul}>
           {kategoriSaringan(saringan) ?? "Buku digital"}
         </Teks>
-        <BarisTekan
+        <TekanBerlabel
           peran="button"
           label={`Urutkan: ${URUTAN[urut].ucapan}`}
           petunjuk="Ketuk untuk mengganti urutan"
@@ -72,7 +72,7 @@ function IsiKepalaDaftarBuku(props: Props) {
             {`Urutkan: ${URUTAN[urut].judul}`}
           </Teks>
           <Ikon nama="bawah" ukuran={16} />
-        </BarisTekan>
+        </TekanBerlabel>
         <Pressable
           role="button"
           aria-label={tata === "daftar" ? "Tampilkan sebagai sampul" : "Tampilkan sebagai daftar"}

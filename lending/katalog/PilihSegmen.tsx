@@ -4,7 +4,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { SEGMEN, type Segmen } from "./parameter";
-import { pilihDenganSpasi } from "./spasi";
+import { pilihDenganSpasi } from "../komponen/spasi";
 
 type Props = { segmen: Segmen; pilih: (segmen: Segmen) => void };
 

@@ -7,7 +7,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { keteranganKliping } from "./kliping";
 
 type Props = { kliping: Kliping; gaya: ViewStyle[] };
@@ -33,7 +33,7 @@ function IsiBarisKliping({ kliping, gaya: gayaLuar }: Props) {
     );
   }
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="link"
       label={label}
       onPress={() => void bukaDiAplikasi(alamat).catch(() => undefined)}
@@ -41,7 +41,7 @@ function IsiBarisKliping({ kliping, gaya: gayaLuar }: Props) {
       gayaIsi={gaya.baris}
     >
       {isi}
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 

@@ -91,6 +91,7 @@ export function DaftarKliping() {
       muat={daftar}
       data={butir}
       keyExtractor={(satu) => satu.kunci}
+      getItemType={(satu) => satu.jenis}
       renderItem={({ item }) =>
         item.jenis === "kepala" ? (
           <KepalaTanggal tanggal={item.tanggal} pdf={item.pdf} />

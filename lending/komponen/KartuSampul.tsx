@@ -1,12 +1,12 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { statusBuku, type KetersediaanBuku } from "@/core/format";
 import type { BukuRingkas } from "@/core/rekaman/buku";
 import { huruf, ruang } from "@/core/tema";
 import { Sampul, Teks } from "@/ui";
 
-import { dipisah } from "./dipisah";
+import { TekanBerlabel } from "./TekanBerlabel";
 
 type Props = {
   buku: Pick<BukuRingkas, "id" | "judul" | "sampul_url"> & KetersediaanBuku;
@@ -21,24 +21,24 @@ export function KartuSampul({ buku, lebar = 96 }: Props) {
   const router = useRouter();
   const status = statusBuku(buku);
   return (
-    <Pressable
-      role="button"
-      aria-label={`${buku.judul}. ${status}`}
+    <TekanBerlabel
+      peran="button"
+      label={`${buku.judul}. ${status}`}
       onPress={() => router.push(`/buku/${buku.id}`)}
-      style={({ pressed }) => [{ width: lebar }, pressed && gaya.ditekan]}
+      saatDitekan="redup"
+      style={{ width: lebar }}
     >
       <Sampul url={buku.sampul_url} lebar={lebar} tinggi={Math.round(lebar * RASIO_SAMPUL)} />
       <Teks numberOfLines={3} style={gaya.judul}>
-        {dipisah(buku.judul)}
+        {buku.judul}
       </Teks>
       <Teks varian="kecil" numberOfLines={1}>
         {status}
       </Teks>
-    </Pressable>
+    </TekanBerlabel>
   );
 }
 
 const gaya = StyleSheet.create({
-  ditekan: { opacity: 0.85 },
   judul: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18, marginTop: ruang.kecil },
 });

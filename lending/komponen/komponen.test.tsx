@@ -8,6 +8,7 @@ import { Sampul, Teks } from "@/ui";
 
 import { AksiTiket } from "./AksiTiket";
 import { KartuSampul } from "./KartuSampul";
+import { TekanBerlabel } from "./TekanBerlabel";
 import { Kemajuan } from "./Kemajuan";
 import { Tiket } from "./Tiket";
 import { TiketAntrean } from "./TiketAntrean";
@@ -184,6 +185,57 @@ describe("KartuSampul", () => {
     expect(screen.UNSAFE_getByType(Sampul).props).toMatchObject({ lebar: 100, tinggi: 142 });
     fireEvent.press(kartu);
     expect(mockDorong).toHaveBeenCalledWith("/buku/3");
+  });
+});
+
+describe("TekanBerlabel", () => {
+  function pasang(peran: "button" | "link" | "radio", saatDitekan?: "latar" | "redup") {
+    const tekan = jest.fn();
+    render(
+      <TekanBerlabel
+        peran={peran}
+        label="Pasar Pagi. Ratih, 2021"
+        onPress={tekan}
+        terpilih={peran === "radio" ? true : undefined}
+        saatDitekan={saatDitekan}
+      >
+        <Teks>Pasar Pagi</Teks>
+        <Teks>Ratih · 2021</Teks>
+      </TekanBerlabel>,
+    );
+    return { tekan, sasaran: screen.getByRole(peran, { name: "Pasar Pagi. Ratih, 2021" }) };
+  }
+
+  it.each(["button", "link", "radio"] as const)(
+    "is one %s that speaks its label alone, its lines hidden from screen readers",
+    (peran) => {
+      const { tekan, sasaran } = pasang(peran);
+      expect(screen.queryByText("Pasar Pagi")).toBeNull();
+      expect(screen.getByText("Ratih · 2021", { includeHiddenElements: true })).toBeTruthy();
+      if (peran === "radio") expect(sasaran).toBeChecked();
+      fireEvent.press(sasaran);
+      expect(tekan).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ["latar", { backgroundColor: warna.tekan }],
+    ["redup", { opacity: 0.85 }],
+  ] as const)("takes the %s look only while pressed", (saatDitekan, tampak) => {
+    const { sasaran } = pasang("button", saatDitekan);
+    fireEvent(sasaran, "pressIn");
+    expect(screen.root).toHaveStyle(tampak);
+    fireEvent(sasaran, "pressOut");
+    expect(screen.root).not.toHaveStyle(tampak);
+  });
+
+  it("chooses a radio row with Space, as the browser does a button", () => {
+    const { tekan, sasaran } = pasang("radio");
+    const tahan = jest.fn();
+    fireEvent(sasaran, "keyDown", { key: " ", preventDefault: tahan });
+    fireEvent(sasaran, "keyDown", { key: "a" });
+    expect(tekan).toHaveBeenCalledTimes(1);
+    expect(tahan).toHaveBeenCalled();
   });
 });
 

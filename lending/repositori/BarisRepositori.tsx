@@ -7,7 +7,7 @@ import { huruf, ruang } from "@/core/tema";
 import { Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { sumberJenis } from "./repositori";
 
 type Props = { judul: JudulRepositori; gaya: ViewStyle[] };
@@ -17,7 +17,7 @@ function IsiBarisRepositori({ judul, gaya: gayaLuar }: Props) {
   const penulis = gabung([judul.penulis, judul.tahun]);
   const sumber = sumberJenis(judul);
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="button"
       label={gabung([judul.judul, penulis, sumber], ". ")}
       onPress={() => router.push(`/repositori/${judul.id}`)}
@@ -39,7 +39,7 @@ function IsiBarisRepositori({ judul, gaya: gayaLuar }: Props) {
           </Teks>
         ) : null}
       </View>
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 

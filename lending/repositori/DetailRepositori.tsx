@@ -8,7 +8,7 @@ import { ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Ikon, Kaca, Kepala, Memuat, Muncul, Teks, Tombol } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { kepemilikanUtama, keteranganKepemilikan, muatDetail } from "./repositori";
 
 const DATA: readonly { kunci: keyof Repositori; label: string }[] = [
@@ -48,7 +48,7 @@ function BarisKepemilikan({ satu, pertama }: { satu: Kepemilikan; pertama: boole
     );
   }
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="link"
       label={gabung([`Buka di ${satu.nama}`, keterangan], ". ")}
       onPress={() => buka(alamat)}
@@ -56,7 +56,7 @@ function BarisKepemilikan({ satu, pertama }: { satu: Kepemilikan; pertama: boole
       gayaIsi={gaya.baris}
     >
       {isi}
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 

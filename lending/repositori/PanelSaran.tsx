@@ -5,7 +5,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Kaca, Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { sumberJenis, teksSumber } from "./repositori";
 import type { TampilanSaran } from "./useKalimbara";
 
@@ -19,7 +19,7 @@ export function PanelSaran({ tampilan, teksKetik, kirim }: Props) {
       <View role="group" aria-label="Saran judul" aria-live="polite">
         {tampilan.jenis === "daftar" ? (
           tampilan.saran.map((judul, i) => (
-            <BarisTekan
+            <TekanBerlabel
               key={judul.id}
               peran="button"
               label={gabung([judul.judul, sumberJenis(judul)], ". ")}
@@ -33,7 +33,7 @@ export function PanelSaran({ tampilan, teksKetik, kirim }: Props) {
               <Teks varian="kecil" numberOfLines={1}>
                 {gabung([teksSumber({ sumber: judul.sumber }), judul.tahun])}
               </Teks>
-            </BarisTekan>
+            </TekanBerlabel>
           ))
         ) : (
           <Teks varian="meta" style={gaya.baris}>

@@ -8,7 +8,7 @@ import { ruang, warna } from "@/core/tema";
 import { Galat, Ikon, Kepala, Memuat, Teks } from "@/ui";
 
 import { gabung } from "../katalog/bacaRekaman";
-import { BarisTekan } from "../katalog/BarisTekan";
+import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { gayaPanel } from "../katalog/panel";
 import type { SumberTerpilih } from "./useKalimbara";
 
@@ -32,7 +32,7 @@ type PropsBaris = {
 function BarisSumber({ nama, jumlah, terpilih, onPress, indeks, banyak }: PropsBaris) {
   const hitungan = jumlah === undefined ? null : `${angka(jumlah)} judul`;
   return (
-    <BarisTekan
+    <TekanBerlabel
       peran="radio"
       terpilih={terpilih}
       label={gabung([nama, hitungan], ", ")}
@@ -45,7 +45,7 @@ function BarisSumber({ nama, jumlah, terpilih, onPress, indeks, banyak }: PropsB
         {hitungan ? <Teks varian="kecil">{hitungan}</Teks> : null}
       </View>
       {terpilih ? <Ikon nama="cek" ukuran={18} tebal={2.2} /> : null}
-    </BarisTekan>
+    </TekanBerlabel>
   );
 }
 
