@@ -4,7 +4,9 @@
 // after 50 rows and after all 1,000; beside it, in the same run and page, the same rows drawn
 // at once in a plain scrolling view, as a ScrollView draws them; and the time from a keystroke
 // in the search box to the result list drawn. Run with `npm run bench:katalog`; it prints a
-// table and the figures against their targets.
+// table and the figures against their targets. With `-- --jejak` the measured scroll is also
+// traced, and each long task is printed with what it was made of (the trace costs a little
+// time itself, so the plain run is the one to hold against the target).
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -16,6 +18,7 @@ import { bongkarPanggung, DEMO, LAYAR, siapkanPanggung, type Panggung } from "..
 import { buatBenih } from "../server/benih";
 import type { Benih } from "../server/benih/jenis";
 import { mulaiServer } from "../server/mulai";
+import { cetakUraian, mulaiJejak, uraiTugasPanjang } from "./katalogJejak";
 import { memoriPeramban } from "./memori";
 
 const JUMLAH_BUKU = 1000;
@@ -235,9 +238,11 @@ async function main(): Promise<void> {
     const memori50 = await memori(cdp);
     const baris50 = termuat();
 
+    const akhiriJejak = process.argv.includes("--jejak") ? await mulaiJejak(cdp) : null;
     await mulaiUkur(laman);
     await gulirSampai(laman, termuat, JUMLAH_BUKU, true);
     const ukurDaftar = await selesaiUkur(laman);
+    const jejak = akhiriJejak ? await akhiriJejak() : null;
     const memori1000 = await memori(cdp);
     const baris1000 = termuat();
     const lama = ukurDaftar.tugasPanjang.filter((d) => d > BATAS_TUGAS_MS);
@@ -245,6 +250,10 @@ async function main(): Promise<void> {
       `Daftar aplikasi: ${lama.length} tugas > ${BATAS_TUGAS_MS} ms ` +
         `(${lama.map(Math.round).join(", ")}); heap ${mb(memori50.heap)} → ${mb(memori1000.heap)}`,
     );
+    if (jejak) {
+      console.log(`Isi tugas > ${BATAS_TUGAS_MS} ms menurut jejak Chromium (ms):`);
+      console.log(cetakUraian(uraiTugasPanjang(jejak, BATAS_TUGAS_MS)));
+    }
 
     const judul = Array.from({ length: JUMLAH_BUKU }, (_, i) => `Buku ${i + 1}`);
     await pasangDaftarPolos(laman, judul.slice(0, 50));
@@ -275,7 +284,7 @@ async function main(): Promise<void> {
         `daftar polos dipasang dalam ${lamaPasang} ms (semua ${JUMLAH_BUKU} baris sekaligus)`,
     );
     console.table([
-      baris("FlatList (aplikasi)", ukurDaftar, memori50, memori1000),
+      baris("FlashList (aplikasi)", ukurDaftar, memori50, memori1000),
       baris("ScrollView polos", ukurPolos, memoriPolos50, memoriPolos1000),
     ]);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
