@@ -284,7 +284,7 @@ async function main(): Promise<void> {
         `daftar polos dipasang dalam ${lamaPasang} ms (semua ${JUMLAH_BUKU} baris sekaligus)`,
     );
     console.table([
-      baris("FlashList (aplikasi)", ukurDaftar, memori50, memori1000),
+      baris("FlatList (aplikasi)", ukurDaftar, memori50, memori1000),
       baris("ScrollView polos", ukurPolos, memoriPolos50, memoriPolos1000),
     ]);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { FlashList } from "@shopify/flash-list";
-import { Dimensions } from "react-native";
+import { Dimensions, FlatList } from "react-native";
 
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 
@@ -89,7 +88,7 @@ describe("DaftarBuku", () => {
     const { diminta } = pasangServerPalsu(halamanBuku(2));
     render(<DaftarBuku />);
     await tunggu();
-    const daftar = screen.UNSAFE_getByType(FlashList);
+    const daftar = screen.UNSAFE_getByType(FlatList);
     await act(async () => daftar.props.onEndReached());
     await act(async () => daftar.props.onEndReached());
     await act(async () => daftar.props.onEndReached());
@@ -109,15 +108,13 @@ describe("DaftarBuku", () => {
     );
     render(<DaftarBuku />);
     await tunggu();
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getByText("Server sibuk.")).toBeTruthy();
     expect(screen.getByRole("button", { name: /^Buku 11\./ })).toBeTruthy();
     gagalkan = false;
-    const sebelum = permintaanBuku(diminta).length;
     fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
     await tunggu();
-    // The retry's own request; a list without a size in tests then reaches its end again.
-    expect(permintaanBuku(diminta)[sebelum]).toBe("/buku?urut=terbaru&page=2");
+    expect(permintaanBuku(diminta).slice(-1)).toEqual(["/buku?urut=terbaru&page=2"]);
     expect(screen.getByRole("button", { name: /^Buku 21\./ })).toBeTruthy();
   });
 
@@ -219,8 +216,8 @@ describe("DaftarBuku", () => {
     await tunggu();
     fireEvent.press(screen.getByRole("button", { name: "Tampilkan sebagai sampul" }));
     const { kolom } = kisi(Dimensions.get("window").width);
-    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(kolom);
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(kolom);
     fireEvent.press(screen.getByRole("button", { name: "Tampilkan sebagai daftar" }));
-    expect(screen.UNSAFE_getByType(FlashList).props.numColumns).toBe(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useHalaman, useMuat } from "@/core/muat";
 import type { BukuRingkas } from "@/core/rekaman/buku";
-import { ruang, useLebarIsi } from "@/core/tema";
+import { useLebarIsi } from "@/core/tema";
 import { Galat, Kosong, Memuat } from "@/ui";
 
 import { KartuSampul } from "../komponen/KartuSampul";
@@ -30,10 +30,6 @@ export function DaftarBuku({ kategoriAwal }: Props) {
   const q = useTunda(teks.trim(), 400);
   const lebar = useLebarIsi();
   const { kolom, lebarKartu } = kisi(lebar);
-  // The list gives every column an equal share of its width; a card sits in its share where
-  // cards 12 apart put it.
-  const lebarSel = (lebar - 2 * ruang.besar) / kolom;
-  const geserKolom = (ke: number) => ke * (lebarKartu + JARAK_KOLOM - lebarSel);
 
   const kategori = useMuat(muatKategori);
   const daftar = useHalaman(
@@ -95,10 +91,11 @@ export function DaftarBuku({ kategoriAwal }: Props) {
       data={daftar.isi}
       keyExtractor={(buku) => String(buku.id)}
       numColumns={grid ? kolom : 1}
+      columnWrapperStyle={grid ? gaya.kolom : undefined}
       renderItem={({ item, index }) => (
         <MunculBertahap indeks={index}>
           {grid ? (
-            <View style={[gaya.kartu, { marginLeft: geserKolom(index % kolom) }]}>
+            <View style={gaya.kartu}>
               <KartuSampul buku={item} lebar={lebarKartu} />
             </View>
           ) : (
@@ -112,8 +109,7 @@ export function DaftarBuku({ kategoriAwal }: Props) {
   );
 }
 
-const JARAK_KOLOM = 12;
-
 const gaya = StyleSheet.create({
+  kolom: { gap: 12 },
   kartu: { marginBottom: 18 },
 });

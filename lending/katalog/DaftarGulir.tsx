@@ -1,5 +1,4 @@
-import { FlashList, type FlashListProps } from "@shopify/flash-list";
-import { RefreshControl, StyleSheet } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from "react-native";
 
 import type { MuatHalaman } from "@/core/muat";
 import { RUANG_NAV, ruang, warna } from "@/core/tema";
@@ -7,12 +6,8 @@ import { RUANG_NAV, ruang, warna } from "@/core/tema";
 import { Kaki } from "./Kaki";
 
 type Props<T> = Omit<
-  FlashListProps<T>,
-  | "onEndReached"
-  | "onEndReachedThreshold"
-  | "refreshControl"
-  | "ListFooterComponent"
-  | "maintainVisibleContentPosition"
+  FlatListProps<T>,
+  "onEndReached" | "onEndReachedThreshold" | "refreshControl" | "ListFooterComponent"
 > & {
   muat: Pick<
     MuatHalaman<unknown>,
@@ -20,19 +15,20 @@ type Props<T> = Omit<
   >;
 };
 
-/** Pages only grow at the end: nothing above the rows in view ever has to be held in place. */
-const TANPA_JANGKAR = { disabled: true } as const;
-
 /**
  * The scrolling list of the catalogue's collections: the next page is asked for when the end
  * comes within 0.6 of the visible length, a pull reloads page 1, and the footer shows a
- * further page loading or failing. Taps go through while the keyboard is up. Rows that leave
- * the view are given the records of rows coming into it rather than built anew, so a slow
- * phone or browser scrolling fast draws changed texts and covers, not whole rows.
+ * further page loading or failing. Taps go through while the keyboard is up.
  */
 export function DaftarGulir<T>({ muat, contentContainerStyle, ...sisa }: Props<T>) {
   return (
-    <FlashList<T>
+    <FlatList<T>
+      // Smaller batches over a shorter window than the defaults: on a slow phone a batch of
+      // rows is drawn between frames instead of holding the screen up while scrolling.
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={60}
+      windowSize={9}
       {...sisa}
       ListFooterComponent={
         muat.isi.length > 0 ? (
@@ -41,7 +37,6 @@ export function DaftarGulir<T>({ muat, contentContainerStyle, ...sisa }: Props<T
       }
       onEndReached={muat.muatLagi}
       onEndReachedThreshold={0.6}
-      maintainVisibleContentPosition={TANPA_JANGKAR}
       refreshControl={
         <RefreshControl
           refreshing={muat.segar}

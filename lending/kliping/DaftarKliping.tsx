@@ -91,7 +91,6 @@ export function DaftarKliping() {
       muat={daftar}
       data={butir}
       keyExtractor={(satu) => satu.kunci}
-      getItemType={(satu) => satu.jenis}
       renderItem={({ item }) =>
         item.jenis === "kepala" ? (
           <KepalaTanggal tanggal={item.tanggal} pdf={item.pdf} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { FlashList } from "@shopify/flash-list";
+import { FlatList } from "react-native";
 
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
 import type { Kliping } from "@/core/rekaman/kliping";
@@ -76,7 +76,7 @@ describe("DaftarKliping", () => {
     );
     render(<DaftarKliping />);
     await act(async () => {});
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getAllByRole("heading", { name: "Minggu, 20 Desember 2026" })).toHaveLength(1);
     expect(screen.getByRole("heading", { name: "Tanpa tanggal" })).toBeTruthy();
 
