@@ -1,5 +1,5 @@
 import { buatEpub, xhtml } from "./epub/uji/buat-epub";
-import { pakaiPanggung, type Layar } from "./uji/layar";
+import { pakaiPanggung, permintaanBuka, type Layar } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -19,15 +19,7 @@ const BUKU = buatEpub({
 async function buka(): Promise<Layar> {
   const url = panggung.sajian.sajikan("/ketuk.epub", BUKU);
   const layar = await panggung.layar();
-  await layar.panggil("bukaBuku", {
-    url,
-    headers: {},
-    format: "epub",
-    halaman: 1,
-    posisi: null,
-    lokal: null,
-    sorotan: [],
-  });
+  await layar.panggil("bukaBuku", permintaanBuka("epub", url));
   await layar.tunggu("siap");
   return layar;
 }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { pakaiPanggung as pakaiLayar } from "../uji/layar";
+import { pakaiPanggung as pakaiLayar, permintaanBuka } from "../uji/layar";
 import { PESAN_BAGIAN_BESAR } from "./arsip";
 import { buatEpub, xhtml } from "./uji/buat-epub";
 import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
@@ -181,15 +181,7 @@ describe("a book too large to unpack", () => {
   ])("answers galat with a clear message when %s is too large", async (_, jalur, bagian) => {
     const url = layarUji.sajian.sajikan(`/bom-${bagian}.epub`, bukuBom(jalur));
     const layar = await layarUji.layar();
-    await layar.panggil("bukaBuku", {
-      url,
-      headers: {},
-      format: "epub",
-      halaman: 1,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil("bukaBuku", permintaanBuka("epub", url));
     if (bagian === 2) {
       await layar.tunggu("siap");
       await layar.panggil("lompat", 2, null);

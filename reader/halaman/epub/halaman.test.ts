@@ -1,4 +1,4 @@
-import { bacaKorpus, pakaiPanggung } from "../uji/layar";
+import { bacaKorpus, pakaiPanggung, permintaanBuka } from "../uji/layar";
 
 jest.setTimeout(60000);
 
@@ -8,15 +8,10 @@ describe("an EPUB through the real reader page", () => {
   it("opens, reports its sections and contents, and jumps by a contents href", async () => {
     const url = panggung.sajian.sajikan("/moby-dick.epub", bacaKorpus("epub/moby-dick.epub"));
     const layar = await panggung.layar();
-    await layar.panggil("bukaBuku", {
-      url,
-      headers: { "X-API-Key": "uji" },
-      format: "epub",
-      halaman: 3,
-      posisi: null,
-      lokal: null,
-      sorotan: [],
-    });
+    await layar.panggil(
+      "bukaBuku",
+      permintaanBuka("epub", url, { headers: { "X-API-Key": "uji" }, halaman: 3 }),
+    );
     await layar.tunggu("siap");
     expect(await layar.tunggu("halaman")).toMatchObject({ halaman: 3, total: 144 });
     const isi = (await layar.tunggu("daftarIsi")).isi as {

@@ -18,14 +18,18 @@ export function bacaKorpus(nama: string): Buffer {
 }
 
 /**
- * The page's open request for a PDF at `url`: from its first page, with no place, no device
+ * The page's open request for a book at `url`: from its first page, with no place, no device
  * copy and no highlights; `tambahan` replaces any of these.
  */
-export function permintaanPdf(url: string, tambahan: Record<string, unknown> = {}) {
+export function permintaanBuka(
+  format: "pdf" | "epub",
+  url: string,
+  tambahan: Record<string, unknown> = {},
+) {
   return {
     url,
     headers: {},
-    format: "pdf",
+    format,
     halaman: 1,
     posisi: null,
     lokal: null,
@@ -33,6 +37,9 @@ export function permintaanPdf(url: string, tambahan: Record<string, unknown> = {
     ...tambahan,
   };
 }
+
+export const permintaanPdf = (url: string, tambahan: Record<string, unknown> = {}) =>
+  permintaanBuka("pdf", url, tambahan);
 
 export type Pesan = { jenis: string; [kunci: string]: unknown };
 
