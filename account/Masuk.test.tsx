@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
 
@@ -17,11 +18,6 @@ jest.mock("@/core/tema", () => ({
 
 let mockSesi: Pick<Sesi, "pesanKeluar" | "masuk" | "masukGoogle">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function gambar(pesanKeluar: string | null = null) {
   mockSesi = { pesanKeluar, masuk: jest.fn(async () => {}), masukGoogle: jest.fn(async () => {}) };

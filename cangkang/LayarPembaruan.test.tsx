@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import type { Rilis } from "@/core/rekaman/pembaruan";
 
 import { Teks } from "@/ui";
@@ -17,10 +18,6 @@ jest.mock("@/core/platform/versiAplikasi", () =>
   jest.requireActual("@/core/platform/palsu/versiAplikasi"),
 );
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const RILIS: Rilis = {
   versi: "1.2.0",
   build: 7,

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { Akun } from "@/core/rekaman/akun";
@@ -15,10 +16,6 @@ jest.mock("@/core/api", () => {
   return { ...asli, api: { ...asli.api, akun: jest.fn() } };
 });
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const AKUN: Akun = { id: 1, nama: "Rina", email: "r@contoh.id", pinjaman_aktif: 0, antrean: 0 };
 const TANPA_ANGKA = "Jumlah buku yang bisa dipinjam sekaligus dibatasi oleh perpustakaan.";
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
@@ -24,10 +25,6 @@ jest.mock("@/core/sesi", () => ({
   useSesi: () => mockSesi,
 }));
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const WA: KirimanWa = { nomor: "0812****4321", berlaku_menit: 10, tunggu_detik: 60 };
 const kodeDaftar = jest.mocked(api.kodeDaftar);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { pilihFotoProfil } from "@/account/foto";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -41,10 +42,6 @@ jest.mock("@/core/sesi", () => ({
   useSesi: () => mockSesi,
 }));
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const AKUN: Akun = {
   id: 7,
   nama: "Rina Lestari",

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
 
@@ -15,10 +16,6 @@ jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/p
 let mockSesi: Pick<Sesi, "aturSandi">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const TIDAK_BERLAKU = new GalatApi(
   "tautan_tidak_berlaku",
   "Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.",

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
@@ -19,10 +20,6 @@ jest.mock("@/core/api", () => {
   return { ...asli, api: { ...asli.api, lupaSandi: jest.fn() } };
 });
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const WA = { nomor: "0812****4321", berlaku_menit: 15, tunggu_detik: 30 };
 const TANPA_WA = new GalatApi("tanpa_wa", "Akun ini belum punya nomor WhatsApp.", 422);
 const lupaSandi = jest.mocked(api.lupaSandi);

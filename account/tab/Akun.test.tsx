@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import type { Akun as RekamanAkun } from "@/core/rekaman/akun";
 import type { Sesi } from "@/core/sesi";
@@ -37,10 +38,6 @@ jest.mock("@/core/sesi", () => ({
   useSesi: () => mockSesi,
 }));
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const PENGGUNA = { id: 3, nama: "Rina Lestari", email: "rina@contoh.id", no_hp: null };
 const AKUN: RekamanAkun = { ...PENGGUNA, instansi: "Dinas Arsip", pinjaman_aktif: 0, antrean: 2 };
 

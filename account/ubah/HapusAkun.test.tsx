@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
 
@@ -12,11 +13,6 @@ jest.mock("expo-router", () => ({
 
 let mockSesi: Pick<Sesi, "hapusAkun">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function gambar() {
   mockSesi = { hapusAkun: jest.fn(async () => {}) };

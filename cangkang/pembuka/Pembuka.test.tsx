@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
 
 import { Pembuka } from "./Pembuka";
@@ -14,11 +15,6 @@ jest.mock("@/core/tema", () => ({
   ...jest.requireActual("@/core/tema"),
   useMerek: () => mockMerek,
 }));
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function gambar() {
   const selesai = jest.fn();

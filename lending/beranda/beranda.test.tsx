@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, ScrollView } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
@@ -34,11 +35,6 @@ jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/pal
 jest.mock("@/core/platform/tautanLuar", () =>
   jest.requireActual("@/core/platform/palsu/tautanLuar"),
 );
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const banner = (id: number, lain: Partial<Banner> = {}): Banner => ({
   id,

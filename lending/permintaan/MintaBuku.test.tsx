@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
@@ -16,10 +17,6 @@ jest.mock("@/core/api", () => {
   return { ...asli, api: { ...asli.api, permintaan: jest.fn(), mintaBuku: jest.fn() } };
 });
 
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const TERSEDIA: PermintaanBuku = {
   id: 1,
   judul: "Laut Bercerita",

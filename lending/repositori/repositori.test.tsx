@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
 import type { Kepemilikan } from "@/core/rekaman/repositori";
 
@@ -16,11 +17,6 @@ jest.mock("expo-router", () => ({
 jest.mock("@/core/platform/tautanLuar", () =>
   jest.requireActual("@/core/platform/palsu/tautanLuar"),
 );
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe("bisaDicari", () => {
   it.each([

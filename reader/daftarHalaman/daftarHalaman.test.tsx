@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { TEPI } from "@/core/platform/palsu/tepi";
 import type { Penanda, Sorotan } from "@/reader/catatan";
 
 import { DaftarHalaman, type TabDaftar } from "./DaftarHalaman";
 import { nilaiDiTitik, pecahanPenggeser } from "./nilaiPenggeser";
 import { Penggeser } from "./Penggeser";
 import { warnaSorot } from "./warnaSorot";
-
-const TEPI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe("the slider's value", () => {
   it.each([
