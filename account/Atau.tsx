@@ -6,17 +6,17 @@ import { Teks } from "@/ui";
 /** The separator between the email form and the other ways in; screen readers skip it. */
 export function Atau() {
   return (
-    <View style={tata.baris} aria-hidden importantForAccessibility="no-hide-descendants">
-      <View style={tata.garis} />
+    <View style={gaya.baris} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={gaya.garis} />
       <Teks varian="kecil" maxFontSizeMultiplier={1.3}>
         atau
       </Teks>
-      <View style={tata.garis} />
+      <View style={gaya.garis} />
     </View>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   baris: {
     flexDirection: "row",
     alignItems: "center",

@@ -56,15 +56,15 @@ export function Isian({
   const warnaTepi = galat ? warna.bahaya : fokus ? warna.tinta : warna.garisIsian;
   return (
     <View style={style}>
-      <Teks style={tata.label} maxFontSizeMultiplier={SKALA_MAKS}>
+      <Teks style={gaya.label} maxFontSizeMultiplier={SKALA_MAKS}>
         {label}
         {opsional && (
-          <Teks style={tata.opsional} warna={warna.redup} maxFontSizeMultiplier={SKALA_MAKS}>
+          <Teks style={gaya.opsional} warna={warna.redup} maxFontSizeMultiplier={SKALA_MAKS}>
             {" (opsional)"}
           </Teks>
         )}
       </Teks>
-      <View style={[tata.kotak, { borderColor: warnaTepi }]}>
+      <View style={[gaya.kotak, { borderColor: warnaTepi }]}>
         <TextInput
           ref={ref}
           placeholderTextColor={warna.redup}
@@ -82,7 +82,7 @@ export function Isian({
             batalKeluar.current();
             batalKeluar.current = setelahTekan(() => onBlur?.(e));
           }}
-          style={[tata.masukan, gayaMasukan]}
+          style={[gaya.masukan, gayaMasukan]}
         />
         {kanan}
       </View>
@@ -93,7 +93,7 @@ export function Isian({
           warna={warna.bahaya}
           aria-live="polite"
           maxFontSizeMultiplier={SKALA_MAKS}
-          style={tata.galat}
+          style={gaya.galat}
         >
           {galat}
         </Teks>
@@ -102,7 +102,7 @@ export function Isian({
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   label: { fontFamily: huruf.sedang, fontSize: 13, lineHeight: 18, marginBottom: 7 },
   opsional: { fontFamily: huruf.biasa },
   kotak: {

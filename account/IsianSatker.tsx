@@ -58,7 +58,7 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
       />
       {saran.length > 0 && (
         // A label on a plain container reaches no screen reader; as a list it is announced.
-        <View style={tata.menu} role="list" aria-label="Saran satuan kerja">
+        <View style={gaya.menu} role="list" aria-label="Saran satuan kerja">
           {saran.map((entri, i) => (
             // A list holds list items only; each carries its suggestion's button.
             <View key={entri} role="listitem">
@@ -77,9 +77,9 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
                 }}
                 onPress={() => pilih(entri)}
                 style={({ pressed }) => [
-                  tata.saran,
-                  i > 0 && tata.pemisah,
-                  pressed && tata.ditekan,
+                  gaya.saran,
+                  i > 0 && gaya.pemisah,
+                  pressed && gaya.ditekan,
                 ]}
               >
                 <Teks numberOfLines={2} maxFontSizeMultiplier={1.3}>
@@ -94,7 +94,7 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   menu: {
     marginTop: 6,
     borderWidth: 1,

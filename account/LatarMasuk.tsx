@@ -7,7 +7,7 @@ import { FotoTema, useGerakKe } from "@/ui";
 export function LatarMasuk({ redup = false }: { redup?: boolean }) {
   const tampak = useGerakKe(1, 1400);
   return (
-    <View style={tata.lapis} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={gaya.lapis} aria-hidden importantForAccessibility="no-hide-descendants">
       <FotoTema
         gerak={{
           opacity: tampak,
@@ -26,6 +26,6 @@ export function LatarMasuk({ redup = false }: { redup?: boolean }) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   lapis: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
 });

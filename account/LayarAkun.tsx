@@ -17,18 +17,18 @@ type Props = {
 export function LayarAkun({ judul, kembali, children }: Props) {
   const tepi = useSafeAreaInsets();
   return (
-    <View style={tata.layar}>
+    <View style={gaya.layar}>
       <LatarMasuk redup={judul !== undefined} />
       <KeyboardAvoidingView
-        style={tata.layar}
+        style={gaya.layar}
         behavior={Platform.OS === "ios" ? "padding" : "height"}
       >
         {judul !== undefined && <Kepala judul={judul} kembali={kembali} />}
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
-            tata.isi,
-            judul === undefined && tata.bawah,
+            gaya.isi,
+            judul === undefined && gaya.bawah,
             {
               paddingTop: judul === undefined ? tepi.top + 24 : 4,
               paddingBottom: tepi.bottom + 24,
@@ -42,7 +42,7 @@ export function LayarAkun({ judul, kembali, children }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: { flexGrow: 1, paddingHorizontal: 16 },
   bawah: { justifyContent: "flex-end" },

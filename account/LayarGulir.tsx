@@ -31,7 +31,7 @@ type Props = {
 export function LayarGulir({ judul, kembali = true, segarkan, bacaan = false, children }: Props) {
   return (
     <KeyboardAvoidingView
-      style={tata.layar}
+      style={gaya.layar}
       behavior={Platform.OS === "ios" ? "padding" : undefined}
     >
       <Kepala judul={judul} kembali={kembali} />
@@ -41,7 +41,7 @@ export function LayarGulir({ judul, kembali = true, segarkan, bacaan = false, ch
         {...(bacaan && Platform.OS === "web"
           ? { tabIndex: 0, role: "region", "aria-label": judul }
           : {})}
-        contentContainerStyle={tata.isi}
+        contentContainerStyle={gaya.isi}
       >
         {children}
       </ScrollView>
@@ -49,7 +49,7 @@ export function LayarGulir({ judul, kembali = true, segarkan, bacaan = false, ch
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   layar: { flex: 1 },
   isi: {
     paddingHorizontal: ruang.besar,

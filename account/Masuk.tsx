@@ -90,22 +90,22 @@ export function Masuk() {
     <LayarAkun>
       {sesi.pesanKeluar ? (
         <Muncul>
-          <Kaca style={[tata.kartu, tata.kartuPesan]}>
+          <Kaca style={[gaya.kartu, gaya.kartuPesan]}>
             <Teks aria-live="polite">{sesi.pesanKeluar}</Teks>
           </Kaca>
         </Muncul>
       ) : null}
       <Muncul tunda={120}>
-        <Kaca style={[tata.kartu, tata.kartuMasuk]}>
-          <Muncul tunda={240} style={tata.merek}>
+        <Kaca style={[gaya.kartu, gaya.kartuMasuk]}>
+          <Muncul tunda={240} style={gaya.merek}>
             <Image
               source={sumberLogo(merek.logo_url)}
               resizeMode="contain"
-              style={tata.logo}
+              style={gaya.logo}
               role="img"
               aria-label={`Logo ${merek.nama}`}
             />
-            <View style={tata.namaMerek}>
+            <View style={gaya.namaMerek}>
               <Teks varian="h1" role="heading">
                 {merek.nama}
               </Teks>
@@ -119,7 +119,7 @@ export function Masuk() {
           <Muncul tunda={280}>
             <Teks varian="meta">Masuk dengan akun yang sama seperti di website perpustakaan.</Teks>
           </Muncul>
-          <Muncul tunda={320} style={tata.isian}>
+          <Muncul tunda={320} style={gaya.isian}>
             <Isian
               label="Email"
               value={email}
@@ -153,12 +153,12 @@ export function Masuk() {
               onSubmitEditing={masukSandi}
               kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
             />
-            <Tautan aksi="Lupa kata sandi?" onPress={lupaSandi} style={tata.kanan} />
+            <Tautan aksi="Lupa kata sandi?" onPress={lupaSandi} style={gaya.kanan} />
           </Muncul>
-          <Muncul tunda={400} style={tata.aksi}>
+          <Muncul tunda={400} style={gaya.aksi}>
             {galat.umum ? (
               <Teks
-                style={tata.umum}
+                style={gaya.umum}
                 warna={warna.bahaya}
                 aria-live="assertive"
                 maxFontSizeMultiplier={1.3}
@@ -187,14 +187,14 @@ export function Masuk() {
                 memuat={sibuk === "google"}
                 nonaktif={sibuk !== null && sibuk !== "google"}
                 onPress={() => masukPenyedia("google")}
-                style={appleTersedia && tata.diBawahApple}
+                style={appleTersedia && gaya.diBawahApple}
               />
             )}
             <Tautan
               teks="Belum punya akun?"
               aksi="Daftar"
               onPress={() => router.push("/daftar")}
-              style={tata.tengah}
+              style={gaya.tengah}
             />
           </Muncul>
         </Kaca>
@@ -203,14 +203,14 @@ export function Masuk() {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   kartu: { backgroundColor: warna.kacaFoto },
   kartuPesan: { borderColor: warna.garisBahaya, padding: ruang.besar, marginBottom: ruang.sedang },
-  kartuMasuk: { padding: 20, gap: 14 },
+  kartuMasuk: { padding: ruang.besar, gap: ruang.sedang },
   merek: { flexDirection: "row", alignItems: "center", gap: ruang.sedang },
   logo: { width: 46, height: 44 },
   namaMerek: { flex: 1 },
-  isian: { gap: 14 },
+  isian: { gap: ruang.sedang },
   kanan: { alignSelf: "flex-end", marginTop: -6 },
   aksi: { gap: 0 },
   umum: { fontSize: 13, lineHeight: 19, marginBottom: 10 },

@@ -13,8 +13,8 @@ export function TakDitemukan() {
   const tepi = useSafeAreaInsets();
   const masuk = status === "masuk";
   return (
-    <View style={[tata.layar, { paddingTop: tepi.top + ruang.luas, paddingBottom: tepi.bottom }]}>
-      <Kaca style={tata.kartu}>
+    <View style={[gaya.layar, { paddingTop: tepi.top + ruang.luas, paddingBottom: tepi.bottom }]}>
+      <Kaca style={gaya.kartu}>
         <Teks varian="h1" role="heading">
           Halaman tidak ditemukan
         </Teks>
@@ -30,7 +30,7 @@ export function TakDitemukan() {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   layar: { flex: 1, paddingHorizontal: ruang.besar },
-  kartu: { padding: 20, gap: ruang.sedang },
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
 });

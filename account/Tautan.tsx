@@ -20,11 +20,11 @@ export function Tautan({ teks, aksi, onPress, style }: Props) {
       aria-label={teks ? `${teks} ${aksi}` : aksi}
       onPress={onPress}
       {...papanKetik({ Enter: onPress, " ": onPress })}
-      style={[tata.sentuh, style]}
+      style={[gaya.sentuh, style]}
     >
-      <Teks style={tata.teks} warna={warna.redup} maxFontSizeMultiplier={1.3}>
+      <Teks style={gaya.teks} warna={warna.redup} maxFontSizeMultiplier={1.3}>
         {teks ? `${teks} ` : null}
-        <Teks style={[tata.teks, tata.aksi]} maxFontSizeMultiplier={1.3}>
+        <Teks style={[gaya.teks, gaya.aksi]} maxFontSizeMultiplier={1.3}>
           {aksi}
         </Teks>
       </Teks>
@@ -32,7 +32,7 @@ export function Tautan({ teks, aksi, onPress, style }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   sentuh: { minHeight: 44, justifyContent: "center" },
   teks: { fontSize: 13.5, lineHeight: 19 },
   aksi: { fontFamily: huruf.tebal, textDecorationLine: "underline" },

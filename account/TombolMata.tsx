@@ -12,13 +12,13 @@ export function TombolMata({ lihat, ubah }: Props) {
       role="button"
       aria-label={lihat ? "Sembunyikan kata sandi" : "Tampilkan kata sandi"}
       onPress={() => ubah(!lihat)}
-      style={tata.tombol}
+      style={gaya.tombol}
     >
       <Ikon nama={lihat ? "mataTutup" : "mata"} warna={warna.redup} />
     </Pressable>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   tombol: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
 });

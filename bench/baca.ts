@@ -14,7 +14,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { bukaPeramban } from "../e2e/peramban";
 import { KORPUS } from "../korpus";
 import { bundelSebaris } from "../scripts/bundel";
-import { bangunHalamanBaca } from "../scripts/halaman-baca";
+import { bangunHalamanBaca } from "../scripts/halamanBaca";
 import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
 import { memoriPeramban } from "./memori";
 import { SajianBench } from "./sajian";

@@ -15,12 +15,12 @@ export function Adegan({ children }: { children: ReactNode }) {
   const fokus = useIsFocused();
   const tampak = useGerakKe(fokus ? 1 : 0, fokus ? 240 : 140);
   return (
-    <Animated.View style={[tata.adegan, { opacity: tampak }]}>
+    <Animated.View style={[gaya.adegan, { opacity: tampak }]}>
       <Tertutup tertutup={!fokus}>{children}</Tertutup>
     </Animated.View>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   adegan: { flex: 1 },
 });

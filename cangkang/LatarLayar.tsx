@@ -14,16 +14,16 @@ type Props = { baca: boolean; children: ReactNode };
  */
 export function LatarLayar({ baca, children }: Props) {
   const { status, latar } = useSesi();
-  if (baca) return <View style={[tata.layar, tata.baca]}>{children}</View>;
+  if (baca) return <View style={[gaya.layar, gaya.baca]}>{children}</View>;
   return (
-    <View style={tata.layar}>
+    <View style={gaya.layar}>
       <Latar gambar={status === "masuk" ? latar : null} />
       {children}
     </View>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   layar: { flex: 1 },
   baca: { backgroundColor: warna.latarBaca },
 });

@@ -43,14 +43,14 @@ export function LayarPembaruan({ rilis, wajib, tertutup = false }: Props) {
     bukaDiPeramban(rilis ? rilis.url : `${WEB_URL}/aplikasi/unduh`).catch(() => undefined);
   };
   return (
-    <View ref={dialog} style={tata.latar} role="dialog" aria-modal aria-label={judul} tabIndex={-1}>
+    <View ref={dialog} style={gaya.latar} role="dialog" aria-modal aria-label={judul} tabIndex={-1}>
       <ScrollView
         contentContainerStyle={[
-          tata.isi,
+          gaya.isi,
           { paddingTop: tepi.top + ruang.lega, paddingBottom: tepi.bottom + ruang.lega },
         ]}
       >
-        <Kaca style={tata.kartu}>
+        <Kaca style={gaya.kartu}>
           <Teks varian="h2" role="heading">
             {judul}
           </Teks>
@@ -61,7 +61,7 @@ export function LayarPembaruan({ rilis, wajib, tertutup = false }: Props) {
             </Teks>
           )}
           <Teks varian="meta">{`Terpasang: versi ${labelVersi(terpasang)}`}</Teks>
-          <View style={tata.tombol}>
+          <View style={gaya.tombol}>
             <Tombol
               judul={rilis ? `Unduh versi ${rilis.versi}` : "Unduh versi terbaru"}
               onPress={unduh}
@@ -83,10 +83,16 @@ export function LayarPembaruan({ rilis, wajib, tertutup = false }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   // Focus lands on the whole screen only to start from; it needs no ring around the window.
   latar: { ...StyleSheet.absoluteFill, backgroundColor: warna.latar, outlineWidth: 0 },
   isi: { flexGrow: 1, justifyContent: "center", paddingHorizontal: ruang.besar },
-  kartu: { width: "100%", maxWidth: 480, alignSelf: "center", padding: 20, gap: ruang.sedang },
+  kartu: {
+    width: "100%",
+    maxWidth: 480,
+    alignSelf: "center",
+    padding: ruang.besar,
+    gap: ruang.sedang,
+  },
   tombol: { gap: 10, marginTop: ruang.kecil },
 });

@@ -35,7 +35,7 @@ export function NavMelayang({ terpilih, pilih }: Props) {
     item.get((indeks + jumlah) % jumlah)?.focus();
   };
   return (
-    <View role="tablist" style={[tata.bar, { bottom: tepi.bottom + 18 }]}>
+    <View role="tablist" style={[gaya.bar, { bottom: tepi.bottom + 18 }]}>
       {DAFTAR_TAB.map((tab, indeks) => {
         const aktif = tab.nama === terpilih;
         const tekan = () => {
@@ -62,15 +62,15 @@ export function NavMelayang({ terpilih, pilih }: Props) {
               },
               !aktif,
             )}
-            style={tata.item}
+            style={gaya.item}
           >
-            <View style={[tata.pil, aktif && tata.pilAktif]}>
+            <View style={[gaya.pil, aktif && gaya.pilAktif]}>
               <Ikon nama={tab.ikon} ukuran={22} warna={aktif ? warna.diAtasTinta : warna.redup} />
             </View>
             <Teks
               numberOfLines={1}
               maxFontSizeMultiplier={1.2}
-              style={[tata.judul, aktif && tata.judulAktif]}
+              style={[gaya.judul, aktif && gaya.judulAktif]}
             >
               {tab.judul}
             </Teks>
@@ -81,7 +81,7 @@ export function NavMelayang({ terpilih, pilih }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   bar: {
     position: "absolute",
     left: 16,

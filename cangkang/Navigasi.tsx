@@ -39,7 +39,7 @@ export function Navigasi({ children }: { children: ReactNode }) {
 
   const pembaruan = tampilanPembaruan(status, rilis, ditunda);
   return (
-    <View style={tata.latar}>
+    <View style={gaya.latar}>
       {pembaruan.jenis !== "gantikan" && (
         <Tertutup tertutup={pembaruan.jenis === "tutupi" || pembuka}>{children}</Tertutup>
       )}
@@ -59,6 +59,6 @@ export function Navigasi({ children }: { children: ReactNode }) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   latar: { flex: 1, backgroundColor: warna.latar },
 });

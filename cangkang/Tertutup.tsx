@@ -15,7 +15,7 @@ type Props = {
  * (a tab out of focus). While covered it takes no touches, no keyboard focus and no typing,
  * and accessibility services skip it.
  */
-export function Tertutup({ tertutup, style = tata.isi, children }: Props) {
+export function Tertutup({ tertutup, style = gaya.isi, children }: Props) {
   const simpul = useRef<View>(null);
   useLayoutEffect(() => {
     if (simpul.current) aturInert(simpul.current, tertutup);
@@ -23,7 +23,7 @@ export function Tertutup({ tertutup, style = tata.isi, children }: Props) {
   return (
     <View
       ref={simpul}
-      style={[style, tertutup && tata.mati]}
+      style={[style, tertutup && gaya.mati]}
       aria-hidden={tertutup}
       importantForAccessibility={tertutup ? "no-hide-descendants" : "auto"}
     >
@@ -32,7 +32,7 @@ export function Tertutup({ tertutup, style = tata.isi, children }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   isi: { flex: 1 },
   mati: { pointerEvents: "none" },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { Kaca } from "./Kaca";
 import { Teks } from "./Teks";
 import { Tombol } from "./Tombol";
@@ -17,7 +19,7 @@ export function Galat({ pesan, ulangi }: Props) {
 }
 
 const gaya = StyleSheet.create({
-  kartu: { padding: 20, gap: 14 },
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
   tengah: { textAlign: "center" },
   tombol: { alignSelf: "center" },
 });

@@ -14,7 +14,7 @@ type Props = {
 export function TombolApple({ daftar = false, memuat = false, nonaktif = false, onPress }: Props) {
   const mati = memuat || nonaktif;
   return (
-    <View style={[tata.bingkai, mati && tata.mati]} aria-disabled={mati} aria-busy={memuat}>
+    <View style={[gaya.bingkai, mati && gaya.mati]} aria-disabled={mati} aria-busy={memuat}>
       <AppleAuthentication.AppleAuthenticationButton
         buttonType={
           daftar
@@ -28,14 +28,14 @@ export function TombolApple({ daftar = false, memuat = false, nonaktif = false, 
         }
         cornerRadius={24}
         onPress={onPress}
-        style={tata.tombol}
+        style={gaya.tombol}
       />
-      {memuat && <ActivityIndicator size="small" color={warna.diAtasTinta} style={tata.putaran} />}
+      {memuat && <ActivityIndicator size="small" color={warna.diAtasTinta} style={gaya.putaran} />}
     </View>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   bingkai: { height: 48, width: "100%", justifyContent: "center" },
   mati: { opacity: 0.55, pointerEvents: "none" },
   tombol: { height: 48, width: "100%" },

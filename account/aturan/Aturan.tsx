@@ -13,13 +13,13 @@ const JEDA_KARTU_MS = 45;
 function Kartu({ kartu, urutan }: { kartu: KartuAturan; urutan: number }) {
   return (
     <Muncul tunda={Math.min(urutan, 6) * JEDA_KARTU_MS}>
-      <Kaca style={tata.kartu}>
-        <View style={tata.lencana} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Kaca style={gaya.kartu}>
+        <View style={gaya.lencana} aria-hidden importantForAccessibility="no-hide-descendants">
           <Ikon nama={kartu.ikon} ukuran={22} />
         </View>
-        <View style={tata.teks} accessible aria-label={labelKartu(kartu)}>
+        <View style={gaya.teks} accessible aria-label={labelKartu(kartu)}>
           <Teks varian="h3">{kartu.judul}</Teks>
-          {kartu.sorot ? <Teks style={tata.sorot}>{kartu.sorot}</Teks> : null}
+          {kartu.sorot ? <Teks style={gaya.sorot}>{kartu.sorot}</Teks> : null}
           <Teks varian="meta">{kartu.isi}</Teks>
         </View>
       </Kaca>
@@ -37,8 +37,8 @@ export function Aturan() {
   return (
     <LayarGulir judul="Aturan peminjaman" bacaan>
       {daftarAturan(data?.batas_pinjaman).map((bagian) => (
-        <Bagian key={bagian.judul} judul={bagian.judul} style={tata.bagian}>
-          <View style={tata.tumpuk}>
+        <Bagian key={bagian.judul} judul={bagian.judul} style={gaya.bagian}>
+          <View style={gaya.tumpuk}>
             {bagian.kartu.map((kartu) => (
               <Kartu key={kartu.judul} kartu={kartu} urutan={urutan++} />
             ))}
@@ -49,7 +49,7 @@ export function Aturan() {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   bagian: { marginTop: ruang.kecil - ruang.besar },
   tumpuk: { gap: 10 },
   kartu: {

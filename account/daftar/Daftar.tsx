@@ -138,7 +138,7 @@ export function Daftar() {
                 memuat={penyedia === "google"}
                 nonaktif={mengirim || penyedia === "apple"}
                 onPress={() => void masukPenyedia("google")}
-                style={appleTersedia && tata.diBawahApple}
+                style={appleTersedia && gaya.diBawahApple}
               />
             )}
             <Atau />
@@ -172,7 +172,7 @@ export function Daftar() {
             onSubmitEditing={() => refSatker.current?.focus()}
           />
           {!galat.no_hp && (
-            <Teks varian="kecil" style={tata.bantuan}>
+            <Teks varian="kecil" style={gaya.bantuan}>
               Kode verifikasi dikirim ke nomor ini lewat WhatsApp.
             </Teks>
           )}
@@ -194,7 +194,7 @@ export function Daftar() {
             onSubmitEditing={() => void kirimKode()}
             kanan={<TombolMata lihat={lihat} ubah={aturLihat} />}
           />
-          {!galat.sandi && <PetunjukSandi style={tata.bantuan} />}
+          {!galat.sandi && <PetunjukSandi style={gaya.bantuan} />}
           <GalatUmum pesan={galat.umum} />
           <Tombol
             judul="Kirim kode ke WhatsApp"
@@ -214,7 +214,7 @@ export function Daftar() {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   bantuan: { marginTop: -8 },
   diBawahApple: { marginTop: ruang.sedang },
 });

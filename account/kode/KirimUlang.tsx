@@ -18,7 +18,7 @@ type Props = {
 export function KirimUlang({ sisa, apa, teks, onPress }: Props) {
   if (sisa > 0) {
     return (
-      <View style={tata.tunggu}>
+      <View style={gaya.tunggu}>
         <Teks varian="meta" maxFontSizeMultiplier={1.3}>
           {`Kirim ulang ${apa} dalam ${sisa} detik`}
         </Teks>
@@ -28,6 +28,6 @@ export function KirimUlang({ sisa, apa, teks, onPress }: Props) {
   return <Tautan teks={teks} aksi="Kirim ulang" onPress={onPress} />;
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   tunggu: { minHeight: 44, justifyContent: "center" },
 });

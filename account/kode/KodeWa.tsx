@@ -75,7 +75,7 @@ export function KodeWa({
         autoComplete={ISI_OTOMATIS}
         returnKeyType="go"
         onSubmitEditing={() => selesai()}
-        gayaMasukan={tata.kode}
+        gayaMasukan={gaya.kode}
       />
       {info ? (
         <Teks varian="meta" aria-live="polite">
@@ -84,7 +84,7 @@ export function KodeWa({
       ) : null}
       <GalatUmum pesan={galatUmum} />
       <Tombol judul={judulTombol} memuat={mengirim} onPress={() => selesai()} />
-      <View style={tata.bawah}>
+      <View style={gaya.bawah}>
         <KirimUlang sisa={sisa} apa="kode" teks="Belum menerima kode?" onPress={kirimUlang} />
         <Tautan teks="Nomor salah?" aksi={aksiUbah} onPress={ubahNomor} />
       </View>
@@ -92,7 +92,7 @@ export function KodeWa({
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   kode: {
     fontFamily: huruf.tebal,
     fontSize: 22,

@@ -18,13 +18,13 @@ type Props = {
 /** The photo with its change and remove buttons; an installation without the picker says so. */
 export function KartuFoto({ url, nama, sibuk, galat, ganti, hapus }: Props) {
   return (
-    <Kaca style={tata.kartu}>
-      <View style={tata.baris}>
+    <Kaca style={gaya.kartu}>
+      <View style={gaya.baris}>
         <FotoProfil url={url} nama={nama} ukuran={72} />
-        <View style={tata.kanan}>
+        <View style={gaya.kanan}>
           <Teks varian="h3">Foto profil</Teks>
           {apkBaru ? (
-            <View style={tata.tombol}>
+            <View style={gaya.tombol}>
               <Tombol
                 judul={url ? "Ganti foto" : "Pilih foto"}
                 jenis="garis"
@@ -46,7 +46,7 @@ export function KartuFoto({ url, nama, sibuk, galat, ganti, hapus }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", alignItems: "center", gap: ruang.besar },
   kanan: { flex: 1, gap: ruang.kecil },

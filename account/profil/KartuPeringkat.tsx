@@ -17,9 +17,9 @@ const tambahan = (nilai: boolean) =>
 /** The switch for the top-readers board, saved the moment it is turned. */
 export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
   return (
-    <Kaca style={tata.kartu}>
-      <View style={tata.baris}>
-        <View style={tata.teks}>
+    <Kaca style={gaya.kartu}>
+      <View style={gaya.baris}>
+        <View style={gaya.teks}>
           <Teks varian="h3">{JUDUL}</Teks>
           <Teks varian="meta">
             Bila masuk lima besar, nama, foto, dan lama membaca Anda terlihat oleh pengguna lain di
@@ -41,7 +41,7 @@ export function KartuPeringkat({ nilai, nonaktif, galat, ubah }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", alignItems: "center", gap: ruang.sedang },
   teks: { flex: 1, gap: ruang.rapat },

@@ -90,7 +90,7 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
               jenis="garis"
               onPress={() => keMasuk(router)}
             />
-            <View style={tata.tengah}>
+            <View style={gaya.tengah}>
               <KirimUlang
                 sisa={sisa}
                 apa="tautan"
@@ -143,6 +143,6 @@ export function LupaSandi({ email: emailAwal = "" }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   tengah: { alignItems: "center" },
 });

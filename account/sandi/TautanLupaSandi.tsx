@@ -40,14 +40,14 @@ export function TautanLupaSandi({ email }: { email: string }) {
   };
 
   return (
-    <View style={tata.tengah}>
+    <View style={gaya.tengah}>
       <Tautan
         teks="Belum punya atau lupa kata sandi?"
         aksi={mengirim ? "Mengirim…" : "Kirim tautan ke WhatsApp"}
         onPress={() => void kirim()}
       />
       {hasil?.berhasil ? (
-        <Teks varian="meta" aria-live="polite" style={tata.hasil}>
+        <Teks varian="meta" aria-live="polite" style={gaya.hasil}>
           {hasil.teks}
         </Teks>
       ) : hasil ? (
@@ -55,7 +55,7 @@ export function TautanLupaSandi({ email }: { email: string }) {
           warna={warna.bahaya}
           aria-live="assertive"
           maxFontSizeMultiplier={1.3}
-          style={[tata.hasil, tata.galat]}
+          style={[gaya.hasil, gaya.galat]}
         >
           {hasil.teks}
         </Teks>
@@ -64,7 +64,7 @@ export function TautanLupaSandi({ email }: { email: string }) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   tengah: { alignItems: "center" },
   hasil: { textAlign: "center" },
   galat: { fontSize: 13, lineHeight: 19 },

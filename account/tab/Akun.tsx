@@ -97,14 +97,14 @@ export function Akun() {
 
   return (
     <ScrollView
-      contentContainerStyle={tata.isi}
+      contentContainerStyle={gaya.isi}
       refreshControl={<RefreshControl refreshing={akun.segar} onRefresh={akun.muatUlang} />}
     >
       <Kepala judul="Akun" />
-      <View style={tata.badan}>
+      <View style={gaya.badan}>
         <KartuPengguna akun={akun.data} pengguna={sesi.pengguna} />
         {akun.data && !akun.data.no_hp ? (
-          <Kaca style={tata.kartu}>
+          <Kaca style={gaya.kartu}>
             <Teks varian="h2" role="heading">
               Lengkapi profil
             </Teks>
@@ -116,7 +116,7 @@ export function Akun() {
           </Kaca>
         ) : null}
         {rute.map((kelompok, k) => (
-          <Kaca key={k} style={tata.kelompok}>
+          <Kaca key={k} style={gaya.kelompok}>
             {kelompok.map((b, i) => (
               <Baris
                 key={b.judul}
@@ -172,13 +172,13 @@ export function Akun() {
         ))}
         <PilihTampilan />
         <Tombol judul="Keluar" jenis="garis" memuat={keluar} onPress={keluarkan} />
-        <Tautan aksi="Hapus akun" onPress={() => router.push("/hapus-akun")} style={tata.tengah} />
+        <Tautan aksi="Hapus akun" onPress={() => router.push("/hapus-akun")} style={gaya.tengah} />
       </View>
     </ScrollView>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   isi: { paddingBottom: RUANG_NAV },
   badan: { paddingHorizontal: ruang.besar, gap: ruang.besar },
   kartu: { padding: ruang.besar, gap: ruang.kecil },

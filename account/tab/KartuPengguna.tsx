@@ -33,8 +33,8 @@ export function KartuPengguna({ akun, pengguna }: Props) {
   return (
     <Tiket sobekan={sobekanDari(akun)}>
       <FotoProfil url={foto} nama={nama} />
-      <View style={tata.teks} accessible aria-label={label}>
-        <Teks numberOfLines={2} warna={warna.tintaKertas} style={tata.nama}>
+      <View style={gaya.teks} accessible aria-label={label}>
+        <Teks numberOfLines={2} warna={warna.tintaKertas} style={gaya.nama}>
           {nama}
         </Teks>
         <Teks numberOfLines={1} varian="meta" warna={warna.redupKertas}>
@@ -50,7 +50,7 @@ export function KartuPengguna({ akun, pengguna }: Props) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   teks: { flex: 1, minWidth: 0, justifyContent: "center", gap: ruang.rapat / 2 },
   nama: { fontFamily: huruf.tebal, fontSize: 16, lineHeight: 22 },
 });

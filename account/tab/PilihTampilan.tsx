@@ -17,13 +17,13 @@ function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
       aria-label={`Warna latar ${pilihan.judul}`}
       onPress={pilih}
       {...papanKetik({ " ": pilih })}
-      style={[tata.cincin, terpilih && tata.cincinTerpilih]}
+      style={[gaya.cincin, terpilih && gaya.cincinTerpilih]}
     >
       <LinearGradient
         colors={pilihan.contoh}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={tata.cakram}
+        style={gaya.cakram}
       >
         {terpilih ? <Ikon nama="cek" ukuran={18} tebal={2.4} warna={warna.tintaKertas} /> : null}
       </LinearGradient>
@@ -35,12 +35,12 @@ function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
 export function PilihTampilan() {
   const judulWarna = PILIHAN_WARNA.find((p) => p.nilai === warnaTema)?.judul ?? "";
   return (
-    <Kaca style={tata.kartu}>
+    <Kaca style={gaya.kartu}>
       <Teks varian="h2" role="heading">
         Tampilan
       </Teks>
       <Teks varian="meta">Aplikasi dimuat ulang sebentar setelah tampilan diganti.</Teks>
-      <View role="radiogroup" aria-label="Tema" style={tata.baris}>
+      <View role="radiogroup" aria-label="Tema" style={gaya.baris}>
         {pilihanTemaTampil(apkBaru, pilihanTema).map((p) => (
           <Chip
             key={p.nilai}
@@ -52,11 +52,11 @@ export function PilihTampilan() {
           />
         ))}
       </View>
-      <View style={tata.barisJudul}>
+      <View style={gaya.barisJudul}>
         <Teks varian="meta">Warna latar</Teks>
-        <Teks style={tata.tebal}>{judulWarna}</Teks>
+        <Teks style={gaya.tebal}>{judulWarna}</Teks>
       </View>
-      <View role="radiogroup" aria-label="Warna latar" style={tata.baris}>
+      <View role="radiogroup" aria-label="Warna latar" style={gaya.baris}>
         {PILIHAN_WARNA.map((p) => (
           <Contoh key={p.nilai} pilihan={p} />
         ))}
@@ -65,7 +65,7 @@ export function PilihTampilan() {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", flexWrap: "wrap", gap: ruang.kecil },
   barisJudul: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },

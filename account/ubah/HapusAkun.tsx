@@ -61,11 +61,11 @@ export function HapusAkun() {
           Yang terjadi bila akun dihapus
         </Teks>
         {AKIBAT.map((baris) => (
-          <View key={baris} style={tata.butir}>
+          <View key={baris} style={gaya.butir}>
             <Teks aria-hidden importantForAccessibility="no">
               •
             </Teks>
-            <Teks style={tata.isiButir}>{baris}</Teks>
+            <Teks style={gaya.isiButir}>{baris}</Teks>
           </View>
         ))}
         <Teks style={gayaUbah.tebal}>
@@ -94,13 +94,13 @@ export function HapusAkun() {
         jenis="bahaya"
         memuat={menghapus}
         onPress={() => void hapus()}
-        style={tata.bahaya}
+        style={gaya.bahaya}
       />
     </LayarGulir>
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   butir: { flexDirection: "row", gap: ruang.kecil },
   isiButir: { flex: 1 },
   bahaya: { borderWidth: 1.5, borderColor: warna.garisBahaya },

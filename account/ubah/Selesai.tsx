@@ -1,6 +1,8 @@
 import { useRouter } from "expo-router";
 import { StyleSheet } from "react-native";
 
+import { ruang } from "@/core/tema";
+
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
 
 /** The card that confirms a finished change, with the way back to the account tab. */
@@ -8,7 +10,7 @@ export function Selesai({ judul, isi }: { judul: string; isi: string }) {
   const router = useRouter();
   return (
     <Muncul>
-      <Kaca style={tata.kartu}>
+      <Kaca style={gaya.kartu}>
         <Teks varian="h2" role="heading">
           {judul}
         </Teks>
@@ -19,6 +21,6 @@ export function Selesai({ judul, isi }: { judul: string; isi: string }) {
   );
 }
 
-const tata = StyleSheet.create({
-  kartu: { padding: 20, gap: 14 },
+const gaya = StyleSheet.create({
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
 });

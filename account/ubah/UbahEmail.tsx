@@ -14,7 +14,7 @@ import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { ISIAN_EMAIL, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
-import { gayaUbah as tata } from "./gayaUbah";
+import { gayaUbah as gaya } from "./gayaUbah";
 import { periksaUbahEmail } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
@@ -56,10 +56,10 @@ export function UbahEmail() {
 
   return (
     <LayarGulir judul="Ganti email">
-      <Teks varian="meta" style={tata.pengantar}>
+      <Teks varian="meta" style={gaya.pengantar}>
         {`Email sekarang: ${emailSekarang}. Email dipakai untuk masuk dan tercantum di setiap halaman buku yang Anda baca.`}
       </Teks>
-      <Kaca style={tata.kartu}>
+      <Kaca style={gaya.kartu}>
         <Isian
           label="Email baru"
           value={email}

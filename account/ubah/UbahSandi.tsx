@@ -12,7 +12,7 @@ import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
-import { gayaUbah as tata } from "./gayaUbah";
+import { gayaUbah as gaya } from "./gayaUbah";
 import { periksaUbahSandi } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
@@ -52,10 +52,10 @@ export function UbahSandi() {
 
   return (
     <LayarGulir judul="Ganti kata sandi">
-      <Teks varian="meta" style={tata.pengantar}>
+      <Teks varian="meta" style={gaya.pengantar}>
         Setelah diganti, HP lain yang masuk dengan akun ini akan dikeluarkan.
       </Teks>
-      <Kaca style={tata.kartu}>
+      <Kaca style={gaya.kartu}>
         <Isian
           label="Kata sandi saat ini"
           value={sandiLama}

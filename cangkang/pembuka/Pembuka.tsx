@@ -60,14 +60,14 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
     <Animated.View
       style={[
         StyleSheet.absoluteFill,
-        tata.latar,
+        gaya.latar,
         { opacity: nilai.keluar.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
       ]}
     >
       {/* The picture is drawn under the button, not inside it: the button's name stands for the
           whole intro, and texts inside a button that its name does not repeat word for word
           would confuse a voice-control user. */}
-      <View style={tata.gambar} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View style={gaya.gambar} aria-hidden importantForAccessibility="no-hide-descendants">
         <FotoTema
           gerak={{
             opacity: nilai.foto.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
@@ -76,7 +76,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
             ],
           }}
         />
-        <View style={tata.tengah}>
+        <View style={gaya.tengah}>
           <Animated.View
             style={{
               transform: [
@@ -86,26 +86,26 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
               ],
             }}
           >
-            <Image source={sumberLogo(merek.logo_url)} style={tata.logo} resizeMode="contain" />
+            <Image source={sumberLogo(merek.logo_url)} style={gaya.logo} resizeMode="contain" />
           </Animated.View>
         </View>
-        <View style={tata.blokTeks}>
+        <View style={gaya.blokTeks}>
           <Animated.View style={naik(nilai.nama, 14)}>
-            <Teks style={tata.nama} maxFontSizeMultiplier={SKALA_MAKS}>
+            <Teks style={gaya.nama} maxFontSizeMultiplier={SKALA_MAKS}>
               {merek.nama}
             </Teks>
           </Animated.View>
           {slogan !== "" && (
-            <Animated.View style={[tata.barisSlogan, naik(nilai.slogan, 10)]}>
-              <Animated.View style={[tata.garis, { transform: [{ scaleX: nilai.slogan }] }]} />
-              <Teks style={tata.slogan} maxFontSizeMultiplier={SKALA_MAKS}>
+            <Animated.View style={[gaya.barisSlogan, naik(nilai.slogan, 10)]}>
+              <Animated.View style={[gaya.garis, { transform: [{ scaleX: nilai.slogan }] }]} />
+              <Teks style={gaya.slogan} maxFontSizeMultiplier={SKALA_MAKS}>
                 {slogan}
               </Teks>
             </Animated.View>
           )}
         </View>
-        <Animated.View style={[tata.kaki, { bottom: tepi.bottom + 36, opacity: nilai.slogan }]}>
-          <Teks style={tata.lembaga} maxFontSizeMultiplier={SKALA_MAKS}>
+        <Animated.View style={[gaya.kaki, { bottom: tepi.bottom + 36, opacity: nilai.slogan }]}>
+          <Teks style={gaya.lembaga} maxFontSizeMultiplier={SKALA_MAKS}>
             Perpustakaan Tandoraya
           </Teks>
         </Animated.View>
@@ -122,7 +122,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   latar: { backgroundColor: warna.latar },
   gambar: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
   tengah: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },

@@ -43,8 +43,8 @@ export function BarisPermintaan({
       judul={p.judul}
       keterangan={p.catatan_petugas ? `${meta}\nCatatan petugas: ${p.catatan_petugas}` : meta}
       kanan={
-        <View style={tata.pil}>
-          <Teks style={tata.status} maxFontSizeMultiplier={1.3}>
+        <View style={gaya.pil}>
+          <Teks style={gaya.status} maxFontSizeMultiplier={1.3}>
             {p.status_label}
           </Teks>
         </View>
@@ -55,7 +55,7 @@ export function BarisPermintaan({
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   pil: {
     borderWidth: 1,
     borderColor: warna.garisTerang,

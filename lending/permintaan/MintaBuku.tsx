@@ -87,7 +87,7 @@ export function MintaBuku() {
         meninjaunya.
       </Teks>
       {pesan.elemen}
-      <Kaca style={tata.kartu}>
+      <Kaca style={gaya.kartu}>
         <Isian
           {...medan("judul")}
           label="Judul buku"
@@ -111,7 +111,7 @@ export function MintaBuku() {
           placeholder="Nama penerbit"
           onSubmitEditing={() => refTahun.current?.focus()}
         />
-        <View style={tata.baris}>
+        <View style={gaya.baris}>
           <Isian
             {...medan("tahun")}
             ref={refTahun}
@@ -121,7 +121,7 @@ export function MintaBuku() {
             keyboardType="number-pad"
             maxLength={4}
             onSubmitEditing={() => refIsbn.current?.focus()}
-            style={tata.tahun}
+            style={gaya.tahun}
           />
           <Isian
             {...medan("isbn")}
@@ -134,13 +134,13 @@ export function MintaBuku() {
             returnKeyType="send"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={() => void kirim()}
-            style={tata.isbn}
+            style={gaya.isbn}
           />
         </View>
         <GalatUmum pesan={galat.umum} />
       </Kaca>
       <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
-      <Bagian judul="Permintaan Anda" style={tata.bagian}>
+      <Bagian judul="Permintaan Anda" style={gaya.bagian}>
         {permintaan === null ? (
           daftar.galat ? (
             <Galat pesan={daftar.galat} ulangi={() => void daftar.muatUlang()} />
@@ -149,7 +149,7 @@ export function MintaBuku() {
           )
         ) : permintaan.length > 0 ? (
           <Muncul>
-            <Kaca style={tata.daftar}>
+            <Kaca style={gaya.daftar}>
               {permintaan.map((p, i) => (
                 <BarisPermintaan key={p.id} permintaan={p} pertama={i === 0} />
               ))}
@@ -166,8 +166,8 @@ export function MintaBuku() {
   );
 }
 
-const tata = StyleSheet.create({
-  kartu: { padding: 20, gap: 14 },
+const gaya = StyleSheet.create({
+  kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", gap: ruang.sedang },
   tahun: { width: 136 },
   isbn: { flex: 1 },

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 
-import { BERKAS_HALAMAN, cssAscii, halamanAscii, markupAscii } from "@/scripts/halaman-baca";
+import { BERKAS_HALAMAN, cssAscii, halamanAscii, markupAscii } from "@/scripts/halamanBaca";
 
 describe("the page file the app ships", () => {
   it("is ASCII from end to end, one whole document", () => {

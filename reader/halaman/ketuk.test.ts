@@ -1,4 +1,4 @@
-import { buatEpub, xhtml } from "./epub/uji/buat-epub";
+import { buatEpub, xhtml } from "./epub/uji/buatEpub";
 import { pakaiPanggung, permintaanBuka, type Layar } from "./uji/layar";
 
 jest.setTimeout(60000);

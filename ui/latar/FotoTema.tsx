@@ -12,8 +12,8 @@ const RASIO_FOTO = 1080 / 1920;
  */
 export function FotoTema({ gerak }: { gerak?: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
   return (
-    <View style={tata.bingkai} aria-hidden>
-      <Animated.View style={[tata.kotak, gerak]}>
+    <View style={gaya.bingkai} aria-hidden>
+      <Animated.View style={[gaya.kotak, gerak]}>
         <Animated.Image
           source={FOTO_MASUK}
           resizeMode="cover"
@@ -25,7 +25,7 @@ export function FotoTema({ gerak }: { gerak?: Animated.WithAnimatedValue<StylePr
   );
 }
 
-const tata = StyleSheet.create({
+const gaya = StyleSheet.create({
   bingkai: { ...StyleSheet.absoluteFill, overflow: "hidden", pointerEvents: "none" },
   kotak: {
     position: "absolute",

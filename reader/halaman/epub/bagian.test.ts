@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { pakaiPanggung as pakaiLayar, permintaanBuka } from "../uji/layar";
 import { PESAN_BAGIAN_BESAR } from "./arsip";
-import { buatEpub, xhtml } from "./uji/buat-epub";
+import { buatEpub, xhtml } from "./uji/buatEpub";
 import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(60000);

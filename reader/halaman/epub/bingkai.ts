@@ -1,5 +1,5 @@
 import type { ArahBaca, ModeBaca } from "../penampil";
-import type { DokumenBagian, UkuranTetap } from "./dokumen-bagian";
+import type { DokumenBagian, UkuranTetap } from "./dokumenBagian";
 
 /**
  * One spine section drawn in a sandboxed frame: no script of the book can run there, and the

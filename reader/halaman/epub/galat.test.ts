@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from "fflate";
 
-import { buatEpub, xhtml } from "./uji/buat-epub";
+import { buatEpub, xhtml } from "./uji/buatEpub";
 import { bacaEpubKorpus, pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { buatEpub, xhtml } from "./uji/buat-epub";
+import { buatEpub, xhtml } from "./uji/buatEpub";
 import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);

@@ -14,13 +14,13 @@ import { ringkas } from "../teks";
 import { babDi } from "./bab";
 import { BingkaiBagian } from "./bingkai";
 import type { Buku } from "./buku";
-import { susunBagian } from "./dokumen-bagian";
-import { TEPI_GESER } from "./gaya-bingkai";
-import { teksBlok } from "./teks-blok";
-import { GAYA_WADAH } from "./gaya-wadah";
+import { susunBagian } from "./dokumenBagian";
+import { TEPI_GESER } from "./gayaBingkai";
+import { teksBlok } from "./teksBlok";
+import { GAYA_WADAH } from "./gayaWadah";
 import { bacaLokasi, lokasiDari, sebagaiPosisi, titikDari, type Lokasi } from "./lokasi";
 import { ATRIBUT_TAUTAN } from "./sanitasi";
-import { LapisanSorotan } from "./sorotan-bagian";
+import { LapisanSorotan } from "./sorotanBagian";
 import { uraiXml } from "./xml";
 
 /** Where to land inside a section when it is shown. */

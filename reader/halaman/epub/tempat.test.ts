@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import type { Posisi, Tempat } from "../penampil";
-import { buatEpub, xhtml } from "./uji/buat-epub";
+import { buatEpub, xhtml } from "./uji/buatEpub";
 import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(60000);

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf } from "../uji/layar";
-import { pdfSatuHalaman } from "./uji/buat-pdf";
+import { pdfSatuHalaman } from "./uji/buatPdf";
 
 jest.setTimeout(60000);
 

@@ -1,6 +1,6 @@
 import type { CariAlamat } from "./css";
 import { tulisUlangCss } from "./css";
-import { GAYA_BINGKAI, KEBIJAKAN_KONTEN } from "./gaya-bingkai";
+import { GAYA_BINGKAI, KEBIJAKAN_KONTEN } from "./gayaBingkai";
 import { jalurDalamArsip } from "./jalur";
 import type { BagianSpine } from "./paket";
 import { bersihkanBadan } from "./sanitasi";

@@ -1,5 +1,5 @@
 // Screenshots at phone size, for comparing with the drawing rules by eye:
-// `npx tsx e2e/tangkap-layar.ts [word]` takes every scene of e2e/adegan/ (or only those whose
+// `npx tsx e2e/tangkapLayar.ts [word]` takes every scene of e2e/adegan/ (or only those whose
 // file or scene name holds the word). Pictures go to e2e/tangkapan/.
 import { mkdirSync } from "node:fs";
 import path from "node:path";

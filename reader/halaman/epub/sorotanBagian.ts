@@ -1,6 +1,6 @@
 import type { Kotak, Sorotan, SorotanBaru } from "../penampil";
 import { rapikanSpasi } from "../teks";
-import { KELAS_LAPISAN } from "./gaya-bingkai";
+import { KELAS_LAPISAN } from "./gayaBingkai";
 import {
   bacaLokasiRentang,
   lokasiDari,
