@@ -8,6 +8,8 @@ import { deflateSync } from "node:zlib";
 
 import { transform } from "esbuild";
 
+import { KELAS_TANDA_CATATAN } from "../reader/halaman/catatanSorotan";
+import { GAYA_TANDA } from "../reader/halaman/gayaTanda";
 import { WARNA_SOROTAN } from "../reader/halaman/penampil";
 import { TAMPAK_WARNA } from "../reader/halaman/warna";
 import { bundelSebaris } from "./bundel";
@@ -151,7 +153,8 @@ export async function buatHalamanBaca(): Promise<string> {
   html = isi(html, "<!--PEKERJA-->", awal.html);
   html = isi(html, "<!--ASET-->", aset);
   html = isi(html, "/*KEBIJAKAN*/", kebijakan([awal.skrip, skrip]));
-  html = isi(html, "/*GAYA*/", cssAscii(`${gaya}\n${gayaWarna()}`));
+  const tanda = GAYA_TANDA(".halaman > .temuan", `.lapis-sorotan > .${KELAS_TANDA_CATATAN}`);
+  html = isi(html, "/*GAYA*/", cssAscii(`${gaya}\n${gayaWarna()}\n${tanda}`));
   return isi(html, "/*SKRIP*/", skrip);
 }
 

@@ -1,3 +1,5 @@
+import type { KemajuanCari } from "./cari/pencarian";
+import type { AsalTeks } from "./cari/jenis";
 import type { EntriIsi, Posisi } from "./penampil";
 
 /** Every message the page sends to the screen. */
@@ -11,7 +13,9 @@ export type PesanHalaman =
   | { jenis: "daftarIsi"; isi: EntriIsi[] }
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
-  | { jenis: "galat"; pesan?: string };
+  | { jenis: "galat"; pesan?: string }
+  | { jenis: "infoCari"; asal: AsalTeks["jenis"]; ukuran: number | null }
+  | ({ jenis: "hasilCari" } & KemajuanCari);
 
 type PenerimaAsli = { postMessage(teks: string): void };
 

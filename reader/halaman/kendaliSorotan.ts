@@ -1,7 +1,9 @@
+import { catatanSorotan } from "./catatanSorotan";
+import { EditorCatatan } from "./editorCatatan";
 import type { Letak, Pendengar } from "./gerakan";
 import { kirim } from "./jembatan";
 import { MenuSorotan } from "./menuSorotan";
-import type { Penampil, Sorotan, SorotanBaru, WarnaSorotan } from "./penampil";
+import type { Penampil, Sorotan, SorotanBaru, Tempat, WarnaSorotan } from "./penampil";
 import { bacaDaftarSorotan, idSorotan } from "./periksa";
 
 type Sasaran = { jenis: "baru"; sorotan: SorotanBaru } | { jenis: "ada"; id: string };
@@ -35,7 +37,9 @@ export class KendaliSorotan implements Pendengar {
   #daftar: Sorotan[] = [];
   #penampil: Penampil | null = null;
   #sasaran: Sasaran | null = null;
+  #tempat: Tempat | null = null;
   readonly #menu: MenuSorotan;
+  readonly #editor = new EditorCatatan();
   readonly #aktif: () => void;
 
   constructor(aktif: () => void) {
@@ -43,8 +47,14 @@ export class KendaliSorotan implements Pendengar {
     this.#menu = new MenuSorotan({
       warna: (warna) => this.#warnai(warna),
       hapus: () => this.#hapus(),
+      catatan: () => void this.#tulisCatatan(),
       batal: () => this.#tutup(),
     });
+  }
+
+  /** The place shown: a new highlight on its page is named after its chapter. */
+  aturTempat(tempat: Tempat): void {
+    this.#tempat = tempat;
   }
 
   /** The book now shown (or none), with the highlights it was opened with. */
@@ -62,6 +72,7 @@ export class KendaliSorotan implements Pendengar {
   }
 
   ketuk(x: number, y: number): void {
+    if (this.#editor.terbuka) return;
     if (this.#menu.terbuka) {
       this.#tutup();
       return;
@@ -78,6 +89,7 @@ export class KendaliSorotan implements Pendengar {
   }
 
   pilih(rentang: Range, letak: Letak): void {
+    if (this.#editor.terbuka) return;
     const baru = this.#penampil?.sorotanDariPilihan(rentang) ?? null;
     if (!baru) return;
     const sudahTerbuka = this.#menu.terbuka;
@@ -91,7 +103,20 @@ export class KendaliSorotan implements Pendengar {
   }
 
   milikKendali(target: EventTarget | null): boolean {
-    return this.#menu.memuat(target);
+    return this.#menu.memuat(target) || this.#editor.memuat(target);
+  }
+
+  /** A new highlight, with the chapter it lies in when known and the moment it was made. */
+  #sorotanBaru(sorotan: SorotanBaru, warna: WarnaSorotan, lain: object = {}): object {
+    const bab = this.#tempat?.halaman === sorotan.halaman ? this.#tempat.bab : undefined;
+    return {
+      id: idBaru(this.#semua),
+      warna,
+      ...sorotan,
+      ...(bab ? { bab } : {}),
+      dibuat: new Date().toISOString(),
+      ...lain,
+    };
   }
 
   #warnai(warna: WarnaSorotan): void {
@@ -99,10 +124,36 @@ export class KendaliSorotan implements Pendengar {
     if (!sasaran) return;
     this.#ubah(
       sasaran.jenis === "baru"
-        ? [...this.#semua, { id: idBaru(this.#semua), warna, ...sasaran.sorotan }]
+        ? [...this.#semua, this.#sorotanBaru(sasaran.sorotan, warna)]
         : this.#semua.map((s) =>
             idSorotan(s) === sasaran.id ? { ...(s as Record<string, unknown>), warna } : s,
           ),
+    );
+  }
+
+  /**
+   * Writes the note of the highlight in the menu. A selection becomes a yellow highlight
+   * once its note is saved; leaving the form changes nothing.
+   */
+  async #tulisCatatan(): Promise<void> {
+    const sasaran = this.#sasaran;
+    if (!sasaran) return;
+    this.#tutup();
+    const ada = sasaran.jenis === "ada" ? this.#daftar.find((s) => s.id === sasaran.id) : null;
+    const teks = await this.#editor.buka(ada ? (catatanSorotan(ada) ?? "") : "");
+    if (teks === null) return;
+    const catatan = teks.trim();
+    if (sasaran.jenis === "baru") {
+      if (catatan)
+        this.#ubah([...this.#semua, this.#sorotanBaru(sasaran.sorotan, "kuning", { catatan })]);
+      return;
+    }
+    this.#ubah(
+      this.#semua.map((s) => {
+        if (idSorotan(s) !== sasaran.id) return s;
+        const { catatan: _lama, ...tanpa } = s as Record<string, unknown>;
+        return catatan ? { ...tanpa, catatan } : tanpa;
+      }),
     );
   }
 

@@ -4,6 +4,7 @@ import { WARNA_SOROTAN, type WarnaSorotan } from "./penampil";
 export type TindakanMenu = {
   warna(warna: WarnaSorotan): void;
   hapus(): void;
+  catatan(): void;
   batal(): void;
 };
 
@@ -32,6 +33,7 @@ export class MenuSorotan {
       if (warna) tombol.addEventListener("click", () => tindakan.warna(warna));
     }
     this.#hapus.addEventListener("click", () => tindakan.hapus());
+    cari("catatanSorot", HTMLButtonElement).addEventListener("click", () => tindakan.catatan());
     cari("batalPilih", HTMLButtonElement).addEventListener("click", () => tindakan.batal());
   }
 

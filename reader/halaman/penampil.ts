@@ -1,3 +1,5 @@
+import type { SumberTeks, Temuan } from "./cari/jenis";
+
 // The contract between the page shell (bridge, theme, highlight menu, gestures) and a book
 // renderer (PDF or EPUB). The shell owns everything the screen talks to; a renderer only
 // draws a book into its container and answers the shell's questions about it.
@@ -105,6 +107,12 @@ export type Penampil = {
   sorotanDariPilihan(pilihan: Range): SorotanBaru | null;
   /** The id of the highlight under a point of the main window's viewport, or null. */
   sorotanDiTitik(x: number, y: number): string | null;
+  /** The book's text, page by page, for search. */
+  sumberTeks(): SumberTeks;
+  /** Goes to a search match and marks it there. */
+  tunjukkanTemuan(temuan: Temuan): void;
+  /** Takes the mark of a search match away. */
+  lepasTemuan(): void;
   /** A short plain text of a page or section, for a bookmark. */
   cuplikan(halaman: number): Promise<string>;
   /** Releases everything the renderer holds; the container is emptied by the shell. */

@@ -1,3 +1,4 @@
+import { KendaliCari } from "./cari/kendaliCari";
 import { pantauDokumen } from "./gerakan";
 import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
@@ -34,6 +35,7 @@ function laporAktif(): void {
 }
 
 const sorotan = new KendaliSorotan(laporAktif);
+const pencarian = new KendaliCari();
 pantauDokumen(document, sorotan);
 
 let penampil: Penampil | null = null;
@@ -43,6 +45,7 @@ function tutupBuku(): void {
   penampil?.tutup();
   penampil = null;
   sorotan.pasang(null, []);
+  pencarian.pasang(null);
   peminta.lupakan();
   for (const wadah of [wadahPdf, wadahEpub]) {
     wadah.replaceChildren();
@@ -67,7 +70,10 @@ async function bukaBuku(mentah: unknown): Promise<void> {
   };
   const kabar: Kabar = {
     pindah: (tempat) => {
-      if (masihIni()) kirim({ jenis: "halaman", ...tempat });
+      if (!masihIni()) return;
+      sorotan.aturTempat(tempat);
+      pencarian.pindah(tempat.halaman);
+      kirim({ jenis: "halaman", ...tempat });
     },
     aktif: laporAktif,
     pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
@@ -92,6 +98,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     sorotan.pasang(dibuka, permintaan.sorotan);
     pesan.hidden = true;
     kirim({ jenis: "siap" });
+    pencarian.pasang(dibuka);
     const isi = await dibuka.daftarIsi().catch(() => []);
     if (masihIni()) kirim({ jenis: "daftarIsi", isi });
   } catch (galat) {
@@ -134,6 +141,9 @@ Object.assign(window, {
     aturArahAkar(arah);
     penampil?.aturArah(arah);
   },
+  cari: (nomor: unknown, kueri: unknown) => pencarian.cari(nomor, kueri),
+  batalCari: () => pencarian.batal(),
+  tunjukkanTemuan: (temuan: unknown) => pencarian.tunjukkan(temuan),
   aturSorotan: (daftar: unknown) => {
     if (Array.isArray(daftar)) sorotan.ganti([...(daftar as unknown[])]);
   },

@@ -1,4 +1,6 @@
 import { WARNA_SOROTAN } from "../penampil";
+import { KELAS_TANDA_CATATAN } from "../catatanSorotan";
+import { GAYA_TANDA } from "../gayaTanda";
 import { TAMPAK_WARNA } from "../warna";
 
 /** The class of the layer that holds highlight boxes inside a section's frame. */
@@ -45,6 +47,7 @@ html[data-tetap], html[data-tetap] body { overflow: hidden !important; margin: 0
 .${KELAS_LAPISAN} > div { position: absolute; border-radius: 2px; mix-blend-mode: multiply; }
 ${WARNA_SOROTAN.map((w) => `.${KELAS_LAPISAN} > [data-warna="${w}"] { background: ${TAMPAK_WARNA[w].sorot}; }`).join("\n")}
 html[data-mode="malam"] .${KELAS_LAPISAN} > div { mix-blend-mode: screen; opacity: 0.75; }
+${GAYA_TANDA(`.${KELAS_LAPISAN} > .temuan`, `.${KELAS_LAPISAN} > .${KELAS_TANDA_CATATAN}`)}
 `;
 
 // Only the archive's blob: addresses and inline data may load; nothing runs.

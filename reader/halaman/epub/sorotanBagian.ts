@@ -1,3 +1,4 @@
+import { catatanSorotan, KELAS_TANDA_CATATAN, letakTandaCatatan } from "../catatanSorotan";
 import type { Kotak, Sorotan, SorotanBaru } from "../penampil";
 import { rapikanSpasi } from "../teks";
 import { KELAS_LAPISAN } from "./gayaBingkai";
@@ -39,6 +40,7 @@ function persegiRentang(rentang: Range): Persegi[] {
 export class LapisanSorotan {
   private readonly lapisan: HTMLDivElement;
   private daftar: readonly Sorotan[] = [];
+  private temuan: LokasiRentang | null = null;
 
   constructor(
     private readonly dokumen: Document,
@@ -55,48 +57,73 @@ export class LapisanSorotan {
     this.gambar();
   }
 
-  /** Draws again at the current layout (after a resize or a change of direction). */
-  gambar(): void {
+  /** Marks a search match of this section (null: none). */
+  aturTemuan(lokasi: LokasiRentang | null): void {
+    this.temuan = lokasi;
+    this.gambar();
+  }
+
+  /** The frame rectangles of a location, or of the stored boxes when it has none. */
+  private persegiDari(lokasi: LokasiRentang | null, kotak: readonly Kotak[]): Persegi[] {
     const jendela = this.dokumen.defaultView;
     const geserX = jendela?.scrollX ?? 0;
     const geserY = jendela?.scrollY ?? 0;
     const { lebar, tinggi } = ukuranDokumen(this.dokumen);
+    const rentang = lokasi ? rentangDari(this.dokumen, lokasi) : null;
+    return rentang
+      ? persegiRentang(rentang).map((p) => ({
+          left: p.left + geserX,
+          top: p.top + geserY,
+          width: p.width,
+          height: p.height,
+        }))
+      : kotak.map((k) => ({
+          left: k.x * lebar,
+          top: k.y * tinggi,
+          width: k.w * lebar,
+          height: k.h * tinggi,
+        }));
+  }
+
+  private kotak(p: Persegi, kelas?: string): HTMLDivElement {
+    const kotak = this.dokumen.createElement("div");
+    if (kelas) kotak.className = kelas;
+    Object.assign(kotak.style, {
+      left: `${p.left}px`,
+      top: `${p.top}px`,
+      width: `${p.width}px`,
+      height: `${p.height}px`,
+    });
+    return kotak;
+  }
+
+  /** Draws again at the current layout (after a resize or a change of direction). */
+  gambar(): void {
     const kotakBaru: HTMLDivElement[] = [];
     for (const sorotan of this.daftar) {
-      const lokasi = bacaLokasiRentang(sorotan.posisi);
-      const rentang = lokasi ? rentangDari(this.dokumen, lokasi) : null;
-      const persegi: Persegi[] = rentang
-        ? persegiRentang(rentang).map((p) => ({
-            left: p.left + geserX,
-            top: p.top + geserY,
-            width: p.width,
-            height: p.height,
-          }))
-        : sorotan.kotak.map((k) => ({
-            left: k.x * lebar,
-            top: k.y * tinggi,
-            width: k.w * lebar,
-            height: k.h * tinggi,
-          }));
+      const persegi = this.persegiDari(bacaLokasiRentang(sorotan.posisi), sorotan.kotak);
       for (const p of persegi) {
-        const kotak = this.dokumen.createElement("div");
+        const kotak = this.kotak(p);
         kotak.dataset.id = sorotan.id;
         kotak.dataset.warna = sorotan.warna;
-        Object.assign(kotak.style, {
-          left: `${p.left}px`,
-          top: `${p.top}px`,
-          width: `${p.width}px`,
-          height: `${p.height}px`,
-        });
         kotakBaru.push(kotak);
       }
+      const terakhir = persegi.at(-1);
+      if (terakhir && catatanSorotan(sorotan)) {
+        const tanda = this.kotak(letakTandaCatatan(terakhir), KELAS_TANDA_CATATAN);
+        tanda.dataset.id = sorotan.id;
+        kotakBaru.push(tanda);
+      }
     }
+    if (this.temuan)
+      for (const p of this.persegiDari(this.temuan, [])) kotakBaru.push(this.kotak(p, "temuan"));
     this.lapisan.replaceChildren(...kotakBaru);
   }
 
   /** The id of the highlight under a point of the frame's viewport. */
   diTitik(x: number, y: number): string | null {
     for (const kotak of Array.from(this.lapisan.children)) {
+      if (!kotak.hasAttribute("data-id")) continue;
       const p = kotak.getBoundingClientRect();
       if (x >= p.left && x <= p.right && y >= p.top && y <= p.bottom)
         return kotak.getAttribute("data-id");

@@ -1,3 +1,4 @@
+import type { SumberTeks, Temuan } from "../cari/jenis";
 import {
   GalatBuku,
   type ArahBaca,
@@ -18,9 +19,17 @@ import { susunBagian } from "./dokumenBagian";
 import { TEPI_GESER } from "./gayaBingkai";
 import { teksBlok } from "./teksBlok";
 import { GAYA_WADAH } from "./gayaWadah";
-import { bacaLokasi, lokasiDari, sebagaiPosisi, titikDari, type Lokasi } from "./lokasi";
+import {
+  bacaLokasi,
+  bacaLokasiRentang,
+  lokasiDari,
+  sebagaiPosisi,
+  titikDari,
+  type Lokasi,
+} from "./lokasi";
 import { ATRIBUT_TAUTAN } from "./sanitasi";
 import { LapisanSorotan } from "./sorotanBagian";
+import { SumberTeksEpub } from "./teksCari";
 import { uraiXml } from "./xml";
 
 /** Where to land inside a section when it is shown. */
@@ -77,6 +86,8 @@ export class TampilanEpub implements Penampil {
    * size) instead of the start of the screen page that holds it.
    */
   private jangkar: { lokasi: Lokasi; tanda: string } | null = null;
+  /** The search match marked, drawn when its section is shown. */
+  private temuan: Temuan | null = null;
 
   constructor(
     wadah: HTMLElement,
@@ -122,6 +133,7 @@ export class TampilanEpub implements Penampil {
     this.tata();
     this.lapisan = new LapisanSorotan(bingkai.dokumen, n);
     this.lapisan.atur(this.sorotan);
+    if (this.temuan?.halaman === n) this.lapisan.aturTemuan(bacaLokasiRentang(this.temuan.posisi));
     this.pantauDokumen(bingkai.dokumen);
     this.kabar.pantau(bingkai.dokumen);
     this.tujui(tujuan);
@@ -489,6 +501,21 @@ export class TampilanEpub implements Penampil {
     if (!this.bingkai || !this.lapisan) return null;
     const titik = this.bingkai.keTitikBingkai(x, y);
     return this.lapisan.diTitik(titik.x, titik.y);
+  }
+
+  sumberTeks(): SumberTeks {
+    return new SumberTeksEpub(this.buku);
+  }
+
+  tunjukkanTemuan(temuan: Temuan): void {
+    this.temuan = temuan;
+    if (temuan.halaman === this.nomor) this.lapisan?.aturTemuan(bacaLokasiRentang(temuan.posisi));
+    this.lompat(temuan.halaman, temuan.posisi ?? null);
+  }
+
+  lepasTemuan(): void {
+    this.temuan = null;
+    this.lapisan?.aturTemuan(null);
   }
 
   cuplikan(halaman: number): Promise<string> {

@@ -1,6 +1,6 @@
 // Elements that stand as blocks of their own in a reflowable book; their text never runs
 // into the text around them ("Tiga" + "bab tiga" reads "Tiga bab tiga").
-const BLOK = new Set([
+export const BLOK: ReadonlySet<string> = new Set([
   "address",
   "article",
   "aside",

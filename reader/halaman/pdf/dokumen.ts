@@ -3,6 +3,8 @@ import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from "pdfjs
 import { GalatBuku, type PermintaanBuka } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
 import { ambilRentang, ambilSemua } from "../unduh";
+import type { AsalTeks } from "../cari/jenis";
+import { catatAsal } from "./asalPdf";
 import { OPSI_ASET } from "./aset";
 import { siapkanPekerja } from "./pekerja";
 
@@ -42,7 +44,9 @@ function berkepalaPdf(awal: Uint8Array): boolean {
   return kepala.includes("%PDF-");
 }
 
-type Sumber = { ukuran: number; awal: Uint8Array; pemasok: Pemasok } | { semua: Uint8Array };
+type Sumber = ({ ukuran: number; awal: Uint8Array; pemasok: Pemasok } | { semua: Uint8Array }) & {
+  asal: AsalTeks;
+};
 
 async function cariSumber(permintaan: PermintaanBuka, peminta: PemintaPotongan): Promise<Sumber> {
   if (permintaan.lokal) {
@@ -50,18 +54,28 @@ async function cariSumber(permintaan: PermintaanBuka, peminta: PemintaPotongan):
     if (!Number.isInteger(ukuran) || ukuran <= 0)
       throw new GalatBuku("Salinan buku di perangkat kosong.");
     const pemasok: Pemasok = (dari, sampai) => peminta.minta(dari, Math.min(sampai, ukuran));
-    return { ukuran, awal: await pemasok(0, UKURAN_POTONGAN), pemasok };
+    const asal: AsalTeks = { jenis: "perangkat", ukuran, bita: () => 0 };
+    return { ukuran, awal: await pemasok(0, UKURAN_POTONGAN), pemasok, asal };
   }
   const { url, headers } = permintaan;
   // pdf.js's own loader starts with a plain GET that pulls most of a small file before it
   // gives up on it; asking for ranges ourselves fetches only what is drawn.
   const pertama = await ambilRentang(url, headers, 0, UKURAN_POTONGAN);
-  if (!pertama.sebagian) return { semua: pertama.data };
+  const utuh = (semua: Uint8Array) => ({
+    semua,
+    asal: { jenis: "memori", ukuran: semua.length, bita: () => semua.length } as const,
+  });
+  if (!pertama.sebagian) return utuh(pertama.data);
   // A cross-origin reply that hides Content-Range leaves the size unknown: read it whole.
-  if (pertama.ukuran === null) return { semua: await ambilSemua(url, headers) };
-  const pemasok: Pemasok = async (dari, sampai) =>
-    (await ambilRentang(url, headers, dari, sampai)).data;
-  return { ukuran: pertama.ukuran, awal: pertama.data, pemasok };
+  if (pertama.ukuran === null) return utuh(await ambilSemua(url, headers));
+  let bita = pertama.data.length;
+  const pemasok: Pemasok = async (dari, sampai) => {
+    const { data } = await ambilRentang(url, headers, dari, sampai);
+    bita += data.length;
+    return data;
+  };
+  const asal: AsalTeks = { jenis: "jaringan", ukuran: pertama.ukuran, bita: () => bita };
+  return { ukuran: pertama.ukuran, awal: pertama.data, pemasok, asal };
 }
 
 /** Opens a PDF by HTTP ranges from `url`, or by piece requests when a device copy exists. */
@@ -91,7 +105,9 @@ export async function bukaDokumen(
           disableStream: true,
         });
   try {
-    return await Promise.race([tugas.promise, pasokGagal]);
+    const dokumen = await Promise.race([tugas.promise, pasokGagal]);
+    catatAsal(dokumen, sumber.asal);
+    return dokumen;
   } catch (galat) {
     void tugas.destroy();
     throw terjemahkan(galat);

@@ -1,5 +1,6 @@
 import { TextLayer, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from "pdfjs-dist";
 
+import { tandaCatatanPdf } from "../catatanSorotan";
 import type { Sorotan } from "../penampil";
 import { titikDiKotak } from "./geometri";
 
@@ -213,6 +214,7 @@ export class HalamanPdf {
           return el;
         }),
       ),
+      ...daftar.flatMap((sorotan) => tandaCatatanPdf(sorotan)),
     );
   }
 

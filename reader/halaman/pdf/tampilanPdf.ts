@@ -1,5 +1,7 @@
 import type { PDFDocumentProxy } from "pdfjs-dist";
 
+import type { SumberTeks, Temuan } from "../cari/jenis";
+
 import {
   GalatBuku,
   type EntriIsi,
@@ -14,10 +16,13 @@ import { bacaDaftarSorotan } from "../periksa";
 import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
 import { rapikanSpasi, ringkas } from "../teks";
+import { asalPdf } from "./asalPdf";
 import { bukaDokumen } from "./dokumen";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
 import { babDari, bacaKerangka, halamanTujuan, indeksHref, type KerangkaPdf } from "./isiPdf";
+import { TandaTemuanPdf } from "./tandaTemuan";
+import { SumberTeksPdf } from "./teksPdf";
 
 // Keep in step with the free space above the first page in halaman.css.
 const RUANG_ATAS_PX = 72;
@@ -41,6 +46,7 @@ class TampilanPdf implements Penampil {
   #bingkaiDijadwalkan = false;
   #menggambar = false;
   readonly #hentikan = new AbortController();
+  readonly #temuan = new TandaTemuanPdf();
 
   constructor(wadah: HTMLElement, dokumen: PDFDocumentProxy, kabar: Kabar, halaman: HalamanPdf[]) {
     this.#wadah = wadah;
@@ -178,6 +184,34 @@ class TampilanPdf implements Penampil {
     return ringkas(
       isi.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? " " : "") : "")).join(""),
     );
+  }
+
+  sumberTeks(): SumberTeks {
+    return new SumberTeksPdf(
+      this.#dokumen,
+      asalPdf(this.#dokumen),
+      () => this.#bab,
+      (nomor) => this.#halaman[nomor - 1]?.hadir ?? false,
+    );
+  }
+
+  tunjukkanTemuan(temuan: Temuan): void {
+    this.lompat(temuan.halaman);
+    const halaman = this.#halaman[this.#kini];
+    const kotak = temuan.kotak ?? [];
+    this.#temuan.tunjukkan(halaman.kotak, kotak);
+    if (kotak.length === 0) return;
+    // The match comes to a third of the way down the screen, not the top of its page.
+    const atas = Math.min(...kotak.map((k) => k.y)) * halaman.kotak.clientHeight;
+    if (arahAkar() === "geser") {
+      halaman.slot.scrollTop = Math.max(0, atas - halaman.slot.clientHeight / 3);
+    } else {
+      window.scrollBy(0, Math.max(0, RUANG_ATAS_PX + atas - window.innerHeight / 3));
+    }
+  }
+
+  lepasTemuan(): void {
+    this.#temuan.lepas();
   }
 
   tutup(): void {
