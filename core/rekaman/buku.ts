@@ -57,6 +57,7 @@ export type Buku = BukuRingkas & {
 export type BukuPinjaman = {
   id: number;
   judul: string;
+  pengarang?: string | null;
   sampul_url?: string | null;
   format?: FormatBuku | null;
   jumlah_halaman?: number | null;

@@ -109,6 +109,7 @@ function bacaBukuPinjaman(nilai: unknown): BukuPinjaman {
   return {
     id: wajibBulat(r.id),
     judul: wajibTeks(r.judul),
+    pengarang: teks(r.pengarang),
     sampul_url: teks(r.sampul_url),
     format: salahSatu(FORMAT, r.format),
     jumlah_halaman: bulat(r.jumlah_halaman),

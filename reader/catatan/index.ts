@@ -1,4 +1,5 @@
 export { bacaCatatan } from "./baca";
+export { catatanSorotan, PANJANG_CATATAN_MAKS } from "@/reader/halaman/catatanSorotan";
 export {
   CATATAN_KOSONG,
   type Catatan,

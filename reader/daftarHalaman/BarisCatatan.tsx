@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { huruf, ruang, warna } from "@/core/tema";
-import type { Penanda, Posisi, Sorotan } from "@/reader/catatan";
+import { catatanSorotan, type Penanda, type Posisi, type Sorotan } from "@/reader/catatan";
 import { Ikon, Teks } from "@/ui";
 
 import { warnaSorot } from "./warnaSorot";
@@ -87,9 +87,14 @@ type PropsSorotan = {
 
 export function BarisSorotan({ sorotan, satuan, lompat, hapus }: PropsSorotan) {
   const tempat = `${satuan} ${sorotan.halaman}`;
+  const catatan = catatanSorotan(sorotan);
   return (
     <Baris
-      label={labelBaris([`sorotan ${sorotan.teks ? sorotan.teks : "area halaman"}`, tempat])}
+      label={labelBaris([
+        `sorotan ${sorotan.teks ? sorotan.teks : "area halaman"}`,
+        catatan ? `catatan: ${catatan}` : undefined,
+        tempat,
+      ])}
       labelHapus={`Hapus sorotan ${tempat}`}
       buka={() => lompat(sorotan.halaman, sorotan.posisi ?? null)}
       hapus={() => hapus(sorotan)}
@@ -99,6 +104,11 @@ export function BarisSorotan({ sorotan, satuan, lompat, hapus }: PropsSorotan) {
         <Teks numberOfLines={3}>
           {antara(sorotan.teks ? sorotan.teks : "Sorotan area halaman")}
         </Teks>
+        {catatan ? (
+          <Teks varian="meta" numberOfLines={4} style={gaya.catatan}>
+            {antara(catatan)}
+          </Teks>
+        ) : null}
         <Teks varian="meta">{tempat}</Teks>
       </View>
     </Baris>
@@ -124,6 +134,12 @@ const gaya = StyleSheet.create({
   ditekan: { backgroundColor: warna.tekan },
   teks: { flex: 1, gap: 2 },
   tebal: { fontFamily: huruf.tebal },
+  catatan: {
+    fontStyle: "italic",
+    paddingLeft: ruang.kecil,
+    borderLeftWidth: 2,
+    borderLeftColor: warna.garisChip,
+  },
   garisWarna: { alignSelf: "stretch", width: 4, marginVertical: -ruang.kecil },
   hapus: {
     width: 48,

@@ -2,12 +2,16 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { huruf, ruang, warna } from "@/core/tema";
+import type { AsalCari, KeadaanCari, Temuan } from "@/reader/cari/keadaanCari";
 import type { Penanda, Posisi, Sorotan } from "@/reader/catatan";
 import type { EntriIsi } from "@/reader/halaman/penampil";
-import { Ikon, Teks } from "@/ui";
+import { Ikon, Teks, Tombol } from "@/ui";
 
 import { BarisIsi } from "./BarisIsi";
 import { BarisPenanda, BarisSorotan } from "./BarisCatatan";
+import { KolomCari } from "./KolomCari";
+import { PanelCari } from "./PanelCari";
+import { peringatanCari } from "./teksCari";
 
 export type TabDaftar = "isi" | "penanda" | "sorotan";
 
@@ -23,13 +27,21 @@ type Props = {
   lompat: (halaman: number, tujuan: Posisi | string | null) => void;
   hapusPenanda: (penanda: Penanda) => void;
   hapusSorotan: (sorotan: Sorotan) => void;
+  /** The search of the book; the field stands above the tabs, its results replace them. */
+  cari: KeadaanCari;
+  asalCari: AsalCari | null;
+  mulaiCari: (kueri: string) => void;
+  hapusCari: () => void;
+  tunjukkanTemuan: (temuan: Temuan) => void;
+  /** Shares every highlight of the loan as text. */
+  bagikanSorotan: () => void;
 };
 
 const hitung = (judul: string, n: number) => (n === 0 ? judul : `${judul} (${n})`);
 
 /** The book's table of contents, bookmarks and highlights; it only reports what is chosen. */
 export function DaftarHalaman(props: Props) {
-  const { tab, aturTab, tutup, epub, penanda, sorotan } = props;
+  const { tab, aturTab, tutup, epub, penanda, sorotan, cari } = props;
   const tepi = useSafeAreaInsets();
   const satuan = epub ? "Bagian" : "Halaman";
   const tabs: { nilai: TabDaftar; judul: string }[] = [
@@ -57,34 +69,51 @@ export function DaftarHalaman(props: Props) {
           <Ikon nama="tutup" />
         </Pressable>
       </View>
-      <View role="tablist" style={gaya.barisTab}>
-        {tabs.map(({ nilai, judul }) => {
-          const terpilih = nilai === tab;
-          return (
-            <Pressable
-              key={nilai}
-              role="tab"
-              aria-selected={terpilih}
-              aria-label={judul}
-              onPress={() => aturTab(nilai)}
-              style={gaya.tab}
-            >
-              <Teks
-                numberOfLines={1}
-                maxFontSizeMultiplier={1.3}
-                warna={terpilih ? warna.tinta : warna.redup}
-                style={terpilih ? gaya.tabTerpilih : gaya.tabBiasa}
-              >
-                {judul}
-              </Teks>
-              <View style={[gaya.garisTab, terpilih && gaya.garisTerpilih]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: ruang.besar + tepi.bottom }}>
-        <IsiTab {...props} satuan={satuan} />
-      </ScrollView>
+      <KolomCari
+        aktif={cari.status !== "diam"}
+        peringatan={peringatanCari(props.asalCari)}
+        cari={props.mulaiCari}
+        hapus={props.hapusCari}
+      />
+      {cari.status !== "diam" ? (
+        <PanelCari
+          cari={cari}
+          satuan={satuan}
+          tunjukkan={props.tunjukkanTemuan}
+          ruangBawah={tepi.bottom}
+        />
+      ) : (
+        <>
+          <View role="tablist" style={gaya.barisTab}>
+            {tabs.map(({ nilai, judul }) => {
+              const terpilih = nilai === tab;
+              return (
+                <Pressable
+                  key={nilai}
+                  role="tab"
+                  aria-selected={terpilih}
+                  aria-label={judul}
+                  onPress={() => aturTab(nilai)}
+                  style={gaya.tab}
+                >
+                  <Teks
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={1.3}
+                    warna={terpilih ? warna.tinta : warna.redup}
+                    style={terpilih ? gaya.tabTerpilih : gaya.tabBiasa}
+                  >
+                    {judul}
+                  </Teks>
+                  <View style={[gaya.garisTab, terpilih && gaya.garisTerpilih]} />
+                </Pressable>
+              );
+            })}
+          </View>
+          <ScrollView contentContainerStyle={{ paddingBottom: ruang.besar + tepi.bottom }}>
+            <IsiTab {...props} satuan={satuan} />
+          </ScrollView>
+        </>
+      )}
     </View>
   );
 }
@@ -98,6 +127,7 @@ function IsiTab({
   lompat,
   hapusPenanda,
   hapusSorotan,
+  bagikanSorotan,
   satuan,
 }: Props & { satuan: string }) {
   if (tab === "isi") {
@@ -132,15 +162,26 @@ function IsiTab({
       <Pesan teks="Belum ada sorotan. Tahan jari di atas teks buku, lalu pilih warna untuk menyorotnya." />
     );
   }
-  return sorotan.map((satu) => (
-    <BarisSorotan
-      key={satu.id}
-      sorotan={satu}
-      satuan={satuan}
-      lompat={lompat}
-      hapus={hapusSorotan}
-    />
-  ));
+  return (
+    <>
+      <Tombol
+        judul="Bagikan sorotan"
+        jenis="garis"
+        kecil
+        onPress={bagikanSorotan}
+        style={gaya.bagikan}
+      />
+      {sorotan.map((satu) => (
+        <BarisSorotan
+          key={satu.id}
+          sorotan={satu}
+          satuan={satuan}
+          lompat={lompat}
+          hapus={hapusSorotan}
+        />
+      ))}
+    </>
+  );
 }
 
 function Pesan({ teks }: { teks: string }) {
@@ -173,4 +214,5 @@ const gaya = StyleSheet.create({
   garisTab: { alignSelf: "stretch", height: 3, backgroundColor: "transparent" },
   garisTerpilih: { backgroundColor: warna.emas },
   pesan: { paddingHorizontal: ruang.besar, paddingVertical: ruang.lega },
+  bagikan: { alignSelf: "flex-start", marginHorizontal: ruang.besar, marginVertical: ruang.sedang },
 });

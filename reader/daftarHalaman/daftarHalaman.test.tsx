@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { TEPI } from "@/core/platform/palsu/tepi";
+import { CARI_DIAM, type KeadaanCari, type Temuan } from "@/reader/cari/keadaanCari";
 import type { Penanda, Sorotan } from "@/reader/catatan";
 
 import { DaftarHalaman, type TabDaftar } from "./DaftarHalaman";
@@ -76,11 +77,19 @@ const PENANDA: Penanda[] = [
 const SOROTAN: Sorotan[] = [
   { id: "a", halaman: 4, warna: "hijau", teks: "rukun", kotak: [] },
   { id: "b", halaman: 9, warna: "ungu", teks: "", kotak: [], posisi: { cfi: "/10" } },
+  {
+    id: "c",
+    halaman: 12,
+    warna: "kuning",
+    teks: "gotong royong",
+    kotak: [],
+    catatan: "  Dipakai di rapat Senin  ",
+  },
 ];
 
 type Data = Pick<
   Parameters<typeof DaftarHalaman>[0],
-  "epub" | "daftarIsi" | "bab" | "penanda" | "sorotan"
+  "epub" | "daftarIsi" | "bab" | "penanda" | "sorotan" | "cari" | "asalCari"
 >;
 
 function daftar(tab: TabDaftar, ubah: Partial<Data> = {}) {
@@ -96,6 +105,12 @@ function daftar(tab: TabDaftar, ubah: Partial<Data> = {}) {
     lompat: jest.fn(),
     hapusPenanda: jest.fn(),
     hapusSorotan: jest.fn(),
+    cari: CARI_DIAM,
+    asalCari: null,
+    mulaiCari: jest.fn(),
+    hapusCari: jest.fn(),
+    tunjukkanTemuan: jest.fn(),
+    bagikanSorotan: jest.fn(),
     ...ubah,
   };
   render(
@@ -168,8 +183,16 @@ describe("DaftarHalaman", () => {
   );
 
   it("lists highlights, naming an area highlight, and reports a jump or a removal", () => {
-    const { lompat, hapusSorotan } = daftar("sorotan");
+    const { lompat, hapusSorotan, bagikanSorotan } = daftar("sorotan");
     expect(screen.getByText("rukun")).toBeTruthy();
+    expect(screen.getByText("Dipakai di rapat Senin")).toBeTruthy();
+    expect(
+      screen.getByRole("button", {
+        name: "Buka sorotan gotong royong, catatan: Dipakai di rapat Senin, Halaman 12",
+      }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Bagikan sorotan" }));
+    expect(bagikanSorotan).toHaveBeenCalled();
     expect(screen.getByText("Sorotan area halaman")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Buka sorotan rukun, Halaman 4" }));
     fireEvent.press(screen.getByRole("button", { name: "Buka sorotan area halaman, Halaman 9" }));
@@ -195,6 +218,72 @@ describe("DaftarHalaman", () => {
   ] as const)("explains an empty %s tab", (tab, ubah, teks) => {
     daftar(tab, ubah);
     expect(screen.getByText(teks)).toBeTruthy();
+  });
+});
+
+const TEMUAN: Temuan[] = [
+  {
+    halaman: 2,
+    bab: "Bab Satu",
+    sebelum: "…arah ",
+    cocok: "Kebijakan",
+    sesudah: " publik",
+    kotak: [],
+  },
+  { halaman: 40, sebelum: "", cocok: "kebijakan", sesudah: " lain…", kotak: [] },
+];
+
+const mencari = (ubah: Partial<Extract<KeadaanCari, { status: "mencari" }>> = {}): KeadaanCari => ({
+  status: "mencari",
+  nomor: 1,
+  kueri: "kebijakan",
+  hasil: TEMUAN,
+  jumlah: 2,
+  selesai: 50,
+  total: 200,
+  bita: null,
+  ...ubah,
+});
+
+describe("DaftarHalaman's search", () => {
+  it("searches what is typed, warning first when the book is read from the server", () => {
+    const { mulaiCari } = daftar("isi", { asalCari: { jenis: "jaringan", ukuran: 32_505_856 } });
+    expect(
+      screen.getByText(
+        "Buku ini dibuka dari server: mencari di dalamnya bisa mengunduh seluruh berkasnya (31,0 MB).",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Cari" }));
+    fireEvent.changeText(
+      screen.getByRole("searchbox", { name: "Cari di buku ini" }),
+      " kebijakan ",
+    );
+    fireEvent(screen.getByRole("searchbox"), "submitEditing");
+    expect(mulaiCari.mock.calls).toEqual([["kebijakan"]]);
+  });
+
+  it("lists matches with their place and chapter in place of the tabs, with count and progress", () => {
+    const { tunjukkanTemuan, hapusCari } = daftar("sorotan", {
+      cari: mencari({ bita: 3_250_000 }),
+    });
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(screen.getByText("Mencari… 2 hasil")).toBeTruthy();
+    expect(screen.getByRole("progressbar").props["aria-valuenow"]).toBe(25);
+    expect(screen.getByText("3,1 MB diunduh untuk pencarian")).toBeTruthy();
+    expect(screen.getByText("Halaman 2 · Bab Satu")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Buka Halaman 40: kebijakan lain…" }));
+    expect(tunjukkanTemuan).toHaveBeenCalledWith(TEMUAN[1]);
+    fireEvent.press(screen.getByRole("button", { name: "Hapus pencarian" }));
+    expect(hapusCari).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ jumlah: 0, hasil: [] }, "Tidak ditemukan di buku ini."],
+    [{ jumlah: 1234 }, "1.234 hasil"],
+  ])("says how a finished search ended (%j)", (ubah, teks) => {
+    daftar("isi", { cari: { ...mencari(ubah), status: "selesai" } as KeadaanCari, epub: true });
+    expect(screen.getByText(teks)).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });
 

@@ -130,6 +130,7 @@ export type BarisPinjaman = {
   id: number;
   buku_id: number;
   judul: string;
+  pengarang: string | null;
   format: FormatBuku;
   jumlah_halaman: number | null;
   maks_perpanjang: number;
@@ -143,7 +144,7 @@ export type BarisPinjaman = {
   bintang_saya: number | null;
 };
 
-const SQL_PINJAMAN = `SELECT p.id, p.buku_id, b.judul, b.format, b.jumlah_halaman, b.maks_perpanjang,
+const SQL_PINJAMAN = `SELECT p.id, p.buku_id, b.judul, b.pengarang, b.format, b.jumlah_halaman, b.maks_perpanjang,
   p.dipinjam_pada, p.jatuh_tempo, p.kali_diperpanjang, p.dikembalikan_pada, p.cara_kembali,
   p.halaman_terakhir,
   (SELECT COUNT(*) FROM antrean a WHERE a.buku_id = p.buku_id) AS antrean_buku,

@@ -65,6 +65,7 @@ export function bukuLengkap(
 type BarisBukuPinjaman = {
   id: number;
   judul: string;
+  pengarang: string | null;
   format: FormatBuku;
   jumlah_halaman: number | null;
 };
@@ -73,6 +74,7 @@ export function bukuPinjaman(baris: BarisBukuPinjaman, webUrl: string): Required
   return {
     id: baris.id,
     judul: baris.judul,
+    pengarang: baris.pengarang,
     sampul_url: alamatSampul(webUrl, baris.id),
     format: baris.format,
     jumlah_halaman: baris.jumlah_halaman,

@@ -1,0 +1,103 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+
+import { huruf, ruang, warna } from "@/core/tema";
+import { Ikon, Teks } from "@/ui";
+
+type Props = {
+  /** Whether a search is shown; the field then offers to clear it. */
+  aktif: boolean;
+  peringatan: string | null;
+  cari: (kueri: string) => void;
+  hapus: () => void;
+};
+
+/** The field at the top of the page list that searches the whole book. */
+export function KolomCari({ aktif, peringatan, cari, hapus }: Props) {
+  const [kueri, aturKueri] = useState("");
+  const kirim = () => {
+    if (kueri.trim()) cari(kueri.trim());
+  };
+  const kosongkan = () => {
+    aturKueri("");
+    hapus();
+  };
+  return (
+    <View style={gaya.wadah}>
+      <View style={gaya.baris}>
+        <Ikon nama="cari" ukuran={18} warna={warna.redup} />
+        <TextInput
+          role="searchbox"
+          aria-label="Cari di buku ini"
+          placeholder="Cari di buku ini"
+          placeholderTextColor={warna.redup}
+          value={kueri}
+          onChangeText={aturKueri}
+          onSubmitEditing={kirim}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          maxFontSizeMultiplier={1.3}
+          style={gaya.isian}
+        />
+        {aktif || kueri ? (
+          <Pressable
+            role="button"
+            aria-label="Hapus pencarian"
+            onPress={kosongkan}
+            style={gaya.tombolIkon}
+          >
+            <Ikon nama="tutup" ukuran={18} warna={warna.redup} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          role="button"
+          aria-label="Cari"
+          aria-disabled={!kueri.trim()}
+          onPress={kirim}
+          style={gaya.tombolCari}
+        >
+          <Teks maxFontSizeMultiplier={1.3} style={gaya.judulCari}>
+            Cari
+          </Teks>
+        </Pressable>
+      </View>
+      {peringatan && !aktif ? (
+        <Teks varian="meta" style={gaya.peringatan}>
+          {peringatan}
+        </Teks>
+      ) : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  wadah: { paddingHorizontal: ruang.besar, paddingBottom: ruang.sedang, gap: ruang.kecil },
+  baris: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: ruang.kecil,
+    minHeight: 44,
+    paddingLeft: ruang.sedang,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: warna.garisIsian,
+    backgroundColor: warna.isian,
+  },
+  isian: {
+    flex: 1,
+    minHeight: 44,
+    color: warna.tinta,
+    fontFamily: huruf.sedang,
+    fontSize: 15,
+  },
+  tombolIkon: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  tombolCari: {
+    minHeight: 44,
+    paddingHorizontal: ruang.sedang,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  judulCari: { fontFamily: huruf.tebal },
+  peringatan: {},
+});
