@@ -4,13 +4,12 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
-import { Sampul, Teks } from "@/ui";
+import { Sampul, Teks, Tiket } from "@/ui";
 
 import { AksiTiket } from "./AksiTiket";
 import { KartuSampul } from "./KartuSampul";
 import { TekanBerlabel } from "./TekanBerlabel";
 import { Kemajuan } from "./Kemajuan";
-import { Tiket } from "./Tiket";
 import { TiketAntrean } from "./TiketAntrean";
 import { TiketPinjaman } from "./TiketPinjaman";
 import { usePesan } from "./usePesan";
