@@ -23,9 +23,7 @@ function pdfBaris(halaman: string[][]): Buffer {
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
   ];
   halaman.forEach((baris, i) => {
-    const isi = baris
-      .map((b, j) => `BT /F1 14 Tf 60 ${720 - j * 20} Td (${b}) Tj ET`)
-      .join("\n");
+    const isi = baris.map((b, j) => `BT /F1 14 Tf 60 ${720 - j * 20} Td (${b}) Tj ET`).join("\n");
     objek.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 800] /Contents ${5 + i * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
       aliran(isi),
@@ -67,24 +65,27 @@ describe("search in a PDF", () => {
     ["buku-buku", [1]],
     ["bukubuku", [1]],
     ["  Publik  ", [1]],
-  ])("finds %p on pages %p, ignoring case, diacritics and line-end hyphens", async (kueri, halaman) => {
-    const layar = await bukaPdf(BUKU, "/buku/cari.pdf");
-    const kemajuan = await cari(layar, 1, kueri);
-    const hasil = hasilDari(kemajuan);
-    expect(hasil.map((h) => h.halaman)).toEqual(halaman);
-    expect(kemajuan.at(-1)).toMatchObject({ jumlah: halaman.length, selesai: 4, total: 4 });
-    for (const h of hasil) {
-      expect(String(h.cocok).length).toBeGreaterThan(0);
-      const kotak = h.kotak as { x: number; y: number; w: number; h: number }[];
-      expect(kotak.length).toBeGreaterThan(0);
-      for (const k of kotak) {
-        expect(k.x).toBeGreaterThanOrEqual(0);
-        expect(k.x + k.w).toBeLessThanOrEqual(1);
-        expect(k.y).toBeGreaterThanOrEqual(0);
-        expect(k.h).toBeGreaterThan(0);
+  ])(
+    "finds %p on pages %p, ignoring case, diacritics and line-end hyphens",
+    async (kueri, halaman) => {
+      const layar = await bukaPdf(BUKU, "/buku/cari.pdf");
+      const kemajuan = await cari(layar, 1, kueri);
+      const hasil = hasilDari(kemajuan);
+      expect(hasil.map((h) => h.halaman)).toEqual(halaman);
+      expect(kemajuan.at(-1)).toMatchObject({ jumlah: halaman.length, selesai: 4, total: 4 });
+      for (const h of hasil) {
+        expect(String(h.cocok).length).toBeGreaterThan(0);
+        const kotak = h.kotak as { x: number; y: number; w: number; h: number }[];
+        expect(kotak.length).toBeGreaterThan(0);
+        for (const k of kotak) {
+          expect(k.x).toBeGreaterThanOrEqual(0);
+          expect(k.x + k.w).toBeLessThanOrEqual(1);
+          expect(k.y).toBeGreaterThanOrEqual(0);
+          expect(k.h).toBeGreaterThan(0);
+        }
       }
-    }
-  });
+    },
+  );
 
   it("sets the match apart in its snippet and says when nothing is found", async () => {
     const layar = await bukaPdf(BUKU, "/buku/cari.pdf");
@@ -132,9 +133,9 @@ describe("search in a PDF", () => {
     expect(pertama.some((p) => p.tuntas)).toBe(false);
     // The first search's reports stop once the second has begun.
     const mulaiKedua = layar.pesan.findIndex((p) => p.jenis === "hasilCari" && p.nomor === 2);
-    expect(layar.pesan.slice(mulaiKedua).some((p) => p.jenis === "hasilCari" && p.nomor === 1)).toBe(
-      false,
-    );
+    expect(
+      layar.pesan.slice(mulaiKedua).some((p) => p.jenis === "hasilCari" && p.nomor === 1),
+    ).toBe(false);
   });
 
   it("goes to a match, marks it, and lets the mark go once the reader moves to another page", async () => {
@@ -158,7 +159,8 @@ describe("search in a PDF", () => {
 describe("search in an EPUB", () => {
   const epub = buatEpub({
     spine: ["satu.xhtml", "dua.xhtml"],
-    manifest: '<item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>',
+    manifest:
+      '<item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>',
     berkas: {
       "satu.xhtml": xhtml("<h1>Pembuka</h1><p>Tidak ada apa-apa di sini.</p>"),
       "dua.xhtml": xhtml(

@@ -185,6 +185,12 @@ export function Baca({ id }: { id: number }) {
           lompat={baca.lompat}
           hapusPenanda={baca.hapusPenanda}
           hapusSorotan={baca.hapusSorotan}
+          cari={baca.cari}
+          asalCari={baca.asalCari}
+          mulaiCari={baca.mulaiCari}
+          hapusCari={baca.hapusCari}
+          tunjukkanTemuan={baca.tunjukkanTemuan}
+          bagikanSorotan={baca.bagikanSorotan}
         />
       ) : null}
     </View>

@@ -1,4 +1,11 @@
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
+import {
+  CARI_DIAM,
+  kurangiCari,
+  type AsalCari,
+  type KeadaanCari,
+  type PeristiwaCari,
+} from "@/reader/cari/keadaanCari";
 import { adaPenanda, gantiPenanda, type Catatan, type Penanda } from "@/reader/catatan";
 import type { TabDaftar } from "@/reader/daftarHalaman";
 import type { ArahBaca, EntriIsi, ModeBaca } from "@/reader/halaman/penampil";
@@ -43,6 +50,10 @@ export type KeadaanBaca = {
   panelBuka: boolean;
   bilahTampil: boolean;
   tab: TabDaftar | null;
+  /** The search of the page list; it lasts while the page that runs it is loaded. */
+  cari: KeadaanCari;
+  /** Where the page reads the book's text from for a search; null until it says. */
+  asalCari: AsalCari | null;
 };
 
 export type PeristiwaBaca =
@@ -60,7 +71,8 @@ export type PeristiwaBaca =
   | { jenis: "pilihArah"; arah: ArahBaca }
   | { jenis: "aturPanel"; buka: boolean }
   | { jenis: "aturBilah"; tampil: boolean }
-  | { jenis: "aturTab"; tab: TabDaftar | null };
+  | { jenis: "aturTab"; tab: TabDaftar | null }
+  | { jenis: "cari"; peristiwa: PeristiwaCari };
 
 export function keadaanAwal(
   pinjaman: Pinjaman | null,
@@ -79,6 +91,8 @@ export function keadaanAwal(
     panelBuka: false,
     bilahTampil: true,
     tab: null,
+    cari: CARI_DIAM,
+    asalCari: null,
   };
 }
 
@@ -99,6 +113,8 @@ function muatUlang(keadaan: KeadaanBaca): KeadaanBaca {
     muatan: keadaan.muatan + 1,
     pembukaan: { tahap: "memuatHalaman" },
     daftarIsi: null,
+    cari: kurangiCari(keadaan.cari, { jenis: "hapus" }),
+    asalCari: null,
   };
 }
 
@@ -132,6 +148,13 @@ function terimaPesan(keadaan: KeadaanBaca, pesan: PesanHalaman): KeadaanBaca {
       return { ...keadaan, bilahTampil: false, panelBuka: false };
     case "daftarIsi":
       return { ...keadaan, daftarIsi: pesan.isi };
+    case "infoCari":
+      return { ...keadaan, asalCari: pesan.asal };
+    case "hasilCari":
+      return {
+        ...keadaan,
+        cari: kurangiCari(keadaan.cari, { jenis: "kemajuan", kemajuan: pesan.kemajuan }),
+      };
     case "sorotan":
       return ubahCatatan(keadaan, (lama) => ({ ...lama, sorotan: pesan.sorotan }));
     case "cuplikan":
@@ -191,6 +214,8 @@ export function kurangiBaca(keadaan: KeadaanBaca, peristiwa: PeristiwaBaca): Kea
       return { ...keadaan, bilahTampil: peristiwa.tampil };
     case "aturTab":
       return { ...keadaan, tab: peristiwa.tab };
+    case "cari":
+      return { ...keadaan, cari: kurangiCari(keadaan.cari, peristiwa.peristiwa) };
   }
 }
 

@@ -1,3 +1,5 @@
+import type { AsalCari, KemajuanCari } from "@/reader/cari/keadaanCari";
+import { tafsirHasilCari, tafsirInfoCari } from "@/reader/cari/pesanCari";
 import type { EntriIsi, NilaiJson, Posisi, Sorotan } from "@/reader/halaman/penampil";
 
 /** A message of the page, read as far as the screen relies on it. */
@@ -8,7 +10,9 @@ export type PesanHalaman =
   | { jenis: "daftarIsi"; isi: EntriIsi[] }
   | { jenis: "sorotan"; sorotan: Sorotan[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
-  | { jenis: "galat"; pesan?: string };
+  | { jenis: "galat"; pesan?: string }
+  | { jenis: "infoCari"; asal: AsalCari }
+  | { jenis: "hasilCari"; kemajuan: KemajuanCari };
 
 type Objek = Record<string, unknown>;
 
@@ -90,6 +94,14 @@ export function tafsirPesan(mentah: string): PesanHalaman | null {
         : null;
     case "galat":
       return { jenis: "galat", pesan: teks(o.pesan) };
+    case "infoCari": {
+      const asal = tafsirInfoCari(o);
+      return asal ? { jenis: "infoCari", asal } : null;
+    }
+    case "hasilCari": {
+      const kemajuan = tafsirHasilCari(o);
+      return kemajuan ? { jenis: "hasilCari", kemajuan } : null;
+    }
     default:
       return null;
   }

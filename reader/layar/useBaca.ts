@@ -22,7 +22,9 @@ import {
   type Posisi,
   type Sorotan,
 } from "@/reader/catatan";
+import type { Temuan } from "@/reader/cari/keadaanCari";
 import type { TabDaftar } from "@/reader/daftarHalaman";
+import { bagikanSorotan as bagikan } from "@/reader/ekspor";
 import type { ArahBaca, ModeBaca } from "@/reader/halaman/penampil";
 import { PencatatBaca } from "@/reader/pencatat";
 import type { KendaliHalaman } from "@/reader/tampilanWeb";
@@ -234,6 +236,39 @@ export function useBaca(pinjaman: Pinjaman | null) {
     [kirim],
   );
 
+  const mulaiCari = useCallback(
+    (kueri: string) => {
+      const { baru } = kirim({ jenis: "cari", peristiwa: { jenis: "mulai", kueri } });
+      panggil("cari", baru.cari.nomor, kueri);
+    },
+    [kirim, panggil],
+  );
+
+  const hapusCari = useCallback(() => {
+    kirim({ jenis: "cari", peristiwa: { jenis: "hapus" } });
+    panggil("batalCari");
+  }, [kirim, panggil]);
+
+  const tunjukkanTemuan = useCallback(
+    (temuan: Temuan) => {
+      kirim({ jenis: "lompat" });
+      panggil("tunjukkanTemuan", temuan);
+    },
+    [kirim, panggil],
+  );
+
+  const bagikanSorotan = useCallback(() => {
+    const { pinjaman: dibaca, catatan } = terkini.current;
+    if (!dibaca || !catatan) return;
+    const buku = {
+      judul: dibaca.buku.judul,
+      pengarang: dibaca.buku.pengarang,
+      epub: bukuEpub(dibaca),
+    };
+    // A share sheet that cannot open leaves the notes as they are; there is nothing to mend.
+    bagikan(buku, catatan.sorotan).catch(() => {});
+  }, []);
+
   useEffect(() => cegahTangkapLayar(), []);
 
   useEffect(() => {
@@ -281,5 +316,11 @@ export function useBaca(pinjaman: Pinjaman | null) {
     aturPanelBuka,
     aturBilahTampil,
     aturTab,
+    cari: keadaan.cari,
+    asalCari: keadaan.asalCari,
+    mulaiCari,
+    hapusCari,
+    tunjukkanTemuan,
+    bagikanSorotan,
   };
 }

@@ -1,5 +1,6 @@
 import type { Ref } from "react";
 
+import type { Temuan } from "@/reader/halaman/cari/jenis";
 import type {
   ArahBaca,
   ModeBaca,
@@ -18,6 +19,9 @@ export type PanggilanHalaman = {
   aturArahBaca: [arah: ArahBaca];
   aturSorotan: [daftar: readonly Sorotan[]];
   mintaDaftarIsi: [];
+  cari: [nomor: number, kueri: string];
+  batalCari: [];
+  tunjukkanTemuan: [temuan: Temuan];
 };
 
 export type FungsiHalaman = keyof PanggilanHalaman;
