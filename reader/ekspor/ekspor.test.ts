@@ -1,4 +1,5 @@
-import type { Sorotan } from "@/reader/catatan";
+import { siapkanBerkas, taruhDokumen } from "@/core/platform/palsu/berkas";
+import { bacaCatatan, type Sorotan } from "@/reader/catatan";
 
 import { namaBerkasEkspor, teksEkspor } from "./teksEkspor";
 
@@ -61,6 +62,22 @@ describe("the export of a loan's highlights", () => {
     ]);
     expect(teks).toContain("Bagian 2");
     expect(teks.startsWith("Novel\n\n")).toBe(true);
+  });
+
+  it("exports a notes file of an earlier release, written before highlights had notes", async () => {
+    siapkanBerkas();
+    taruhDokumen(
+      "catatan-4.json",
+      JSON.stringify({
+        penanda: [{ halaman: 2, posisi: null, bab: null }],
+        sorotan: [{ id: "s-1", halaman: 7, warna: "hijau", teks: "lama", kotak: [] }],
+        stabilo: { "3": [{ x: 0.1, y: 0.1, w: 0.5, h: 0.05 }] },
+      }),
+    );
+    const { sorotan } = await bacaCatatan(4);
+    expect(teksEkspor({ judul: "Arsip", pengarang: null, epub: false }, sorotan)).toBe(
+      'Arsip\n\nHalaman 3\n(Sorotan area halaman)\n\nHalaman 7\n"lama"\n',
+    );
   });
 
   it.each([

@@ -223,3 +223,69 @@ describe("highlights", () => {
     });
   });
 });
+
+describe("notes on highlights", () => {
+  const tandaCatatan = (layar: Layar) =>
+    layar.bingkai.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>(".tanda-catatan"), (el) => el.dataset.id),
+    );
+
+  it("are written from the menu's Catatan, at most 1,000 characters, marked on the page, and cleared", async () => {
+    const layar = await bukaDengan();
+    await pilihTeks(layar);
+    await layar.tunggu("menu");
+    await layar.bingkai.getByRole("button", { name: "Catatan" }).click();
+    const isian = layar.bingkai.getByRole("textbox", { name: "Catatan sorotan" });
+    await isian.fill(`Dipakai di laporan. ${"x".repeat(1100)}`);
+    await layar.bingkai.getByRole("button", { name: "Simpan" }).click();
+    await layar.tunggu("sorotan");
+    const [baru] = sorotanTerakhir(layar);
+    expect(baru).toMatchObject({ halaman: 1, warna: "kuning", dibuat: expect.any(String) });
+    expect(String(baru.catatan)).toMatch(/^Dipakai di laporan\. x+$/);
+    expect(String(baru.catatan)).toHaveLength(1000);
+    expect(Number.isNaN(Date.parse(String(baru.dibuat)))).toBe(false);
+    expect(await tandaCatatan(layar)).toEqual([baru.id]);
+
+    await ketukSorotan(layar, String(baru.id));
+    await layar.tunggu("menu", () => layar.semua("menu").length === 2);
+    await layar.bingkai.getByRole("button", { name: "Catatan" }).click();
+    expect(await isian.inputValue()).toBe(baru.catatan);
+    await isian.fill("   ");
+    await layar.bingkai.getByRole("button", { name: "Simpan" }).click();
+    await layar.tunggu("sorotan", () => layar.semua("sorotan").length === 2);
+    const { catatan: _hilang, ...tanpaCatatan } = baru;
+    expect(sorotanTerakhir(layar)).toEqual([tanpaCatatan]);
+    expect(await tandaCatatan(layar)).toEqual([]);
+  });
+
+  it("leave nothing behind when the form is left with Escape", async () => {
+    const layar = await bukaDengan();
+    await pilihTeks(layar);
+    await layar.tunggu("menu");
+    await layar.bingkai.getByRole("button", { name: "Catatan" }).click();
+    await layar.bingkai.getByRole("textbox", { name: "Catatan sorotan" }).fill("batal saja");
+    await layar.halaman.keyboard.press("Escape");
+    expect(await layar.bingkai.locator("#editorCatatan").isHidden()).toBe(true);
+    expect(layar.semua("sorotan")).toHaveLength(0);
+  });
+
+  it("travel back with their highlight when another highlight changes", async () => {
+    const dengan = {
+      id: "bercatatan",
+      halaman: 1,
+      warna: "hijau",
+      teks: "",
+      kotak: [{ x: 0.1, y: 0.5, w: 0.4, h: 0.03 }],
+      catatan: "Alasan saya menandai ini",
+    };
+    const lain = { ...dengan, id: "lain", kotak: [{ x: 0.1, y: 0.2, w: 0.4, h: 0.03 }] };
+    delete (lain as Partial<typeof dengan>).catatan;
+    const layar = await bukaDengan([dengan, lain]);
+    expect(await tandaCatatan(layar)).toEqual(["bercatatan"]);
+    await ketukSorotan(layar, "lain");
+    await layar.tunggu("menu");
+    await layar.bingkai.getByRole("button", { name: "Sorot ungu" }).click();
+    await layar.tunggu("sorotan");
+    expect(sorotanTerakhir(layar)).toEqual([dengan, { ...lain, warna: "ungu" }]);
+  });
+});
