@@ -7,11 +7,13 @@ import { kirimTertunda } from "@/reader/pencatat";
 
 import { sambungPembacaKeRak } from "./rakPembaca";
 import { sambungPembacaKeSesi } from "./sesiPembaca";
+import { sambungSorotanKePinjaman } from "./sorotanPembaca";
 
 // Wired when the shell is loaded, before anything is drawn: the session's restore announces
 // its sign-in in the first effects, and the reader must already be listening then.
 sambungPembacaKeSesi();
 sambungPembacaKeRak();
+sambungSorotanKePinjaman();
 
 function saatAktif(lakukan: () => void): () => void {
   return dengarkanKeadaan((diDepan) => {

@@ -1,6 +1,6 @@
 import { dengarPinjamanAktif } from "@/lending/rak/pinjamanAktif";
 import { rapikanBukuLokal } from "@/reader/cache";
-import { rapikanCatatan } from "@/reader/catatan";
+import { rapikanCatatan, simpanSalinanEkspor } from "@/reader/catatan";
 
 /**
  * The reader follows the shelf: each shelf that arrived whole names the active loans, and the
@@ -8,6 +8,8 @@ import { rapikanCatatan } from "@/reader/catatan";
  */
 export function sambungPembacaKeRak(): () => void {
   return dengarPinjamanAktif(async (aktif) => {
+    // The highlights of an ended loan are kept for export before its notes file goes.
+    await simpanSalinanEkspor(aktif);
     await Promise.all([rapikanBukuLokal(aktif), rapikanCatatan(aktif)]);
   });
 }

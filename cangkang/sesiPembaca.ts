@@ -1,6 +1,6 @@
 import { dengarSesi } from "@/core/sesi";
 import { rapikanBukuLokal } from "@/reader/cache";
-import { rapikanCatatan } from "@/reader/catatan";
+import { hapusSalinanEkspor, rapikanCatatan } from "@/reader/catatan";
 import { hapusRakLuring } from "@/reader/layar/rakLuring";
 import { aturPemilik, kirimTertunda, lepasPemilik } from "@/reader/pencatat";
 
@@ -23,6 +23,7 @@ export function sambungPembacaKeSesi(): () => void {
         lepasPemilik();
         await rapikanBukuLokal([]);
         await rapikanCatatan([]);
+        await hapusSalinanEkspor();
         await hapusRakLuring();
         return;
     }

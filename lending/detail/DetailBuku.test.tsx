@@ -6,6 +6,7 @@ import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
+import { aturPenawarSorotan } from "../tanya/tawaranSorotan";
 import { DetailBuku } from "./DetailBuku";
 
 const mockDorong = jest.fn();
@@ -202,5 +203,44 @@ describe("DetailBuku", () => {
       await screen.findByRole("button", { name: "Masuk antrean" });
     }
     tanya.mockRestore();
+  });
+
+  it("offers to share the loan's highlights before an early return, then asks again", async () => {
+    const bagikan = jest.fn(() => Promise.resolve());
+    const lepas = aturPenawarSorotan(async (id, buku, berakhir) =>
+      id === 41 && buku.judul === "Pasar Pagi" && !berakhir ? { jumlah: 3, bagikan } : null,
+    );
+    const pilihan = ["Bagikan sorotan dulu", "Kembalikan"];
+    const tanya = jest
+      .spyOn(Alert, "alert")
+      .mockImplementation((_judul, _pesan, tombol?: AlertButton[]) => {
+        const pilih = pilihan.shift();
+        tombol?.find((satu) => satu.text === pilih)?.onPress?.();
+      });
+    const pinjaman = {
+      id: 41,
+      buku: { id: 9, judul: "Pasar Pagi" },
+      jatuh_tempo: "2027-01-20T10:00:00Z",
+    };
+    jaringan.balas(200, { success: true, data: BUKU });
+    jaringan.balas(200, { success: true, data: { aktif: [pinjaman], antrean: [], riwayat: [] } });
+    jaringan.balas(200, halamanUlasan(1, 1));
+    gambar();
+    const kembalikan = await screen.findByRole("button", { name: "Kembalikan sekarang" });
+    jaringan.balas(200, { success: true, data: null });
+    balasBundel();
+    await act(async () => fireEvent.press(kembalikan));
+    await screen.findByText("Buku sudah dikembalikan.");
+    await screen.findByRole("button", { name: "Masuk antrean" });
+    expect(bagikan).toHaveBeenCalledTimes(1);
+    expect(tanya.mock.calls.map((panggilan) => panggilan[1])).toEqual([
+      "Anda tidak bisa membacanya lagi sampai meminjam ulang. 3 sorotan Anda di buku ini dihapus dari perangkat setelah buku dikembalikan.",
+      "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
+    ]);
+    expect(jalur().filter((satu) => satu.startsWith("POST"))).toEqual([
+      "POST /peminjaman/41/kembalikan",
+    ]);
+    tanya.mockRestore();
+    lepas();
   });
 });

@@ -12,6 +12,7 @@ import { pesanBerhasil } from "../aksi/pesanAksi";
 import { useAksi } from "../aksi/useAksi";
 import { usePesan } from "../komponen/usePesan";
 import { ItemUlasan } from "../penilaian/ItemUlasan";
+import { tawaranSorotan } from "../tanya/tawaranSorotan";
 import { tanyaYakin } from "../tanya/tanya";
 import { BlokPinjam } from "./BlokPinjam";
 import { blokPinjam, type AksiDetail } from "./blokPinjam";
@@ -22,6 +23,18 @@ import { muatDetail, type BundelDetail } from "./muatDetail";
 import { useUlasanLain } from "./useUlasanLain";
 
 type Props = { id: number };
+
+/** Before an early return, the reader may share the loan's highlights, which the return removes. */
+async function tawaranSebelumKembali({ pinjaman }: BundelDetail) {
+  const sorotan = pinjaman ? await tawaranSorotan(pinjaman.id, pinjaman.buku, false) : null;
+  return sorotan
+    ? {
+        keterangan: `${sorotan.jumlah} sorotan Anda di buku ini dihapus dari perangkat setelah buku dikembalikan.`,
+        judul: "Bagikan sorotan dulu",
+        lakukan: sorotan.bagikan,
+      }
+    : null;
+}
 
 const JUDUL = "Detail buku";
 
@@ -54,6 +67,7 @@ export function DetailBuku({ id }: Props) {
         judul: "Kembalikan buku ini?",
         pesan: "Anda tidak bisa membacanya lagi sampai meminjam ulang.",
         setuju: "Kembalikan",
+        tawaran: await tawaranSebelumKembali(data),
       });
       if (!yakin) return;
     }

@@ -8,6 +8,7 @@ import { Baris, Sampul, Tombol } from "@/ui";
 
 import { Bintang } from "../penilaian/Bintang";
 import { keteranganRiwayat } from "./keteranganRiwayat";
+import { useSorotanRiwayat } from "./useSorotanRiwayat";
 
 type Props = { pinjaman: Pinjaman; pertama: boolean };
 
@@ -17,6 +18,7 @@ export const BlokRiwayat = memo(function BlokRiwayat({ pinjaman, pertama }: Prop
   const { buku, bintang_saya: bintang } = pinjaman;
   const keterangan = keteranganRiwayat(pinjaman);
   const judulTombol = bintang ? "Ubah ulasan" : "Beri ulasan";
+  const sorotan = useSorotanRiwayat(pinjaman);
   return (
     <View style={[gaya.blok, !pertama && gaya.garis]}>
       <Baris
@@ -33,13 +35,24 @@ export const BlokRiwayat = memo(function BlokRiwayat({ pinjaman, pertama }: Prop
             <Bintang nilai={bintang} ukuran={14} />
           </View>
         ) : null}
+        {sorotan ? (
+          <Tombol
+            judul="Bagikan sorotan"
+            jenis="garis"
+            kecil
+            label={`Bagikan ${sorotan.jumlah} sorotan dari ${buku.judul}`}
+            // The share sheet closed or refused leaves the copy as it is, for another try.
+            onPress={() => void sorotan.bagikan().catch(() => {})}
+            style={gaya.tombol}
+          />
+        ) : null}
         <Tombol
           judul={judulTombol}
           jenis="garis"
           kecil
           label={`${judulTombol} untuk ${buku.judul}`}
           onPress={() => router.push(`/ulasan/${buku.id}`)}
-          style={gaya.tombol}
+          style={sorotan ? undefined : gaya.tombol}
         />
       </View>
     </View>

@@ -13,4 +13,5 @@ export {
 } from "./catatan";
 export { adaPenanda, gantiPenanda } from "./penanda";
 export { bacaPosisi, simpanPosisi } from "./posisi";
+export { hapusSalinanEkspor, simpanSalinanEkspor, sorotanTersimpan } from "./salinanEkspor";
 export { rapikanCatatan, simpanCatatan } from "./simpan";
