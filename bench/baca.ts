@@ -16,6 +16,7 @@ import { KORPUS } from "../korpus";
 import { bundelSebaris } from "../scripts/bundel";
 import { bangunHalamanBaca } from "../scripts/halamanBaca";
 import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
+import { KEPALA_CARI, sajikanRujukanCari, ukurCari, type BukuCari } from "./cariBaca";
 import { memoriPeramban } from "./memori";
 import { SajianBench } from "./sajian";
 
@@ -310,16 +311,58 @@ export async function sajikanPembaca(sajian: SajianBench): Promise<void> {
   );
 }
 
+/** Search figures for freeculture and the generated book, in a browser of their own. */
+async function ukurCariBuku(sajian: SajianBench, buku: Buku[]): Promise<string[]> {
+  const kueri: Record<string, string> = {
+    "freeculture.pdf": "the",
+    "buku-panjang.pdf (dibuat)": "dan",
+  };
+  const daftar: BukuCari[] = buku.flatMap((b) =>
+    kueri[b.nama] ? [{ ...b, kueri: kueri[b.nama] }] : [],
+  );
+  const peramban = await bukaPeramban();
+  try {
+    return await ukurCari(
+      peramban,
+      sajian,
+      (b, p) => ukurHalaman(peramban, sajian, b, p, false),
+      daftar,
+      PERLAMBATAN,
+    );
+  } finally {
+    await peramban.close();
+  }
+}
+
+function cetakCari(baris: string[]): void {
+  console.log(
+    "\nCari di dalam buku dari salinan perangkat (potongan lewat jembatan tiruan), di samping " +
+      "getTextContent pdf.js atas setiap halaman lewat jembatan yang sama (sasaran: seluruh buku ≤ 1,25 × rujukan):\n",
+  );
+  console.log(KEPALA_CARI);
+  console.log(baris.join("\n"));
+}
+
 async function utama(): Promise<void> {
   const sajian = new SajianBench();
   await sajian.mulai();
   await sajikanPembaca(sajian);
+  await sajikanRujukanCari(sajian);
   const buku = daftarBuku();
+  if (process.argv.includes("--cari")) {
+    try {
+      cetakCari(await ukurCariBuku(sajian, buku));
+    } finally {
+      await sajian.tutup();
+    }
+    return;
+  }
   try {
     const { baris, rasio, rujukan } = await ukurHalamanPertama(sajian, buku);
     const hemat = await ukurHemat(sajian, buku);
     const panjang = buku[buku.length - 1];
     const memori = await ukurMemori(sajian, panjang);
+    const cari = await ukurCariBuku(sajian, buku);
     process.stderr.write("\n");
     console.log(
       `\nHalaman pertama pada ${LEBAR} px CSS, rasio piksel ${RASIO}; jembatan tiruan, potongan 64 KiB.\n`,
@@ -356,6 +399,7 @@ async function utama(): Promise<void> {
     console.log(
       `| ${mib(memori.dibuka)} | ${mib(memori.sepuluh)} | ${mib(memori.seratus)} | ${tanda(kali(memori.seratus, memori.sepuluh), 1.2)} |`,
     );
+    cetakCari(cari);
   } finally {
     await sajian.tutup();
   }
