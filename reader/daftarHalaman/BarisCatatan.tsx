@@ -92,7 +92,7 @@ export function BarisSorotan({ sorotan, satuan, lompat, hapus }: PropsSorotan) {
     <Baris
       label={labelBaris([
         `sorotan ${sorotan.teks ? sorotan.teks : "area halaman"}`,
-        catatan ? `catatan: ${catatan}` : undefined,
+        catatan ? `Catatan: ${catatan}` : undefined,
         tempat,
       ])}
       labelHapus={`Hapus sorotan ${tempat}`}
@@ -106,7 +106,7 @@ export function BarisSorotan({ sorotan, satuan, lompat, hapus }: PropsSorotan) {
         </Teks>
         {catatan ? (
           <Teks varian="meta" numberOfLines={4} style={gaya.catatan}>
-            {antara(catatan)}
+            {antara(`Catatan: ${catatan}`)}
           </Teks>
         ) : null}
         <Teks varian="meta">{tempat}</Teks>

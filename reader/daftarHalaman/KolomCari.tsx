@@ -62,11 +62,7 @@ export function KolomCari({ aktif, peringatan, cari, hapus }: Props) {
           </Teks>
         </Pressable>
       </View>
-      {peringatan && !aktif ? (
-        <Teks varian="meta" style={gaya.peringatan}>
-          {peringatan}
-        </Teks>
-      ) : null}
+      {peringatan && !aktif ? <Teks varian="meta">{peringatan}</Teks> : null}
     </View>
   );
 }
@@ -84,8 +80,11 @@ const gaya = StyleSheet.create({
     borderColor: warna.garisIsian,
     backgroundColor: warna.isian,
   },
+  // A web text field is as wide as its default size unless allowed to shrink; the row would
+  // then push the buttons past the screen's edge.
   isian: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     color: warna.tinta,
     fontFamily: huruf.sedang,
@@ -99,5 +98,4 @@ const gaya = StyleSheet.create({
     justifyContent: "center",
   },
   judulCari: { fontFamily: huruf.tebal },
-  peringatan: {},
 });

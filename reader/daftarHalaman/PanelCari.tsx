@@ -6,7 +6,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import type { KeadaanCari, Temuan } from "@/reader/cari/keadaanCari";
 import { Teks } from "@/ui";
 
-import { labelTemuan, megabita } from "./teksCari";
+import { labelTemuan, megabita, tempatTemuan } from "./teksCari";
 
 type Props = {
   cari: Exclude<KeadaanCari, { status: "diam" }>;
@@ -77,7 +77,7 @@ function KepalaCari({ cari }: Pick<Props, "cari">) {
 type PropsBaris = { temuan: Temuan; satuan: string; tunjukkan: (temuan: Temuan) => void };
 
 const BarisTemuan = memo(function BarisTemuan({ temuan, satuan, tunjukkan }: PropsBaris) {
-  const tempat = `${satuan} ${temuan.halaman}`;
+  const tempat = tempatTemuan(temuan, satuan);
   return (
     <Pressable
       role="button"
@@ -86,7 +86,7 @@ const BarisTemuan = memo(function BarisTemuan({ temuan, satuan, tunjukkan }: Pro
       style={({ pressed }) => [gaya.baris, pressed && gaya.ditekan]}
     >
       <Teks varian="meta" numberOfLines={1}>
-        {temuan.bab ? `${tempat} · ${temuan.bab}` : tempat}
+        {`${tempat} `}
       </Teks>
       <Teks numberOfLines={3}>
         {temuan.sebelum}

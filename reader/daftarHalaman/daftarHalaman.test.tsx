@@ -185,10 +185,10 @@ describe("DaftarHalaman", () => {
   it("lists highlights, naming an area highlight, and reports a jump or a removal", () => {
     const { lompat, hapusSorotan, bagikanSorotan } = daftar("sorotan");
     expect(screen.getByText("rukun")).toBeTruthy();
-    expect(screen.getByText("Dipakai di rapat Senin")).toBeTruthy();
+    expect(screen.getByText("Catatan: Dipakai di rapat Senin")).toBeTruthy();
     expect(
       screen.getByRole("button", {
-        name: "Buka sorotan gotong royong, catatan: Dipakai di rapat Senin, Halaman 12",
+        name: "Buka sorotan gotong royong, Catatan: Dipakai di rapat Senin, Halaman 12",
       }),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Bagikan sorotan" }));
@@ -271,7 +271,10 @@ describe("DaftarHalaman's search", () => {
     expect(screen.getByRole("progressbar").props["aria-valuenow"]).toBe(25);
     expect(screen.getByText("3,1 MB diunduh untuk pencarian")).toBeTruthy();
     expect(screen.getByText("Halaman 2 · Bab Satu")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Buka Halaman 40: kebijakan lain…" }));
+    expect(
+      screen.getByRole("button", { name: "Buka Halaman 2 · Bab Satu, …arah Kebijakan publik" }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Buka Halaman 40, kebijakan lain…" }));
     expect(tunjukkanTemuan).toHaveBeenCalledWith(TEMUAN[1]);
     fireEvent.press(screen.getByRole("button", { name: "Hapus pencarian" }));
     expect(hapusCari).toHaveBeenCalled();

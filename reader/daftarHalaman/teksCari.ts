@@ -5,10 +5,15 @@ export function megabita(bita: number): string {
   return `${(bita / 1_048_576).toFixed(1).replace(".", ",")} MB`;
 }
 
-/** What a result row is called: its place, its chapter, and its snippet as one text. */
+/** A result's place: its page or section, and its chapter when known. */
+export function tempatTemuan(temuan: Temuan, satuan: string): string {
+  const tempat = `${satuan} ${temuan.halaman}`;
+  return temuan.bab ? `${tempat} · ${temuan.bab}` : tempat;
+}
+
+/** What a result row is called: its visible lines, in the order they are shown. */
 export function labelTemuan(temuan: Temuan, satuan: string): string {
-  const tempat = [`${satuan} ${temuan.halaman}`, temuan.bab].filter(Boolean).join(", ");
-  return `Buka ${tempat}: ${temuan.sebelum}${temuan.cocok}${temuan.sesudah}`;
+  return `Buka ${tempatTemuan(temuan, satuan)}, ${temuan.sebelum}${temuan.cocok}${temuan.sesudah}`;
 }
 
 /**

@@ -65,8 +65,9 @@ describe("search in a PDF", () => {
     ["buku-buku", [1]],
     ["bukubuku", [1]],
     ["  Publik  ", [1]],
+    ["jakan", []],
   ])(
-    "finds %p on pages %p, ignoring case, diacritics and line-end hyphens",
+    "finds %p on pages %p, at word starts, ignoring case, diacritics and line-end hyphens",
     async (kueri, halaman) => {
       const layar = await bukaPdf(BUKU, "/buku/cari.pdf");
       const kemajuan = await cari(layar, 1, kueri);

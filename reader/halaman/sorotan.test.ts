@@ -1,3 +1,5 @@
+import { pelanggaranBerat } from "@/e2e/axe";
+
 import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf, type Pesan } from "./uji/layar";
 
 jest.setTimeout(60000);
@@ -262,7 +264,9 @@ describe("notes on highlights", () => {
     const layar = await bukaDengan();
     await pilihTeks(layar);
     await layar.tunggu("menu");
+    expect(await pelanggaranBerat(layar.halaman)).toEqual([]);
     await layar.bingkai.getByRole("button", { name: "Catatan" }).click();
+    expect(await pelanggaranBerat(layar.halaman)).toEqual([]);
     await layar.bingkai.getByRole("textbox", { name: "Catatan sorotan" }).fill("batal saja");
     await layar.halaman.keyboard.press("Escape");
     expect(await layar.bingkai.locator("#editorCatatan").isHidden()).toBe(true);

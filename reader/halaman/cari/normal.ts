@@ -78,12 +78,20 @@ export function normalkanKueri(kueri: string): string {
   return normalkan(kueri).teks.trim();
 }
 
-/** Every occurrence of `kueri` (normalised) in `teks`, as ranges of the original text. */
+const HURUF = /[\p{L}\p{N}]/u;
+
+/**
+ * Every occurrence of `kueri` (normalised) in `teks` that starts a word, as ranges of the
+ * original text: "kebijakan" finds "kebijakannya", but "dan" does not find "memandang".
+ */
 export function cariSemua(teks: TeksNormal, kueri: string): { dari: number; sampai: number }[] {
   const hasil: { dari: number; sampai: number }[] = [];
   if (!kueri) return hasil;
-  for (let i = teks.teks.indexOf(kueri); i >= 0; i = teks.teks.indexOf(kueri, i + kueri.length)) {
+  const { teks: isi } = teks;
+  for (let i = isi.indexOf(kueri); i >= 0; i = isi.indexOf(kueri, i + 1)) {
+    if (i > 0 && HURUF.test(isi[i - 1]) && HURUF.test(kueri[0])) continue;
     hasil.push({ dari: teks.awal[i], sampai: teks.akhir[i + kueri.length - 1] });
+    i += kueri.length - 1;
   }
   return hasil;
 }
