@@ -70,7 +70,7 @@ export function DaftarHalaman(props: Props) {
         </Pressable>
       </View>
       <KolomCari
-        aktif={cari.status !== "diam"}
+        kueriKini={cari.status === "diam" ? null : cari.kueri}
         peringatan={peringatanCari(props.asalCari)}
         cari={props.mulaiCari}
         hapus={props.hapusCari}

@@ -5,16 +5,18 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
 type Props = {
-  /** Whether a search is shown; the field then offers to clear it. */
-  aktif: boolean;
+  /** The query of the search shown, if any; the field then holds it and offers to clear it. */
+  kueriKini: string | null;
   peringatan: string | null;
   cari: (kueri: string) => void;
   hapus: () => void;
 };
 
 /** The field at the top of the page list that searches the whole book. */
-export function KolomCari({ aktif, peringatan, cari, hapus }: Props) {
-  const [kueri, aturKueri] = useState("");
+export function KolomCari({ kueriKini, peringatan, cari, hapus }: Props) {
+  const aktif = kueriKini !== null;
+  // The list is drawn anew each time it opens; the field starts from the search it shows.
+  const [kueri, aturKueri] = useState(kueriKini ?? "");
   const kirim = () => {
     if (kueri.trim()) cari(kueri.trim());
   };

@@ -267,6 +267,7 @@ describe("DaftarHalaman's search", () => {
       cari: mencari({ bita: 3_250_000 }),
     });
     expect(screen.queryByRole("tablist")).toBeNull();
+    expect(screen.getByRole("searchbox").props.value).toBe("kebijakan");
     expect(screen.getByText("Mencari… 2 hasil")).toBeTruthy();
     expect(screen.getByRole("progressbar").props["aria-valuenow"]).toBe(25);
     expect(screen.getByText("3,1 MB diunduh untuk pencarian")).toBeTruthy();
