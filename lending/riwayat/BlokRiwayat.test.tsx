@@ -29,7 +29,7 @@ describe("an ended loan's row", () => {
       </>,
     );
     await act(async () => {});
-    fireEvent.press(screen.getByRole("button", { name: "Bagikan 2 sorotan dari Pasar Pagi" }));
+    fireEvent.press(screen.getByRole("button", { name: "Bagikan sorotan dari Pasar Pagi" }));
     expect(bagikan).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole("button", { name: /sorotan/ })).toHaveLength(1);
     lepas();

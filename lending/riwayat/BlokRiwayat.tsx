@@ -40,7 +40,7 @@ export const BlokRiwayat = memo(function BlokRiwayat({ pinjaman, pertama }: Prop
             judul="Bagikan sorotan"
             jenis="garis"
             kecil
-            label={`Bagikan ${sorotan.jumlah} sorotan dari ${buku.judul}`}
+            label={`Bagikan sorotan dari ${buku.judul}`}
             // The share sheet closed or refused leaves the copy as it is, for another try.
             onPress={() => void sorotan.bagikan().catch(() => {})}
             style={gaya.tombol}

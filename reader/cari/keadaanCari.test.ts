@@ -12,6 +12,8 @@ const kemajuan = (ubah: Partial<KemajuanCari>): KemajuanCari => ({
   jumlah: 0,
   tuntas: false,
   bita: null,
+  gagal: 0,
+  terhenti: false,
   ...ubah,
 });
 
@@ -72,6 +74,8 @@ describe("the page list's search state", () => {
         jumlah: 2,
         tuntas: false,
         bita: 4096,
+        gagal: 0,
+        terhenti: false,
         hasil: [{ halaman: 4, sebelum: "", cocok: "x", sesudah: "", posisi: null }],
       },
     });

@@ -14,6 +14,8 @@ export type KemajuanCari = {
   jumlah: number;
   tuntas: boolean;
   bita: number | null;
+  gagal: number;
+  terhenti: boolean;
 };
 
 type Hasil = {
@@ -24,6 +26,9 @@ type Hasil = {
   selesai: number;
   total: number;
   bita: number | null;
+  /** Pages or sections that could not be read, and whether the search stopped for them. */
+  gagal: number;
+  terhenti: boolean;
 };
 
 /** The search of the page list: none yet, one running, or one done. */
@@ -52,6 +57,8 @@ export function kurangiCari(keadaan: KeadaanCari, peristiwa: PeristiwaCari): Kea
         selesai: 0,
         total: 0,
         bita: null,
+        gagal: 0,
+        terhenti: false,
       };
     case "hapus":
       return { status: "diam", nomor: keadaan.nomor };
@@ -66,6 +73,8 @@ export function kurangiCari(keadaan: KeadaanCari, peristiwa: PeristiwaCari): Kea
         selesai: k.selesai,
         total: k.total,
         bita: k.bita,
+        gagal: k.gagal,
+        terhenti: k.terhenti,
       };
     }
   }

@@ -46,5 +46,7 @@ export function tafsirHasilCari(o: Objek): KemajuanCari | null {
     jumlah: o.jumlah,
     tuntas: o.tuntas === true,
     bita: bulat(o.bita) ? o.bita : null,
+    gagal: bulat(o.gagal) && o.gagal > 0 ? o.gagal : 0,
+    terhenti: o.terhenti === true,
   };
 }

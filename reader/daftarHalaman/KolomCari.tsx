@@ -39,6 +39,7 @@ export function KolomCari({ kueriKini, peringatan, cari, hapus }: Props) {
           returnKeyType="search"
           enterKeyHint="search"
           autoCorrect={false}
+          maxLength={200}
           maxFontSizeMultiplier={1.3}
           style={gaya.isian}
         />

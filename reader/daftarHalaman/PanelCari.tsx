@@ -67,6 +67,13 @@ function KepalaCari({ cari }: Pick<Props, "cari">) {
       {cari.bita !== null && cari.bita > 0 ? (
         <Teks varian="meta">{`${megabita(cari.bita)} diunduh untuk pencarian`}</Teks>
       ) : null}
+      {cari.gagal > 0 && !mencari ? (
+        <Teks varian="meta">
+          {cari.terhenti
+            ? "Pencarian berhenti: bagian buku berikutnya tidak bisa dibaca. Periksa koneksi internet, lalu cari lagi."
+            : `${angka(cari.gagal)} halaman tidak bisa dibaca dan dilewati.`}
+        </Teks>
+      ) : null}
       {terpotong ? (
         <Teks varian="meta">{`Menampilkan ${angka(cari.hasil.length)} hasil pertama.`}</Teks>
       ) : null}

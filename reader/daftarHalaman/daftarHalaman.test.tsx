@@ -242,6 +242,8 @@ const mencari = (ubah: Partial<Extract<KeadaanCari, { status: "mencari" }>> = {}
   selesai: 50,
   total: 200,
   bita: null,
+  gagal: 0,
+  terhenti: false,
   ...ubah,
 });
 
@@ -284,6 +286,11 @@ describe("DaftarHalaman's search", () => {
   it.each([
     [{ jumlah: 0, hasil: [] }, "Tidak ditemukan di buku ini."],
     [{ jumlah: 1234 }, "1.234 hasil"],
+    [
+      { gagal: 3, terhenti: true },
+      "Pencarian berhenti: bagian buku berikutnya tidak bisa dibaca. Periksa koneksi internet, lalu cari lagi.",
+    ],
+    [{ gagal: 2 }, "2 halaman tidak bisa dibaca dan dilewati."],
   ])("says how a finished search ended (%j)", (ubah, teks) => {
     daftar("isi", { cari: { ...mencari(ubah), status: "selesai" } as KeadaanCari, epub: true });
     expect(screen.getByText(teks)).toBeTruthy();

@@ -43,6 +43,8 @@ export class KendaliCari {
           jumlah: 0,
           tuntas: true,
           bita: null,
+          gagal: 0,
+          terhenti: true,
         }),
       );
   }
