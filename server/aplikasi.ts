@@ -9,7 +9,7 @@ import { OPSI_CORS } from "./http/cors";
 import { GalatPermintaan } from "./http/galat";
 import { periksaKunciApi, periksaVersi } from "./http/penjaga";
 import { tanganiGalat } from "./http/tanganiGalat";
-import { rapikanPeminjaman } from "./db/stok";
+import { rapikanLewatWaktu } from "./layanan/pinjaman";
 import { ruteAkun } from "./rute/akun";
 import { ruteAuth } from "./rute/auth";
 import { ruteBeranda } from "./rute/beranda";
@@ -64,7 +64,7 @@ export async function buatAplikasi(k: Konteks): Promise<FastifyInstance> {
         berversi.addHook("onRequest", async (permintaan) => {
           if (permintaan.method === "OPTIONS") return;
           periksaVersi(permintaan, k.setelan.versiMinimum);
-          rapikanPeminjaman(k.db, k.jam.iso(), k.setelan.batasAmbilJam);
+          rapikanLewatWaktu(k);
         });
         for (const rute of [
           ruteAuth,

@@ -1,17 +1,17 @@
 import type { FastifyPluginAsync } from "fastify";
 
-import { permintaanSaya, tambahPermintaan } from "../db/permintaan";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
 import { periksaIsbn, periksaTahun } from "../aturan/validasi";
+import { ajukanPermintaan, daftarPermintaan } from "../layanan/permintaan";
 
 export function rutePermintaan(k: Konteks): FastifyPluginAsync {
   return async (app) => {
     app.get("/permintaan-buku", async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
-      return berhasil(permintaanSaya(k.db, saya));
+      return berhasil(daftarPermintaan(k, saya));
     });
 
     app.post("/permintaan-buku", async (permintaan) => {
@@ -34,12 +34,7 @@ export function rutePermintaan(k: Konteks): FastifyPluginAsync {
         if (pesan) isi.tolak("isbn", pesan);
       }
       isi.selesai();
-      const baru = tambahPermintaan(
-        k.db,
-        saya,
-        { judul, penulis, penerbit, tahun, isbn },
-        k.jam.iso(),
-      );
+      const baru = ajukanPermintaan(k, saya, { judul, penulis, penerbit, tahun, isbn });
       return berhasil(baru, "Permintaan terkirim. Petugas perpustakaan akan meninjaunya.");
     });
   };
