@@ -7,6 +7,7 @@ import type { Konteks } from "./konteks";
 import { OPSI_BATAS_LAJU } from "./http/batasLaju";
 import { OPSI_CORS } from "./http/cors";
 import { GalatPermintaan } from "./http/galat";
+import { pasangKunciUlang } from "./http/kunciUlang";
 import { periksaKunciApi, periksaVersi } from "./http/penjaga";
 import { tanganiGalat } from "./http/tanganiGalat";
 import { rapikanLewatWaktu } from "./layanan/pinjaman";
@@ -66,6 +67,7 @@ export async function buatAplikasi(k: Konteks): Promise<FastifyInstance> {
           periksaVersi(permintaan, k.setelan.versiMinimum);
           rapikanLewatWaktu(k);
         });
+        pasangKunciUlang(berversi, k);
         for (const rute of [
           ruteAuth,
           ruteAkun,

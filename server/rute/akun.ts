@@ -6,6 +6,7 @@ import { berhasil } from "../http/amplop";
 import { batasUnggah } from "../http/batasLaju";
 import { GalatPermintaan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
+import { jawabUlang } from "../http/kunciUlang";
 import { wajibMasuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 import { kunciEmail } from "../aturan/email";
@@ -67,7 +68,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
   return async (app) => {
     app.get("/akun", async (permintaan) => berhasil(akun(wajibMasuk(k, permintaan).pengguna.id)));
 
-    app.patch("/akun", async (permintaan) => {
+    app.patch("/akun", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, [
         "nama",
@@ -119,7 +120,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       return berhasil(akun(id), "Profil tersimpan.");
     });
 
-    app.post("/akun/kode-wa", async (permintaan) => {
+    app.post("/akun/kode-wa", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["no_hp"]);
       const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
@@ -128,7 +129,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${noHp}.`);
     });
 
-    app.patch("/akun/email", async (permintaan) => {
+    app.patch("/akun/email", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["email", "sandi"]);
       const email = isi.teksSesuai("email", periksaEmail).trim();
@@ -141,7 +142,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       return berhasil(akun(saya.pengguna.id), "Email diganti.");
     });
 
-    app.patch("/akun/sandi", async (permintaan) => {
+    app.patch("/akun/sandi", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["sandi_lama", "sandi"]);
       const lama = isi.teks("sandi_lama", { maks: 200 }) ?? "";
@@ -159,8 +160,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
 
     app.post(
       "/akun/foto",
-      { config: { rateLimit: batasUnggah(k.setelan.fotoPerMenit) } },
-      async (permintaan) => {
+      { config: { rateLimit: batasUnggah(k.setelan.fotoPerMenit), kunciUlang: "berkas" } },
+      async (permintaan, balasan) => {
         const saya = wajibMasuk(k, permintaan);
         if (!permintaan.isMultipart())
           throw new GalatPermintaan(
@@ -173,19 +174,21 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           throw new GalatLayanan("terlalu_besar", FOTO_5MB, { foto: [FOTO_5MB] });
         if (k.foto.penuh()) throw sibuk();
         const isi = await bacaBagianFoto(permintaan);
+        const ulang = jawabUlang(k, permintaan, balasan, isi);
+        if (ulang) return ulang;
         const foto = await k.foto.jalankan(() => olahFoto(isi));
         simpanFotoSaya(k, saya.pengguna.id, foto);
         return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
       },
     );
 
-    app.delete("/akun/foto", async (permintaan) => {
+    app.delete("/akun/foto", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       hapusFotoSaya(k, saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil dihapus.");
     });
 
-    app.delete("/akun", async (permintaan) => {
+    app.delete("/akun", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["konfirmasi"]);
       const konfirmasi = isi.teks("konfirmasi", { maks: 20 }) ?? "";

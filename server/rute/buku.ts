@@ -62,26 +62,34 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
       return berhasilHalaman(baris, meta);
     });
 
-    app.post<ParamId>("/buku/:id/ulasan", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      const bukuId = bukuDiJalur(permintaan.params.id);
-      const isi = bacaIsian(permintaan.body, ["bintang", "saran"]);
-      const bintang = isi.bulat("bintang", { wajib: "Pilih jumlah bintang dulu." });
-      if (bintang !== undefined && (bintang < 1 || bintang > 5))
-        isi.tolak("bintang", "Pilih 1 sampai 5 bintang.");
-      const saran = isi.teks("saran", { maks: 1000 })?.trim() || null;
-      isi.selesai();
-      const hasil = kirimUlasan(k, saya, bukuId, { bintang, saran });
-      return berhasil(
-        hasil.ulasan,
-        hasil.baru ? "Terima kasih, ulasan tersimpan." : "Ulasan diperbarui.",
-      );
-    });
+    app.post<ParamId>(
+      "/buku/:id/ulasan",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const saya = wajibMasuk(k, permintaan).pengguna.id;
+        const bukuId = bukuDiJalur(permintaan.params.id);
+        const isi = bacaIsian(permintaan.body, ["bintang", "saran"]);
+        const bintang = isi.bulat("bintang", { wajib: "Pilih jumlah bintang dulu." });
+        if (bintang !== undefined && (bintang < 1 || bintang > 5))
+          isi.tolak("bintang", "Pilih 1 sampai 5 bintang.");
+        const saran = isi.teks("saran", { maks: 1000 })?.trim() || null;
+        isi.selesai();
+        const hasil = kirimUlasan(k, saya, bukuId, { bintang, saran });
+        return berhasil(
+          hasil.ulasan,
+          hasil.baru ? "Terima kasih, ulasan tersimpan." : "Ulasan diperbarui.",
+        );
+      },
+    );
 
-    app.delete<ParamId>("/buku/:id/ulasan", async (permintaan) => {
-      const saya = wajibMasuk(k, permintaan).pengguna.id;
-      hapusUlasanSaya(k, saya, bukuDiJalur(permintaan.params.id));
-      return berhasil(null, "Ulasan dihapus.");
-    });
+    app.delete<ParamId>(
+      "/buku/:id/ulasan",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const saya = wajibMasuk(k, permintaan).pengguna.id;
+        hapusUlasanSaya(k, saya, bukuDiJalur(permintaan.params.id));
+        return berhasil(null, "Ulasan dihapus.");
+      },
+    );
   };
 }

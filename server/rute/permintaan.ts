@@ -14,7 +14,7 @@ export function rutePermintaan(k: Konteks): FastifyPluginAsync {
       return berhasil(daftarPermintaan(k, saya));
     });
 
-    app.post("/permintaan-buku", async (permintaan) => {
+    app.post("/permintaan-buku", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const isi = bacaIsian(permintaan.body, ["judul", "penulis", "penerbit", "tahun", "isbn"]);
       const judul = isi
