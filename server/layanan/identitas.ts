@@ -9,6 +9,7 @@ import type { BalasanMasuk } from "@/core/rekaman/pengguna";
 import type { Konteks } from "../konteks";
 import { sidik } from "../keamanan/token";
 import { periksaTokenIdentitas, type KlaimIdentitas } from "../keamanan/tokenIdentitas";
+import { takTerlihat } from "@/core/aturan/teks";
 import { bersihkanNama } from "../aturan/validasi";
 import { GalatLayanan, galatSatuIsian } from "./galat";
 import { sesiBaru } from "./masuk";
@@ -35,9 +36,8 @@ function akunIdentitas(
         "email",
         "Akun ini tidak membagikan email yang terverifikasi. Masuk dengan email dan kata sandi.",
       );
-    const nama =
-      bersihkanNama(namaDariAplikasi?.trim() || klaim.nama || "").trim() ||
-      klaim.email.split("@")[0];
+    const bersih = bersihkanNama(namaDariAplikasi?.trim() || klaim.nama || "").trim();
+    const nama = takTerlihat(bersih) ? klaim.email.split("@")[0] : bersih;
     const id =
       penggunaMenurutEmail(k.db, klaim.email)?.id ??
       tambahPengguna(k.db, {

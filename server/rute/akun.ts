@@ -95,7 +95,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         : undefined;
       const pesanNama = nama === undefined || isi.salah("nama") ? undefined : periksaNama(nama);
       if (pesanNama) isi.tolak("nama", pesanNama);
-      const satuanKerja = isi.teks("satuan_kerja", { maks: 200 })?.trim();
+      const satuanKerja = isi.teks("satuan_kerja", { maks: 200, tampil: "satuBaris" })?.trim();
       const noHp = isi.ada("no_hp") ? isi.teksSesuai("no_hp", periksaNoHp).trim() : undefined;
       const nomorBaru =
         noHp !== undefined && nomorBaku(noHp) !== nomorBaku(saya.pengguna.no_hp) ? noHp : undefined;

@@ -30,7 +30,7 @@ function bacaDaftar(k: Konteks, isi: PembacaIsian): Pendaftaran {
   if (pesanNama) isi.tolak("nama", pesanNama);
   const email = isi.teksSesuai("email", periksaEmail).trim();
   const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
-  const satuanKerja = isi.teks("satuan_kerja", { maks: 200 }) ?? "";
+  const satuanKerja = isi.teks("satuan_kerja", { maks: 200, tampil: "satuBaris" }) ?? "";
   const sandi = isi.teksSesuai("sandi", periksaSandi);
   const terdaftar = isi.salah("email") ? undefined : pesanEmailTerdaftar(k, email);
   if (terdaftar) isi.tolak("email", terdaftar);

@@ -72,7 +72,7 @@ export function ruteBuku(k: Konteks): FastifyPluginAsync {
         const bintang = isi.bulat("bintang", { wajib: "Pilih jumlah bintang dulu." });
         if (bintang !== undefined && (bintang < 1 || bintang > 5))
           isi.tolak("bintang", "Pilih 1 sampai 5 bintang.");
-        const saran = isi.teks("saran", { maks: 1000 })?.trim() || null;
+        const saran = isi.teks("saran", { maks: 1000, tampil: "berbaris" })?.trim() || null;
         isi.selesai();
         const hasil = kirimUlasan(k, saya, bukuId, { bintang, saran });
         return berhasil(

@@ -18,17 +18,17 @@ export function rutePermintaan(k: Konteks): FastifyPluginAsync {
       const saya = wajibMasuk(k, permintaan).pengguna.id;
       const isi = bacaIsian(permintaan.body, ["judul", "penulis", "penerbit", "tahun", "isbn"]);
       const judul = isi
-        .teks("judul", { wajib: "Isi judul buku yang Anda cari.", maks: 300 })
+        .teks("judul", { wajib: "Isi judul buku yang Anda cari.", maks: 300, tampil: "satuBaris" })
         .trim();
       const kosongJadiNull = (teks: string | undefined) => teks?.trim() || null;
-      const penulis = kosongJadiNull(isi.teks("penulis", { maks: 200 }));
-      const penerbit = kosongJadiNull(isi.teks("penerbit", { maks: 200 }));
-      const tahun = kosongJadiNull(isi.teks("tahun", { maks: 10 }));
+      const penulis = kosongJadiNull(isi.teks("penulis", { maks: 200, tampil: "satuBaris" }));
+      const penerbit = kosongJadiNull(isi.teks("penerbit", { maks: 200, tampil: "satuBaris" }));
+      const tahun = kosongJadiNull(isi.teks("tahun", { maks: 10, tampil: "satuBaris" }));
       if (tahun && !isi.salah("tahun")) {
         const pesan = periksaTahun(tahun);
         if (pesan) isi.tolak("tahun", pesan);
       }
-      const isbn = kosongJadiNull(isi.teks("isbn", { maks: 17 }));
+      const isbn = kosongJadiNull(isi.teks("isbn", { maks: 17, tampil: "satuBaris" }));
       if (isbn && !isi.salah("isbn")) {
         const pesan = periksaIsbn(isbn);
         if (pesan) isi.tolak("isbn", pesan);
