@@ -9,7 +9,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import type { Pinjaman, Rak } from "@/core/rekaman/pinjaman";
 
-import { EMAIL, mulaiUji, SANDI_DEMO, type Jawaban, type ServerUji } from "./bantu";
+import { EMAIL, HEADER_APP, mulaiUji, SANDI_DEMO, type Jawaban, type ServerUji } from "./bantu";
 import { WAKTU_BENIH } from "./benihKecil";
 
 const HARI_MS = 86_400_000;
@@ -186,11 +186,13 @@ describe("a repeated change with one Idempotency-Key", () => {
     const tersimpan = await fotoAkun();
     for (const r of semua)
       if (r.status === 200) expect(r.body.data.foto_url).toBe(tersimpan);
-      else
+      else {
         expect(r).toMatchObject({
           status: 409,
-          body: { code: "ditolak", message: MASIH_DIPROSES },
+          body: { code: "sedang_diproses", message: MASIH_DIPROSES },
         });
+        expect(r.headers.get("retry-after")).toBe("1");
+      }
   });
 
   const ulasanDemo = async () =>
@@ -238,6 +240,34 @@ describe("a repeated change with one Idempotency-Key", () => {
 
   it("accepts a key of 200 characters from the safe set", async () => {
     expect((await kirim(mintaBuku("Panjang"), `Ab0-_.:${"z".repeat(193)}`)).status).toBe(200);
+  });
+
+  it("gives the first answer to the retry of a request whose reply was lost", async () => {
+    const isi = { sandi_lama: SANDI_DEMO, sandi: "Ganti!Sandi8" };
+    const putus = new AbortController();
+    const pertama = fetch(`${s.url}/api/v1/app/akun/sandi`, {
+      method: "PATCH",
+      headers: {
+        ...HEADER_APP,
+        Authorization: `Bearer ${demo}`,
+        "Content-Type": "application/json",
+        "Idempotency-Key": "putus",
+      },
+      body: JSON.stringify(isi),
+      signal: putus.signal,
+    });
+    // Cut while the new password is being hashed: the server goes on and changes it.
+    setTimeout(() => putus.abort(), 5);
+    await expect(pertama).rejects.toThrow();
+    let ulang = await kirim({ jalur: "/akun/sandi", metode: "PATCH", isi }, "putus");
+    while (ulang.status === 409) {
+      await new Promise((selesai) => setTimeout(selesai, 20));
+      ulang = await kirim({ jalur: "/akun/sandi", metode: "PATCH", isi }, "putus");
+    }
+    expect(ulang.status).toBe(200);
+    expect(ulang.headers.get("idempotent-replayed")).toBe("true");
+    expect(ulang.body.message).toMatch(/^Kata sandi diganti/);
+    await expect(s.masuk(EMAIL.demo, "Ganti!Sandi8")).resolves.toEqual(expect.any(String));
   });
 
   it("keeps each account's keys apart", async () => {
