@@ -37,7 +37,7 @@ export function mulaiKunciUlang(
 ): JawabanTersimpan | undefined {
   const { penggunaId, kunci } = dipakai;
   const sekarang = k.jam.sekarang().getTime();
-  const iso = k.jam.iso();
+  const iso = new Date(sekarang).toISOString();
   // Apart from the claim below, whose refusals roll it back.
   buangKunciUlangLama(k.db, new Date(sekarang - UMUR_KUNCI_MS).toISOString(), iso);
   return k.db
