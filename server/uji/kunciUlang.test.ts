@@ -270,6 +270,21 @@ describe("a repeated change with one Idempotency-Key", () => {
     await expect(s.masuk(EMAIL.demo, "Ganti!Sandi8")).resolves.toEqual(expect.any(String));
   });
 
+  it("tells a deletion retried after its reply was lost that it is done, for a day", async () => {
+    const hapus = { jalur: "/akun", metode: "DELETE", isi: { konfirmasi: "HAPUS" } };
+    const pertama = await kirim(hapus, "hapus");
+    expect(pertama.status).toBe(200);
+    const ulang = await kirim(hapus, "hapus");
+    expect({ status: ulang.status, body: ulang.body }).toEqual({
+      status: 200,
+      body: pertama.body,
+    });
+    expect((await kirim({ jalur: "/akun", metode: "GET" })).status).toBe(401);
+    expect((await kirim(mintaBuku("Sesudah Hapus"), "lain")).status).toBe(401);
+    await s.majukan(SEHARI_MENIT + 1);
+    expect((await kirim(hapus, "hapus")).body.code).toBe("belum_masuk");
+  });
+
   it("keeps each account's keys apart", async () => {
     expect((await kirim(mintaBuku("Milik Demo"), "bersama")).status).toBe(200);
     const r = await kirim<PermintaanBuku>(mintaBuku("Milik Budi", budi), "bersama");
