@@ -14,9 +14,6 @@ import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { sambungPembacaKeRak } from "./rakPembaca";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const pinjaman = (id: number, jatuhTempo = "2027-01-20T10:00:00Z"): Pinjaman => ({
   id,
   buku: { id: 100 + id, judul: `Buku ${id}`, format: "pdf" },

@@ -1,5 +1,5 @@
 import { dengarSesi } from "@/core/sesi";
-import { idPinjamanAktif } from "@/lending";
+import { idPinjamanAktif } from "@/lending/rekaman/rak";
 import { dengarRakUtuh } from "@/lending/rak/rakUtuh";
 import { rapikanBukuLokal } from "@/reader/cache";
 import { rapikanCatatan } from "@/reader/catatan";

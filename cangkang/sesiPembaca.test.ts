@@ -17,9 +17,6 @@ import { tulisTertunda, type SesiTertunda } from "@/reader/pencatat";
 
 import { sambungPembacaKeSesi } from "./sesiPembaca";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const orang = (id: number): Pengguna => ({ id, nama: `Pembaca ${id}`, email: `p${id}@contoh.id` });
 
 const sesiMilik = (n: number, idPengguna: number): SesiTertunda => ({

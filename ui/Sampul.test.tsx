@@ -6,8 +6,6 @@ import { warna } from "@/core/tema";
 import { Ikon } from "./ikon/Ikon";
 import { Sampul } from "./Sampul";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Sampul", () => {
   it.each([
     [48, 68, 24, 5],

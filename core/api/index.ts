@@ -1,7 +1,9 @@
 export { api } from "./titik";
 export {
+  balasanRusak,
   GalatApi,
   pesanGalat,
+  PESAN_BALASAN_RUSAK,
   PESAN_DITOLAK,
   PESAN_SERVER_BERMASALAH,
   PESAN_BALASAN_TIDAK_DIKENAL,

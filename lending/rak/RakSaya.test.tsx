@@ -20,8 +20,6 @@ jest.mock("expo-router", () => ({
     useEffect(() => efek(), [efek]);
   },
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
   id,

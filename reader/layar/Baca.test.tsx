@@ -26,16 +26,6 @@ import { halamanPalsu, siapkanHalamanPalsu } from "@/reader/tampilanWeb/palsu/Ta
 import { Baca } from "./Baca";
 import { BERKAS_RAK_LURING } from "./rakLuring";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/cegahTangkap", () =>
-  jest.requireActual("@/core/platform/palsu/cegahTangkap"),
-);
-jest.mock("@/core/platform/keadaanAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/keadaanAplikasi"),
-);
-jest.mock("@/core/platform/perangkat", () => jest.requireActual("@/core/platform/palsu/perangkat"));
-jest.mock("@/core/platform/uuid", () => jest.requireActual("@/core/platform/palsu/uuid"));
 jest.mock("@/reader/tampilanWeb/TampilanWeb", () =>
   jest.requireActual("@/reader/tampilanWeb/palsu/TampilanWeb"),
 );
