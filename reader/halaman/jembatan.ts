@@ -12,7 +12,6 @@ export type PesanHalaman =
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
   | { jenis: "galat"; pesan?: string }
-  /** The server refused a request for the book's content; `kode` and `pesan` from its envelope. */
   | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string };
 
 type PenerimaAsli = { postMessage(teks: string): void };
