@@ -6,7 +6,8 @@ import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
-import { dengarPinjamanAktif } from "./pinjamanAktif";
+import { idPinjamanAktif } from "../rekaman/rak";
+import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
 
 const mockDorong = jest.fn();
@@ -52,8 +53,8 @@ const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
   diumumkan = [];
-  hentiDengar = dengarPinjamanAktif((aktif) => {
-    diumumkan.push(aktif);
+  hentiDengar = dengarRakUtuh((isi) => {
+    diumumkan.push(idPinjamanAktif(isi));
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();

@@ -44,12 +44,18 @@ describe("the page list's search state", () => {
   });
 
   it.each([
-    ['{"jenis":"infoCari","asal":"jaringan","ukuran":1200}', { jenis: "jaringan", ukuran: 1200 }],
+    [
+      '{"jenis":"infoCari","asal":"jaringan","ukuran":1200}',
+      { jenis: "infoCari", asal: "jaringan", ukuran: 1200 },
+    ],
+    [
+      '{"jenis":"infoCari","asal":"perangkat","ukuran":"besar"}',
+      { jenis: "infoCari", asal: "perangkat", ukuran: null },
+    ],
     ['{"jenis":"infoCari","asal":"awan","ukuran":1200}', null],
     ['{"jenis":"hasilCari","nomor":1,"selesai":1,"total":2,"jumlah":"3"}', null],
   ])("reads the page's word %s", (teks, harap) => {
-    const pesan = tafsirPesan(teks);
-    expect(pesan && "asal" in pesan ? pesan.asal : pesan).toEqual(harap);
+    expect(tafsirPesan(teks)).toEqual(harap);
   });
 
   it("keeps the matches of a report that can be listed and leaves the rest out", () => {
@@ -67,17 +73,15 @@ describe("the page list's search state", () => {
     );
     expect(pesan).toEqual({
       jenis: "hasilCari",
-      kemajuan: {
-        nomor: 3,
-        selesai: 2,
-        total: 4,
-        jumlah: 2,
-        tuntas: false,
-        bita: 4096,
-        gagal: 0,
-        terhenti: false,
-        hasil: [{ halaman: 4, sebelum: "", cocok: "x", sesudah: "", posisi: null }],
-      },
+      nomor: 3,
+      selesai: 2,
+      total: 4,
+      jumlah: 2,
+      tuntas: false,
+      bita: 4096,
+      gagal: 0,
+      terhenti: false,
+      hasil: [{ halaman: 4, sebelum: "", cocok: "x", sesudah: "", posisi: null }],
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { AsalTeks, Temuan } from "@/reader/halaman/cari/jenis";
+import type { KemajuanCari as KemajuanHalaman } from "@/reader/halaman/cari/pencarian";
 
 export type { Temuan } from "@/reader/halaman/cari/jenis";
 
@@ -6,17 +7,7 @@ export type { Temuan } from "@/reader/halaman/cari/jenis";
 export type AsalCari = { jenis: AsalTeks["jenis"]; ukuran: number | null };
 
 /** A report of the page about the search `nomor`. */
-export type KemajuanCari = {
-  nomor: number;
-  hasil: Temuan[];
-  selesai: number;
-  total: number;
-  jumlah: number;
-  tuntas: boolean;
-  bita: number | null;
-  gagal: number;
-  terhenti: boolean;
-};
+export type KemajuanCari = Omit<KemajuanHalaman, "hasil"> & { hasil: readonly Temuan[] };
 
 type Hasil = {
   nomor: number;

@@ -1,52 +1,55 @@
+import { z } from "zod";
+
 import type { Kotak, NilaiJson } from "@/reader/halaman/penampil";
 
-import type { AsalCari, KemajuanCari, Temuan } from "./keadaanCari";
+const bulat = z.int();
+const teks = z.string().catch("");
 
-type Objek = Record<string, unknown>;
+// A match the list cannot show (no page) is left out; a chapter of no words is none.
+const skemaTemuan = z.object({
+  halaman: bulat.positive(),
+  bab: z
+    .string()
+    .optional()
+    .catch(undefined)
+    .transform((bab) => bab || undefined),
+  sebelum: teks,
+  cocok: teks,
+  sesudah: teks,
+  kotak: z
+    .custom<Kotak[]>((nilai) => Array.isArray(nilai))
+    .optional()
+    .catch(undefined),
+  posisi: z.custom<NilaiJson>().optional(),
+});
 
-const objek = (nilai: unknown): Objek | null =>
-  typeof nilai === "object" && nilai !== null && !Array.isArray(nilai) ? (nilai as Objek) : null;
+const yangLolos = <T extends z.ZodType>(skema: T) =>
+  z.array(z.unknown()).transform((daftar) =>
+    daftar.flatMap((satu) => {
+      const hasil = skema.safeParse(satu);
+      return hasil.success ? [hasil.data as z.output<T>] : [];
+    }),
+  );
 
-const bulat = (nilai: unknown): nilai is number => Number.isSafeInteger(nilai);
-const teks = (nilai: unknown) => (typeof nilai === "string" ? nilai : "");
+/** The page's word, right after "siap", on where a search of this book reads from. */
+export const skemaInfoCari = z.object({
+  jenis: z.literal("infoCari"),
+  asal: z.enum(["perangkat", "jaringan", "memori"]),
+  ukuran: bulat.positive().nullable().catch(null),
+});
 
-function bacaTemuan(nilai: unknown): Temuan[] {
-  const o = objek(nilai);
-  if (!o || !bulat(o.halaman) || o.halaman < 1) return [];
-  return [
-    {
-      halaman: o.halaman,
-      ...(typeof o.bab === "string" && o.bab ? { bab: o.bab } : {}),
-      sebelum: teks(o.sebelum),
-      cocok: teks(o.cocok),
-      sesudah: teks(o.sesudah),
-      ...(Array.isArray(o.kotak) ? { kotak: o.kotak as Kotak[] } : {}),
-      ...(o.posisi === undefined ? {} : { posisi: o.posisi as NilaiJson }),
-    },
-  ];
-}
+/** A report of a running search, or its last (`tuntas`). */
+export const skemaHasilCari = z.object({
+  jenis: z.literal("hasilCari"),
+  nomor: bulat,
+  hasil: yangLolos(skemaTemuan).catch([]),
+  selesai: bulat,
+  total: bulat,
+  jumlah: bulat,
+  tuntas: z.boolean().catch(false),
+  bita: bulat.nullable().catch(null),
+  gagal: bulat.nonnegative().catch(0),
+  terhenti: z.boolean().catch(false),
+});
 
-const ASAL = ["perangkat", "jaringan", "memori"] as const;
-
-/** The page's word on where a search reads from; null when the message is not one. */
-export function tafsirInfoCari(o: Objek): AsalCari | null {
-  const jenis = ASAL.find((a) => a === o.asal);
-  if (!jenis) return null;
-  return { jenis, ukuran: bulat(o.ukuran) && o.ukuran > 0 ? o.ukuran : null };
-}
-
-/** A search report of the page; null when it lacks what the page list needs. */
-export function tafsirHasilCari(o: Objek): KemajuanCari | null {
-  if (!bulat(o.nomor) || !bulat(o.jumlah) || !bulat(o.selesai) || !bulat(o.total)) return null;
-  return {
-    nomor: o.nomor,
-    hasil: Array.isArray(o.hasil) ? o.hasil.flatMap(bacaTemuan) : [],
-    selesai: o.selesai,
-    total: o.total,
-    jumlah: o.jumlah,
-    tuntas: o.tuntas === true,
-    bita: bulat(o.bita) ? o.bita : null,
-    gagal: bulat(o.gagal) && o.gagal > 0 ? o.gagal : 0,
-    terhenti: o.terhenti === true,
-  };
-}
+export type PesanHasilCari = z.output<typeof skemaHasilCari>;

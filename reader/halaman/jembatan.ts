@@ -14,6 +14,7 @@ export type PesanHalaman =
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
   | { jenis: "galat"; pesan?: string }
+  | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string }
   | { jenis: "infoCari"; asal: AsalTeks["jenis"]; ukuran: number | null }
   | ({ jenis: "hasilCari" } & KemajuanCari);
 
