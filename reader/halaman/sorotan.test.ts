@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import { pelanggaranBerat } from "@/e2e/axe";
 
 import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf, type Pesan } from "./uji/layar";
@@ -262,6 +264,8 @@ describe("notes on highlights", () => {
 
   it("leave nothing behind when the form is left with Escape", async () => {
     const layar = await bukaDengan();
+    // The page's policy refuses a script element; an evaluation from the test is no element.
+    await layar.halaman.evaluate(readFileSync(require.resolve("axe-core/axe.min.js"), "utf8"));
     await pilihTeks(layar);
     await layar.tunggu("menu");
     expect(await pelanggaranBerat(layar.halaman)).toEqual([]);
