@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { AccessibilityInfo, BackHandler } from "react-native";
+import { AccessibilityInfo, BackHandler, Share } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
@@ -452,6 +452,58 @@ describe("the page list and the slider", () => {
     expect(halamanPalsu.panggilan("lompat")).toEqual([[3, null]]);
     expect(screen.queryByText("Daftar halaman")).toBeNull();
     expect(JSON.parse(isiDokumen()["catatan-5.json"]).sorotan).toEqual([]);
+  });
+
+  it("searches through the page, drops an earlier query's reports, and goes to a match", async () => {
+    await terbuka();
+    await kirim({ jenis: "infoCari", asal: "jaringan", ukuran: 2_097_152 });
+    fireEvent.press(screen.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }));
+    expect(screen.getByText(/seluruh berkasnya \(2,0 MB\)/)).toBeTruthy();
+    const kolom = screen.getByRole("searchbox", { name: "Cari di buku ini" });
+    fireEvent.changeText(kolom, "arsip");
+    fireEvent(kolom, "submitEditing");
+    fireEvent.changeText(kolom, "arsip desa");
+    fireEvent(kolom, "submitEditing");
+    expect(halamanPalsu.panggilan("cari")).toEqual([
+      [1, "arsip"],
+      [2, "arsip desa"],
+    ]);
+    const laporan = (nomor: number, halaman: number, tuntas: boolean) => ({
+      jenis: "hasilCari",
+      nomor,
+      hasil: [{ halaman, sebelum: "di ", cocok: "arsip desa", sesudah: " itu", kotak: [] }],
+      selesai: tuntas ? 12 : 6,
+      total: 12,
+      jumlah: 1,
+      tuntas,
+      bita: 524_288,
+      gagal: 0,
+      terhenti: false,
+    });
+    await kirim(laporan(1, 2, false));
+    await kirim(laporan(2, 9, true));
+    expect(screen.getByText("1 hasil")).toBeTruthy();
+    expect(screen.getByText("0,5 MB diunduh untuk pencarian")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Buka Halaman 9, di arsip desa itu" }));
+    await tuntaskan();
+    expect(halamanPalsu.panggilan("tunjukkanTemuan")).toEqual([[laporan(2, 9, true).hasil[0]]]);
+    expect(screen.queryByText("Daftar halaman")).toBeNull();
+  });
+
+  it("shares the loan's highlights through the system share sheet", async () => {
+    const bagikan = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
+    await terbuka();
+    fireEvent.press(screen.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Sorotan (1)" }));
+    fireEvent.press(screen.getByRole("button", { name: "Bagikan sorotan" }));
+    await tuntaskan();
+    expect(bagikan).toHaveBeenCalledWith(
+      {
+        title: "Sorotan: Jalan Tengah",
+        message: "Jalan Tengah\n\nHalaman 8\n(Sorotan area halaman)\n",
+      },
+      { dialogTitle: "Bagikan sorotan" },
+    );
   });
 
   it("gives the hardware back button to the list, the panel and the bars, in that order", async () => {
