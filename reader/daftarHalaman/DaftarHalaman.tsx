@@ -72,6 +72,7 @@ export function DaftarHalaman(props: Props) {
       <KolomCari
         kueriKini={cari.status === "diam" ? null : cari.kueri}
         peringatan={peringatanCari(props.asalCari)}
+        bisa={props.asalCari !== null}
         cari={props.mulaiCari}
         hapus={props.hapusCari}
       />

@@ -8,17 +8,20 @@ type Props = {
   /** The query of the search shown, if any; the field then holds it and offers to clear it. */
   kueriKini: string | null;
   peringatan: string | null;
+  /** False until the page has the book open and can search it. */
+  bisa: boolean;
   cari: (kueri: string) => void;
   hapus: () => void;
 };
 
 /** The field at the top of the page list that searches the whole book. */
-export function KolomCari({ kueriKini, peringatan, cari, hapus }: Props) {
+export function KolomCari({ kueriKini, peringatan, bisa, cari, hapus }: Props) {
   const aktif = kueriKini !== null;
   // The list is drawn anew each time it opens; the field starts from the search it shows.
   const [kueri, aturKueri] = useState(kueriKini ?? "");
+  const siap = bisa && kueri.trim() !== "";
   const kirim = () => {
-    if (kueri.trim()) cari(kueri.trim());
+    if (siap) cari(kueri.trim());
   };
   const kosongkan = () => {
     aturKueri("");
@@ -56,7 +59,7 @@ export function KolomCari({ kueriKini, peringatan, cari, hapus }: Props) {
         <Pressable
           role="button"
           aria-label="Cari"
-          aria-disabled={!kueri.trim()}
+          aria-disabled={!siap}
           onPress={kirim}
           style={gaya.tombolCari}
         >

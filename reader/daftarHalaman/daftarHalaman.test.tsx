@@ -248,6 +248,15 @@ const mencari = (ubah: Partial<Extract<KeadaanCari, { status: "mencari" }>> = {}
 });
 
 describe("DaftarHalaman's search", () => {
+  it("searches nothing before the page has the book open", () => {
+    const { mulaiCari } = daftar("isi");
+    fireEvent.changeText(screen.getByRole("searchbox"), "kebijakan");
+    fireEvent(screen.getByRole("searchbox"), "submitEditing");
+    fireEvent.press(screen.getByRole("button", { name: "Cari" }));
+    expect(mulaiCari).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Cari" })).toBeDisabled();
+  });
+
   it("searches what is typed, warning first when the book is read from the server", () => {
     const { mulaiCari } = daftar("isi", { asalCari: { jenis: "jaringan", ukuran: 32_505_856 } });
     expect(
@@ -267,6 +276,7 @@ describe("DaftarHalaman's search", () => {
   it("lists matches with their place and chapter in place of the tabs, with count and progress", () => {
     const { tunjukkanTemuan, hapusCari } = daftar("sorotan", {
       cari: mencari({ bita: 3_250_000 }),
+      asalCari: { jenis: "jaringan", ukuran: null },
     });
     expect(screen.queryByRole("tablist")).toBeNull();
     expect(screen.getByRole("searchbox").props.value).toBe("kebijakan");
