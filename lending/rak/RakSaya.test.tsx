@@ -7,7 +7,8 @@ import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
-import { dengarPinjamanAktif } from "./pinjamanAktif";
+import { idPinjamanAktif } from "../rekaman/rak";
+import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
@@ -43,8 +44,8 @@ const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
   diumumkan = [];
-  hentiDengar = dengarPinjamanAktif((aktif) => {
-    diumumkan.push(aktif);
+  hentiDengar = dengarRakUtuh((isi) => {
+    diumumkan.push(idPinjamanAktif(isi));
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();

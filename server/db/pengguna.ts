@@ -144,8 +144,8 @@ export function fotoMenurutKunci(db: Db, kunci: string): BarisFoto | undefined {
 }
 
 /**
- * Deletes an account's personal data: loans are returned, queue places, reviews, links and
- * codes removed; the row stays without anything personal, so loan history and reading time
+ * Deletes an account's personal data: loans are returned, queue places, reviews, links,
+ * codes and the answers kept for repeated requests removed; the row stays without anything personal, so loan history and reading time
  * still count in the library's statistics.
  */
 export function kosongkanAkun(db: Db, id: number, sekarang: string): void {
@@ -154,7 +154,15 @@ export function kosongkanAkun(db: Db, id: number, sekarang: string): void {
     `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
      WHERE pengguna_id = ? AND dikembalikan_pada IS NULL`,
   ).run(sekarang, id);
-  for (const tabel of ["antrean", "ulasan", "identitas", "token", "kode_wa", "tautan_sandi"])
+  for (const tabel of [
+    "antrean",
+    "ulasan",
+    "identitas",
+    "token",
+    "kode_wa",
+    "tautan_sandi",
+    "kunci_ulang",
+  ])
     siapkan<[number]>(db, `DELETE FROM ${tabel} WHERE pengguna_id = ?`).run(id);
   siapkan<[string, number]>(
     db,

@@ -6,13 +6,18 @@ import type { FastifyPluginAsync, FastifyReply } from "fastify";
 import { isiPdfKliping } from "@/server/benih";
 import type { KunciGambar } from "@/server/benih/jenis";
 
-import { bannerDiAlamat, klipingDiAlamat, kunciGambar, namaSatker } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { tidakDitemukan } from "../layanan/galat";
 import { idJalur } from "../http/isian";
 import { kegiatanSekitarKini, satuKegiatan } from "../layanan/kegiatan";
+import {
+  bacaMerek,
+  daftarSatker,
+  isiHalamanBanner,
+  klipingBeralamat,
+  kunciGambarAda,
+} from "../layanan/portal";
 import { aman, halamanPortal } from "../portal/html";
-import { bacaMerek } from "./beranda";
 
 const BERKAS_LOGO = join(__dirname, "..", "..", "assets", "logo.png");
 const SKEMA_APLIKASI = "pelitra";
@@ -41,8 +46,7 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
   }
 
   function halamanBanner(balasan: FastifyReply, alamat: string) {
-    const banner = bannerDiAlamat(db, alamat.split("?")[0]);
-    if (!banner) throw tidakDitemukan("Halaman tidak ditemukan.");
+    const banner = isiHalamanBanner(k, alamat.split("?")[0]);
     return kirimHtml(balasan, banner.judul, `<div class="kartu"><p>${aman(banner.teks)}</p></div>`);
   }
 
@@ -69,14 +73,12 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
       },
     ]);
 
-    app.get("/data/satkers.json", async () => namaSatker(db));
+    app.get("/data/satkers.json", async () => daftarSatker(k));
 
     for (const jenis of ["sampul", "banner"] as const)
       app.get<{ Params: { id: string } }>(`/berkas/${jenis}/:id`, async (permintaan, balasan) => {
         const id = idJalur(permintaan.params.id.replace(/\.jpg$/, ""), GAMBAR_TIDAK_ADA);
-        const kunci = kunciGambar(db, jenis, id);
-        if (!kunci) throw tidakDitemukan(GAMBAR_TIDAK_ADA);
-        return kirimGambar(balasan, kunci);
+        return kirimGambar(balasan, kunciGambarAda(k, jenis, id));
       });
 
     // The library's logo is the artwork the app ships with, so the brand looks the same
@@ -146,8 +148,7 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
     // A clipping record names the address of its own scan and of its day's compilation; an
     // address gives the clippings whose records name it, and is unknown when none does.
     app.get("/kliping/:tanggal/:nama", async (permintaan, balasan) => {
-      const daftar = klipingDiAlamat(db, permintaan.url.split("?")[0]);
-      if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
+      const daftar = klipingBeralamat(k, permintaan.url.split("?")[0]);
       return balasan.type("application/pdf").send(Buffer.from(isiPdfKliping(daftar)));
     });
 

@@ -276,6 +276,25 @@ describe("union catalogue and clippings", () => {
   });
 });
 
+describe("search texts", () => {
+  const CARI = ["/buku", "/kliping", "/repositori", "/repositori/saran"];
+  const KASUS: [string, string, number, string | undefined][] = [
+    ["200 characters", "a".repeat(200), 200, undefined],
+    ["201 characters", "a".repeat(201), 422, "Paling banyak 200 karakter."],
+    ["a tab", "buku\tlama", 422, "Tidak boleh berisi karakter kendali."],
+    ["a NUL", "\u0000", 422, "Tidak boleh berisi karakter kendali."],
+  ];
+
+  it.each(CARI.flatMap((jalur) => KASUS.map((kasus) => [jalur, ...kasus] as const)))(
+    "%s takes q of %s",
+    async (jalur, _nama, q, status, pesan) => {
+      const r = await s.minta(`${jalur}?q=${encodeURIComponent(q)}`, { token: demo });
+      expect(r.status).toBe(status);
+      expect(r.body.errors?.q).toEqual(pesan === undefined ? undefined : [pesan]);
+    },
+  );
+});
+
 describe("home records and portal", () => {
   it("gives banners with absolute addresses", async () => {
     const [banner] = (await s.minta<Banner[]>("/banner", { token: demo })).body.data;
