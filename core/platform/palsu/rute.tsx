@@ -11,6 +11,11 @@ type OpsiRute = {
   diAtasBeranda?: boolean;
   /** One tab of a tab bar instead of a screen of a stack, as the tab screens stand. */
   tab?: boolean;
+  /**
+   * Opened over the home route on jest's real timers, for a screen whose test waits on the real
+   * event loop: the router's renderer turns fake timers on as it draws the home route.
+   */
+  jamAsli?: boolean;
 };
 
 const Kosong = () => null;
@@ -22,19 +27,27 @@ let alamatLayar = "/";
 /**
  * Draws `layar` as a screen of expo-router's in-memory router, so a test sees where it goes
  * (`getPathname()`, `getRouterState()`) and its focus effects run as on a phone. The router's
- * renderer turns jest's fake timers on, keeping the clock where it stood.
+ * renderer turns jest's fake timers on, keeping the clock where it stood, unless `jamAsli`.
  */
 export function gambarDiRute(
   layar: ReactElement,
-  { berkas = "index", tujuan = [], diAtasBeranda = false, tab = false }: OpsiRute = {},
+  {
+    berkas = "index",
+    tujuan = [],
+    diAtasBeranda = false,
+    tab = false,
+    jamAsli = false,
+  }: OpsiRute = {},
 ) {
   const rute: Record<string, () => ReactElement | null> = { index: Kosong, [LAIN]: Kosong };
   if (tab) rute._layout = () => <Tabs tabBar={TanpaBilah} />;
   for (const satu of tujuan) rute[satu] = Kosong;
   rute[berkas] = () => layar;
   alamatLayar = berkas === "index" ? "/" : `/${berkas}`;
-  const hasil = renderRouter(rute, { initialUrl: diAtasBeranda ? "/" : alamatLayar });
-  if (diAtasBeranda) testRouter.push(alamatLayar);
+  const diAtas = diAtasBeranda || jamAsli;
+  const hasil = renderRouter(rute, { initialUrl: diAtas ? "/" : alamatLayar });
+  if (jamAsli) jest.useRealTimers();
+  if (diAtas) testRouter.push(alamatLayar);
   return hasil;
 }
 
