@@ -151,12 +151,8 @@ describe("a book that cannot be opened", () => {
       /rusak/,
     ],
     ["an empty file", "/buku/kosong.pdf", Buffer.alloc(0), /kosong/],
-    ["a 404 reply", null, null, /tidak ditemukan/],
   ])("%s reports galat with a clear message", async (_, jalur, data, pola) => {
-    const url =
-      jalur && data
-        ? panggung.sajian.sajikan(jalur, data)
-        : `${panggung.sajian.alamat}/tidak-ada.pdf`;
+    const url = panggung.sajian.sajikan(jalur, data);
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
     const galat = await layar.tunggu("galat");

@@ -65,6 +65,15 @@ export type PermintaanBuka = {
   lokal: { ukuran: number } | null;
   /** The loan's highlights as the screen keeps them; a renderer draws those it can. */
   sorotan: unknown[];
+  /** The app's limits for a request of the book's content. */
+  batas: BatasUnduh;
+};
+
+export type BatasUnduh = {
+  /** Longest wait for the first byte of a reply, and between two of its bytes. */
+  balasanMs: number;
+  /** Longest a whole reply may take. */
+  isiMs: number;
 };
 
 /** Callbacks a renderer uses to tell the shell what happens. */
@@ -84,6 +93,12 @@ export type Kabar = {
    * the shell closes the book and reports it as it reports a failed opening.
    */
   gagal(galat: GalatBuku): void;
+  /**
+   * A part of the book could not be fetched after the renderer had asked again: the book
+   * stays open (a page that needs it is drawn once a later request gets through), and the
+   * shell tells the screen.
+   */
+  putus(galat: GalatBuku): void;
 };
 
 export type Penampil = {

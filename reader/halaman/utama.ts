@@ -6,6 +6,7 @@ import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
 import { PemintaPotongan } from "./potongan";
+import { GalatDitolak } from "./unduh";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
 
 const PESAN_BAWAAN = "Buku tidak bisa dibuka.";
@@ -50,6 +51,18 @@ function tutupBuku(): void {
   }
 }
 
+/** A refusal of the content goes to the screen as the server gave it; any other failure as text. */
+function laporGalat(galat: unknown, teks: string): void {
+  if (galat instanceof GalatDitolak)
+    kirim({
+      jenis: "galatIsi",
+      status: galat.status,
+      ...(galat.kode ? { kode: galat.kode } : {}),
+      ...(galat.pesanServer ? { pesan: galat.pesanServer } : {}),
+    });
+  else kirim({ jenis: "galat", pesan: teks });
+}
+
 async function bukaBuku(mentah: unknown): Promise<void> {
   const nomor = ++bukaan;
   tutupBuku();
@@ -63,7 +76,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
     pesan.textContent = teks;
     pesan.hidden = false;
-    kirim({ jenis: "galat", pesan: teks });
+    laporGalat(galat, teks);
   };
   const kabar: Kabar = {
     pindah: (tempat) => {
@@ -72,6 +85,9 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     aktif: laporAktif,
     pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
     gagal,
+    putus: (galat) => {
+      if (masihIni()) laporGalat(galat, galat.message);
+    },
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");

@@ -7,7 +7,7 @@ import { TampilanEpub } from "./tampilan";
 
 /** Opens an EPUB from the loan's content URL into `wadah`. */
 export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar) => {
-  const buku = bacaBuku(await ambilSemua(permintaan.url, permintaan.headers));
+  const buku = bacaBuku(await ambilSemua(permintaan));
   const tampilan = new TampilanEpub(wadah, buku, kabar, bacaDaftarSorotan(permintaan.sorotan));
   const lokasi = bacaLokasi(permintaan.posisi);
   try {

@@ -14,7 +14,8 @@ import { bacaDaftarSorotan } from "../periksa";
 import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
 import { rapikanSpasi, ringkas } from "../teks";
-import { bukaDokumen } from "./dokumen";
+import { bukaDokumen, type DokumenTerbuka } from "./dokumen";
+import { hentikanPekerja } from "./pekerja";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
 import { babDari, bacaKerangka, halamanTujuan, indeksHref, type KerangkaPdf } from "./isiPdf";
@@ -42,9 +43,17 @@ class TampilanPdf implements Penampil {
   #menggambar = false;
   readonly #hentikan = new AbortController();
 
-  constructor(wadah: HTMLElement, dokumen: PDFDocumentProxy, kabar: Kabar, halaman: HalamanPdf[]) {
+  readonly #pulihkan: () => void;
+
+  constructor(
+    wadah: HTMLElement,
+    { dokumen, pulihkan }: DokumenTerbuka,
+    kabar: Kabar,
+    halaman: HalamanPdf[],
+  ) {
     this.#wadah = wadah;
     this.#dokumen = dokumen;
+    this.#pulihkan = pulihkan;
     this.#kabar = kabar;
     this.#halaman = halaman;
     const sinyal = { signal: this.#hentikan.signal, passive: true, capture: true };
@@ -240,6 +249,9 @@ class TampilanPdf implements Penampil {
   }
 
   #perbarui(): void {
+    // The reader has moved on: pieces that failed before are asked for again, so the page
+    // reached is drawn once the network is back.
+    this.#pulihkan();
     // Pages drawn are let go only well past the drawing distance, so a reader who turns
     // back and forth near one place does not make them be drawn again and again.
     const simpan = new Set(this.#dekat(2));
@@ -277,6 +289,31 @@ class TampilanPdf implements Penampil {
   }
 }
 
+class GalatMacetGambar extends GalatBuku {
+  constructor() {
+    super("Halaman buku tidak selesai digambar. Berkasnya mungkin rusak.");
+  }
+}
+
+/**
+ * Settles with `kerja`, or fails once no piece of the book has come for `batasMs` while it
+ * runs: pdf.js can loop for ever on a damaged content stream, and the opening must end.
+ */
+function dibatasi<T>(
+  kerja: Promise<T>,
+  batasMs: number,
+  denyut: (lagi: () => void) => void,
+): Promise<T> {
+  return new Promise<T>((selesai, tolak) => {
+    let jam = setTimeout(() => tolak(new GalatMacetGambar()), batasMs);
+    denyut(() => {
+      clearTimeout(jam);
+      jam = setTimeout(() => tolak(new GalatMacetGambar()), batasMs);
+    });
+    kerja.then(selesai, tolak).finally(() => clearTimeout(jam));
+  });
+}
+
 /** Opens a PDF into `wadah` and shows it at the requested page. */
 export async function bukaPdf(
   wadah: HTMLElement,
@@ -284,9 +321,14 @@ export async function bukaPdf(
   kabar: Kabar,
   peminta: PemintaPotongan,
 ): Promise<Penampil> {
-  const dokumen = await bukaDokumen(permintaan, peminta);
+  let denyut = () => {};
+  const terbuka = await bukaDokumen(permintaan, peminta, {
+    putus: (galat) => kabar.putus(galat),
+    datang: () => denyut(),
+  });
+  const { dokumen } = terbuka;
   let tampilan: TampilanPdf | null = null;
-  try {
+  const jalan = async (): Promise<TampilanPdf> => {
     const total = dokumen.numPages;
     const nomor = Math.min(Math.max(Math.round(permintaan.halaman) || 1, 1), total);
     const contoh = (await dokumen.getPage(nomor)).getViewport({ scale: 1 });
@@ -295,15 +337,23 @@ export async function bukaPdf(
     const ukuran = { lebar: contoh.width, tinggi: contoh.height };
     const halaman = Array.from({ length: total }, (_, i) => new HalamanPdf(i + 1, ukuran));
     wadah.replaceChildren(...halaman.map((h) => h.slot));
-    tampilan = new TampilanPdf(wadah, dokumen, kabar, halaman);
+    tampilan = new TampilanPdf(wadah, terbuka, kabar, halaman);
     tampilan.aturSorotan(bacaDaftarSorotan(permintaan.sorotan));
     await tampilan.tampilkan(nomor);
     return tampilan;
+  };
+  try {
+    return await dibatasi(jalan(), permintaan.batas.balasanMs, (lagi) => (denyut = lagi));
   } catch (galat) {
-    if (tampilan) tampilan.tutup();
+    const sisa = tampilan as TampilanPdf | null;
+    if (sisa) sisa.tutup();
     else void dokumen.destroy();
-    throw galat instanceof GalatBuku
-      ? galat
-      : new GalatBuku("Halaman buku tidak bisa digambar. Berkasnya mungkin rusak.");
+    if (!(galat instanceof GalatBuku))
+      throw new GalatBuku("Halaman buku tidak bisa digambar. Berkasnya mungkin rusak.");
+    // A worker caught in a drawing that never ends would stall every book opened after.
+    if (galat instanceof GalatMacetGambar) hentikanPekerja();
+    throw galat;
+  } finally {
+    denyut = () => {};
   }
 }

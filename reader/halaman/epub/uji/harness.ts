@@ -35,6 +35,7 @@ const uji: UjiEpub = {
           posisi: null,
           lokal: null,
           sorotan: [],
+          batas: { balasanMs: 20000, isiMs: 600000 },
           ...permintaan,
         },
         {
@@ -44,6 +45,7 @@ const uji: UjiEpub = {
             uji.dokumenDipantau++;
           },
           gagal: (galat) => uji.gagal.push(galat.message),
+          putus: (galat) => uji.gagal.push(galat.message),
         },
       );
       return { ok: true, isi: await penampil.daftarIsi() };
