@@ -118,8 +118,8 @@ function kebijakan(skrip: string[]): string {
     `script-src ${sidik.join(" ")} 'wasm-unsafe-eval'`,
     "worker-src blob:",
     // Books come from the library's https address; plain http only from this device, where
-    // the development server runs.
-    "connect-src https: http://127.0.0.1:* http://localhost:* http://[::1]:* blob: data:",
+    // the development server runs (a source list cannot name IPv6 loopback).
+    "connect-src https: http://127.0.0.1:* http://localhost:* blob: data:",
     "img-src blob: data:",
     "media-src blob: data:",
     "font-src blob: data:",

@@ -161,6 +161,16 @@ describe("a book that cannot be opened", () => {
     expect(await layar.bingkai.locator("#pesan").textContent()).toBe(galat.pesan);
   });
 
+  it.each([
+    ["an EPUB archive", bacaKorpus("epub/moby-dick.epub").subarray(0, 70000)],
+    ["a JSON reply", Buffer.from('{"success":false,"message":"Sesi berakhir."}')],
+  ])("%s is refused as not a PDF", async (_, data) => {
+    const url = panggung.sajian.sajikan(`/buku/bukan-${data.length}.pdf`, data);
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    expect((await layar.tunggu("galat")).pesan).toBe("Berkas ini bukan buku PDF.");
+  });
+
   it("reports galat for a damaged device copy read by pieces", async () => {
     const rusak = Buffer.from(pdf);
     rusak.fill(0x20, 2000, rusak.length);
@@ -179,6 +189,20 @@ describe("a book that cannot be opened", () => {
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", { format: "pdf" });
     expect((await layar.tunggu("galat")).pesan).toMatch(/tidak lengkap/);
+  });
+});
+
+describe("a PDF whose header is not where it belongs", () => {
+  const satu = bacaKorpus(TRACEMONKEY);
+  it.each([
+    ["after 3 KiB of other bytes", Buffer.concat([Buffer.alloc(3072, 0x41), satu])],
+    ["missing", Buffer.concat([Buffer.from("%%"), satu.subarray(satu.indexOf("\n") + 1)])],
+  ])("opens with its header %s, as pdf.js does", async (_, data) => {
+    const url = panggung.sajian.sajikan(`/buku/kepala-${data.length}.pdf`, data);
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 1, total: 14 });
   });
 });
 

@@ -51,6 +51,10 @@ export class PemasokAset {
 export const OPSI_ASET = {
   BinaryDataFactory: PemasokAset,
   useWorkerFetch: false,
+  // Otherwise a standard font a book names without embedding it becomes a CSS font face of
+  // the device's font with the bundled file as an address to load, which the page's policy
+  // refuses (and the device's font has other widths): pdf.js embeds the bundled one instead.
+  useSystemFonts: false,
   cMapUrl: `aset:/${FOLDER.cMapUrl}`,
   cMapPacked: true,
   standardFontDataUrl: `aset:/${FOLDER.standardFontDataUrl}`,

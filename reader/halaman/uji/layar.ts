@@ -171,6 +171,8 @@ export type OpsiLayar = {
 export class Layar {
   readonly halaman: Page;
   readonly pesan: Pesan[] = [];
+  /** Every content-policy violation of the page or its frames, as the browser told it. */
+  readonly pelanggaran: string[] = [];
   #bingkai: Frame | null = null;
   #potongan: Buffer | null = null;
   #acak = false;
@@ -185,10 +187,21 @@ export class Layar {
     const halaman = await konteks.newPage();
     const layar = new Layar(halaman);
     await halaman.exposeFunction("terimaPesan", (teks: string) => layar.#terima(teks));
+    await halaman.exposeFunction("terimaPelanggaran", (teks: string) =>
+      layar.pelanggaran.push(teks),
+    );
+    // A frame's own document (an EPUB section) fires its event where no script of ours runs;
+    // the browser's console hears every frame.
+    halaman.on("console", (pesan) => {
+      if (/Content Security Policy/i.test(pesan.text())) layar.pelanggaran.push(pesan.text());
+    });
     const web = opsi.wadah === "web";
     await halaman.addInitScript(
       ({ web, objek, mode, arah, tema }) => {
         const w = window as unknown as Record<string, unknown>;
+        document.addEventListener("securitypolicyviolation", (e) =>
+          (w.terimaPelanggaran as (t: string) => void)(`${e.violatedDirective} ${e.blockedURI}`),
+        );
         const globals = {
           TEMA_PEMBACA: tema,
           MODE_BACA: mode,
