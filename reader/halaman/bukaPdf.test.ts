@@ -231,3 +231,46 @@ describe("pdf.js's worker, started as the page loads", () => {
     expect(layar.halaman.workers()).toEqual([]);
   });
 });
+
+type Entri = { judul: string; halaman?: number; href?: string; tingkat: number };
+
+describe("a PDF's table of contents once the list asks for it", () => {
+  // freeculture's outline: 58 entries, of which 53 lead to a page (the others are links).
+  it("comes at once, then again with the page of every entry the outline gives", async () => {
+    const url = panggung.sajian.sajikan("/buku/fc-lengkap.pdf", bacaKorpus(FREECULTURE));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
+    const lengkap = await layar.tunggu(
+      "daftarIsi",
+      (p) => (p.isi as Entri[]).filter((e) => e.halaman !== undefined).length === 53,
+      60000,
+    );
+    const isi = lengkap.isi as Entri[];
+    expect(isi).toHaveLength(58);
+    expect(isi.find((e) => e.judul === "Corrupting Citizens")?.halaman).toBe(209);
+    expect(isi.find((e) => e.judul === "13: Eldred")?.halaman).toBe(221);
+    expect(layar.semua("daftarIsi")[0].isi).toHaveLength(58);
+  });
+
+  it.each([
+    ['"PIRACY"', 211, "Corrupting Citizens"],
+    ["13: Eldred", 100, "6: Founders"],
+    ["INTRODUCTION", 340, "INDEX"],
+  ])("after a jump to %s, page %d is named by its own chapter", async (judul, halaman, bab) => {
+    const url = panggung.sajian.sajikan(`/buku/fc-bab-${halaman}.pdf`, bacaKorpus(FREECULTURE));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
+    const isi = (await layar.tunggu("daftarIsi")).isi as Entri[];
+    const entri = isi.find((e) => e.judul === judul);
+    await layar.panggil("lompat", entri?.halaman ?? 0, entri?.href);
+    expect((await layar.tunggu("halaman", (p) => p.bab === judul)).bab).toBe(judul);
+    await layar.panggil("lompat", halaman, null);
+    await layar.tunggu("halaman", (p) => p.halaman === halaman && p.bab === bab, 60000);
+    const dilaporkan = layar.semua("halaman").filter((p) => p.halaman === halaman);
+    expect(dilaporkan.filter((p) => p.bab !== undefined && p.bab !== bab)).toEqual([]);
+  });
+});

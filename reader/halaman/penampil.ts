@@ -99,6 +99,8 @@ export type Kabar = {
    * shell tells the screen.
    */
   putus(galat: GalatBuku): void;
+  /** The table of contents again, once more of its entries' pages are known. */
+  perbaruiIsi(isi: EntriIsi[]): void;
 };
 
 export type Penampil = {

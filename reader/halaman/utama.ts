@@ -88,6 +88,9 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     putus: (galat) => {
       if (masihIni()) laporGalat(galat, galat.message);
     },
+    perbaruiIsi: (isi) => {
+      if (masihIni()) kirim({ jenis: "daftarIsi", isi });
+    },
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");

@@ -111,7 +111,7 @@ describe("pages that need more than the book itself", () => {
 });
 
 describe("bytes the reader did not ask for", () => {
-  it("go to no page off screen and no outline until asked, and a contents entry's page is found when chosen", async () => {
+  it("go to no page off screen and no outline until asked", async () => {
     const data = bacaKorpus("pdf/freeculture.pdf");
     const url = panggung.sajian.sajikan("/fc-hemat.pdf", data);
     const layar = await panggung.layar();
@@ -131,25 +131,7 @@ describe("bytes the reader did not ask for", () => {
     );
     expect(tergambar).toEqual([{ nomor: 1, tampak: true }]);
     expect(panggung.sajian.terkirim - awal).toBe(dibuka);
-    const diam = panggung.sajian.terkirim - awal;
     expect(layar.semua("daftarIsi")).toEqual([]);
-
-    await layar.panggil("mintaDaftarIsi");
-    const isi = (await layar.tunggu("daftarIsi")).isi as {
-      judul: string;
-      halaman?: number;
-      href?: string;
-    }[];
-    // the outline's pages are not looked up: that would walk the whole page tree
-    expect(panggung.sajian.terkirim - awal - diam).toBeLessThanOrEqual(2 * 65536);
-    expect(isi.length).toBeGreaterThan(10);
-    expect(isi.every((e) => e.halaman !== undefined || (e.href ?? "") !== "")).toBe(true);
-
-    const jauh = isi[Math.floor(isi.length / 2)];
-    expect(jauh.halaman).toBeUndefined();
-    await layar.panggil("lompat", 0, jauh.href);
-    const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
-    expect(tiba.bab).toBe(jauh.judul);
   });
 
   it("reads the outline and draws the next page once the reader touches the page", async () => {

@@ -46,6 +46,7 @@ const uji: UjiEpub = {
           },
           gagal: (galat) => uji.gagal.push(galat.message),
           putus: (galat) => uji.gagal.push(galat.message),
+          perbaruiIsi: () => undefined,
         },
       );
       return { ok: true, isi: await penampil.daftarIsi() };
