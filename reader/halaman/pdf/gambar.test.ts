@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { deflateSync } from "node:zlib";
+
 import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf } from "../uji/layar";
-import { pdfSatuHalaman } from "./uji/buatPdf";
+import { buatPdf, pdfSatuHalaman } from "./uji/buatPdf";
 
 jest.setTimeout(60000);
 
@@ -142,5 +144,33 @@ describe("bytes the reader did not ask for", () => {
     await layar.halaman.mouse.click(200, 300);
     expect(((await layar.tunggu("daftarIsi")).isi as unknown[]).length).toBeGreaterThan(10);
     await layar.tungguTeks(2);
+  });
+});
+
+// Millions of tiny fills in a few kilobytes of deflated stream: pdf.js works on the page
+// for far longer than the limit the test gives, as it does on a content stream it loops on.
+const TAK_SELESAI = (() => {
+  const isi = deflateSync(Buffer.from("0 0 1 1 re f\n".repeat(4_000_000)));
+  return buatPdf([
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Contents 4 0 R /Resources << >> >>",
+    `<< /Length ${isi.length} /Filter /FlateDecode >>\nstream\n${isi.toString("latin1")}\nendstream`,
+  ]);
+})();
+
+describe("a first page that never finishes drawing", () => {
+  it("ends the opening with galat, and the next book opens in a fresh worker", async () => {
+    const url = panggung.sajian.sajikan("/tak-selesai.pdf", TAK_SELESAI);
+    const layar = await panggung.layar();
+    const batas = { balasanMs: 1000, isiMs: 60000 };
+    await layar.panggil("bukaBuku", permintaanPdf(url, { batas }));
+    expect((await layar.tunggu("galat")).pesan).toMatch(/tidak selesai digambar/);
+    expect(layar.semua("siap")).toEqual([]);
+
+    layar.pesan.length = 0;
+    const lain = panggung.sajian.sajikan("/sesudahnya.pdf", SEMPIT);
+    await layar.panggil("bukaBuku", permintaanPdf(lain, { batas }));
+    await layar.tunggu("siap");
   });
 });
