@@ -121,12 +121,14 @@ export async function bukaDokumen(
   peminta: PemintaPotongan,
   kabar: KabarDokumen,
 ): Promise<DokumenTerbuka> {
+  // The worker is readied while the first piece is on its way.
+  const pekerjaSiap = siapkanPekerja();
   const sumber = await cariSumber(permintaan, peminta);
   const awal = "semua" in sumber ? sumber.semua : sumber.awal;
   if (awal.length === 0) throw new GalatBuku("Berkas buku kosong.");
   const bukan = bukanPdf(awal);
   if (bukan) throw new GalatBuku(bukan);
-  siapkanPekerja();
+  await pekerjaSiap;
 
   let terbuka = false;
   let gagalBuka: (galat: unknown) => void = () => {};

@@ -30,6 +30,70 @@ const CJK = pdfSatuHalaman(
   ],
 );
 
+/** An s15Fixed16 number of an ICC profile. */
+function tetap(n: number): Buffer {
+  const b = Buffer.alloc(4);
+  b.writeInt32BE(Math.round(n * 65536));
+  return b;
+}
+
+/**
+ * A minimal RGB display profile (ICC v2, matrix and gamma) whose red and blue colorants are
+ * swapped: a pure red drawn through it comes out blue, and the device's own red without it.
+ */
+function profilTertukar(): Buffer {
+  const xyz = (x: number, y: number, z: number) =>
+    Buffer.concat([Buffer.from("XYZ \0\0\0\0", "latin1"), tetap(x), tetap(y), tetap(z)]);
+  const kurva = Buffer.concat([
+    Buffer.from("curv\0\0\0\0", "latin1"),
+    Buffer.from([0, 0, 0, 1, 1, 0, 0, 0]),
+  ]);
+  const tag: [string, Buffer][] = [
+    ["wtpt", xyz(0.9642, 1, 0.8249)],
+    ["rXYZ", xyz(0.1431, 0.0606, 0.7141)],
+    ["gXYZ", xyz(0.3851, 0.7169, 0.0971)],
+    ["bXYZ", xyz(0.4361, 0.2225, 0.0139)],
+    ["rTRC", kurva],
+    ["gTRC", kurva],
+    ["bTRC", kurva],
+  ];
+  let letak = 128 + 4 + tag.length * 12;
+  const daftar: Buffer[] = [];
+  const isi: Buffer[] = [];
+  for (const [nama, data] of tag) {
+    const entri = Buffer.alloc(12);
+    entri.write(nama, 0, "latin1");
+    entri.writeUInt32BE(letak, 4);
+    entri.writeUInt32BE(data.length, 8);
+    daftar.push(entri);
+    isi.push(data);
+    letak += data.length;
+  }
+  const kepala = Buffer.alloc(128);
+  kepala.writeUInt32BE(letak, 0);
+  kepala.writeUInt32BE(0x02100000, 8);
+  kepala.write("mntrRGB XYZ ", 12, "latin1");
+  kepala.write("acsp", 36, "latin1");
+  tetap(0.9642).copy(kepala, 68);
+  tetap(1).copy(kepala, 72);
+  tetap(0.8249).copy(kepala, 76);
+  const jumlah = Buffer.alloc(4);
+  jumlah.writeUInt32BE(tag.length);
+  return Buffer.concat([kepala, jumlah, ...daftar, ...isi]);
+}
+
+// A page filled with pure red in an ICC-based colour space of that profile.
+const ICC = (() => {
+  const profil = profilTertukar().toString("latin1");
+  return pdfSatuHalaman(
+    100,
+    100,
+    "/CS0 cs 1 0 0 sc 0 0 100 100 re f",
+    "<< /ColorSpace << /CS0 [/ICCBased 5 0 R] >> >>",
+    [`<< /N 3 /Alternate /DeviceRGB /Length ${profil.length} >>\nstream\n${profil}\nendstream`],
+  );
+})();
+
 // A strip 3 points wide and 14,400 long, filled dark.
 const SEMPIT = pdfSatuHalaman(3, 14400, "0.1 0.1 0.3 rg 0 0 3 14400 re f");
 
@@ -90,6 +154,15 @@ describe("pages that need more than the book itself", () => {
     ];
     expect(warna.map((w, i) => dekat(w, harap[i]))).toEqual([true, true, true, true]);
     expect(layar.bitaSejak()).toBe(JPX.length);
+  });
+
+  it("draws the colours of an ICC-based colour space through its profile, as pdf.js does", async () => {
+    const layar = await buka(ICC);
+    const { warna } = await warnaDi(layar, [[0.5, 0.5]]);
+    const [merah, , biru] = warna[0];
+    expect(biru).toBeGreaterThan(150);
+    expect(merah).toBeLessThan(100);
+    expect(layar.bitaSejak()).toBe(ICC.length);
   });
 
   it("reads the text of a CJK font the file does not embed, through the bundled cMaps", async () => {
