@@ -112,6 +112,8 @@ describe("a range of an open PDF that fails", () => {
       kode: "tidak_ditemukan",
       pesan: "Tidak ada.",
     });
+    // Moving on asks for the pages there, never again for a refused piece.
+    await layar.panggil("lompat", 250, null);
     await layar.halaman.waitForTimeout(1500);
     expect(Math.max(...ulangan(jalur, sejak))).toBe(1);
     expect(layar.semua("galat")).toEqual([]);

@@ -1,7 +1,7 @@
 import { pantauDokumen } from "./gerakan";
 import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
-import { hentikanPekerja } from "./pdf/pekerja";
+import { ambilAlihPekerjaAwal, hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
@@ -20,6 +20,7 @@ function elemen(id: string): HTMLElement {
 }
 
 terapkanTema();
+ambilAlihPekerjaAwal();
 
 const pesan = elemen("pesan");
 const wadahPdf = elemen("pdf");

@@ -2,7 +2,7 @@ import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from "pdfjs
 
 import { GalatBuku, type PermintaanBuka } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
-import { ambilRentang, ambilSemua } from "../unduh";
+import { ambilRentang, ambilSemua, GalatDitolak } from "../unduh";
 import { OPSI_ASET } from "./aset";
 import { siapkanPekerja } from "./pekerja";
 
@@ -15,7 +15,8 @@ type KabarPasokan = { gagal: (galat: unknown) => void; datang: () => void };
 
 /**
  * pdf.js's source of the book's bytes. pdf.js asks for each piece once and waits for it for
- * good, so a piece that could not be fetched (the pemasok has asked again already) is kept
+ * good, so a piece that could not be fetched (the pemasok has asked again already), unless
+ * the server refused it, is kept
  * and asked for again with every later request, and whenever `pulihkan` is called: a page
  * reached once the network is back is drawn, and so is the one that was waiting.
  */
@@ -51,7 +52,8 @@ class PengangkutRentang extends PDFDataRangeTransport {
         this.onDataRange(dari, data);
       },
       (galat: unknown) => {
-        this.#tertunda.set(dari, sampai);
+        // A refusal stays one: the loan or the session has ended.
+        if (!(galat instanceof GalatDitolak)) this.#tertunda.set(dari, sampai);
         this.#gagal(galat);
       },
     );

@@ -17,6 +17,18 @@ export function siapkanPekerja(): Promise<void> {
   return dilayani;
 }
 
+/**
+ * Takes the worker started ahead as the page loads and hands it its files then, so a PDF
+ * opened next does not wait for them; without one, nothing happens until a PDF opens.
+ */
+export function ambilAlihPekerjaAwal(): void {
+  if (GlobalWorkerOptions.workerPort) return;
+  const awal = ambilPekerjaAwal();
+  if (!awal) return;
+  GlobalWorkerOptions.workerPort = awal;
+  dilayani = layaniPekerja(awal);
+}
+
 /** An EPUB needs no worker: the one started ahead is let go, with its memory. */
 export function hentikanPekerja(): void {
   ambilPekerjaAwal()?.terminate();
