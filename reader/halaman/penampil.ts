@@ -1,3 +1,5 @@
+import type { PemintaPotongan } from "./potongan";
+
 // The contract between the page shell (bridge, theme, highlight menu, gestures) and a book
 // renderer (PDF or EPUB). The shell owns everything the screen talks to; a renderer only
 // draws a book into its container and answers the shell's questions about it.
@@ -136,6 +138,8 @@ export type BukaPenampil = (
   wadah: HTMLElement,
   permintaan: PermintaanBuka,
   kabar: Kabar,
+  /** Answers for reading the device copy named by `permintaan.lokal`. */
+  peminta: PemintaPotongan,
 ) => Promise<Penampil>;
 
 /** A failure to open a book; `message` is the Indonesian text the reader sees. */

@@ -92,7 +92,10 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
     format,
     halaman: angka(o.halaman) && o.halaman >= 1 ? Math.floor(o.halaman) : 1,
     posisi: (o.posisi as Posisi | undefined) ?? null,
-    lokal: format === "pdf" && lokal && angka(lokal.ukuran) ? { ukuran: lokal.ukuran } : null,
+    lokal:
+      lokal && Number.isSafeInteger(lokal.ukuran) && Number(lokal.ukuran) > 0
+        ? { ukuran: Number(lokal.ukuran) }
+        : null,
     sorotan: Array.isArray(o.sorotan) ? [...(o.sorotan as unknown[])] : [],
     batas: bacaBatas(o.batas),
   };

@@ -102,7 +102,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     // The EPUB engine, with its unzipper and sanitiser, is evaluated only for an EPUB; the
     // bundler keeps it in the page and turns this into a call of its deferred start.
     const dibuka = epub
-      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar)
+      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar, peminta)
       : await bukaPdf(wadahPdf, permintaan, kabar, peminta);
     if (!masihIni()) {
       dibuka.tutup();
