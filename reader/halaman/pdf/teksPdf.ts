@@ -2,8 +2,7 @@ import type { PDFDocumentProxy, PDFPageProxy } from "pdfjs-dist";
 import type { TextItem } from "pdfjs-dist/types/src/display/api";
 
 import type { AsalTeks, SumberTeks, TeksBagian } from "../cari/jenis";
-import type { EntriIsi, Kotak } from "../penampil";
-import { babDari } from "./isiPdf";
+import type { Kotak } from "../penampil";
 
 type Potong = { mulai: number; butir: TextItem };
 
@@ -77,7 +76,7 @@ function kotakRentang(halaman: PDFPageProxy, potong: Potong[], dari: number, sam
 /** A PDF's text for search, read page by page through the document that draws it. */
 export class SumberTeksPdf implements SumberTeks {
   readonly #dokumen: PDFDocumentProxy;
-  readonly #bab: () => readonly EntriIsi[];
+  readonly #bab: (nomor: number) => string | undefined;
   readonly #tergambar: (nomor: number) => boolean;
   readonly #dibaca = new Map<number, PDFPageProxy>();
   readonly asal: AsalTeks;
@@ -85,7 +84,8 @@ export class SumberTeksPdf implements SumberTeks {
   constructor(
     dokumen: PDFDocumentProxy,
     asal: AsalTeks,
-    bab: () => readonly EntriIsi[],
+    /** The chapter of a page, when it is known for certain. */
+    bab: (nomor: number) => string | undefined,
     tergambar: (nomor: number) => boolean,
   ) {
     this.#dokumen = dokumen;
@@ -105,7 +105,7 @@ export class SumberTeksPdf implements SumberTeks {
     return {
       teks,
       tempat: (dari, sampai) => {
-        const bab = babDari(this.#bab(), nomor);
+        const bab = this.#bab(nomor);
         return { ...(bab ? { bab } : {}), kotak: kotakRentang(halaman, potong, dari, sampai) };
       },
     };
