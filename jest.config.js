@@ -9,8 +9,9 @@ const app = {
   setupFiles: ["<rootDir>/jest.setup.ts"],
 };
 
-// The app's modules under the Android preset, the date code again west of UTC, the server and
-// the browser tests in plain Node (the browser tests drive a real Chromium).
+// The app's modules under the Android preset, the date code again west of UTC, the server, the
+// build scripts and app config, and the browser tests in plain Node (the browser tests drive a
+// real Chromium).
 module.exports = {
   // The app preset loads package imports lazily, so on a fresh machine the first render of a
   // file also transforms React Native and Expo modules inside the test: a guard against hangs,
@@ -33,6 +34,12 @@ module.exports = {
       displayName: "server",
       testEnvironment: "node",
       testMatch: ["<rootDir>/server/**/*.test.ts"],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+    },
+    {
+      displayName: "skrip",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/scripts/**/*.test.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },
     {
