@@ -154,8 +154,12 @@ describe("the prebuilt Android project", () => {
       cpSync(path.join(AKAR, berkas), path.join(folder, berkas), { recursive: true });
     }
     symlinkSync(path.join(AKAR, "node_modules"), path.join(folder, "node_modules"));
-    const env: NodeJS.ProcessEnv = { ...process.env, ...RILIS_LENGKAP, CI: "1" };
-    delete env.NODE_ENV;
+    // Jest's NODE_ENV would tell Expo that it runs inside a test.
+    const env = Object.fromEntries(
+      Object.entries({ ...process.env, ...RILIS_LENGKAP, CI: "1" }).filter(
+        ([k]) => k !== "NODE_ENV",
+      ),
+    );
     await jalankan("npx", ["expo", "prebuild", "--platform", "android", "--no-install"], {
       cwd: folder,
       env,
