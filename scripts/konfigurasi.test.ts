@@ -155,14 +155,11 @@ describe("the prebuilt Android project", () => {
     }
     symlinkSync(path.join(AKAR, "node_modules"), path.join(folder, "node_modules"));
     // Jest's NODE_ENV would tell Expo that it runs inside a test.
-    const env = Object.fromEntries(
-      Object.entries({ ...process.env, ...RILIS_LENGKAP, CI: "1" }).filter(
-        ([k]) => k !== "NODE_ENV",
-      ),
-    );
+    const env: Record<string, string | undefined> = { ...process.env, ...RILIS_LENGKAP, CI: "1" };
+    delete env.NODE_ENV;
     await jalankan("npx", ["expo", "prebuild", "--platform", "android", "--no-install"], {
       cwd: folder,
-      env,
+      env: env as NodeJS.ProcessEnv,
     });
   }, 180_000);
 
