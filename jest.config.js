@@ -6,7 +6,12 @@ const app = {
   preset: "jest-expo/android",
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/reader/halaman/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
-  setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFiles: [
+    "<rootDir>/jest.setup.ts",
+    // The Google sign-in library looks its native module up as it loads; its own fake of that
+    // module stands in (the package exports no path to it).
+    "<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",
+  ],
 };
 
 // The app's modules under the Android preset, the date code again west of UTC, the server, the

@@ -1,3 +1,4 @@
+import { GoogleSignin, statusCodes } from "@react-native-google-signin/google-signin";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -19,6 +20,14 @@ jest.mock("@/core/tema", () => ({
 let mockSesi: Pick<Sesi, "pesanKeluar" | "masuk" | "masukGoogle">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
+// A build with the library's Google client, unless a test says otherwise.
+let mockGoogleTersedia = true;
+jest.mock("./google/tersedia", () => ({
+  get googleTersedia() {
+    return mockGoogleTersedia;
+  },
+}));
+
 function gambar(pesanKeluar: string | null = null) {
   mockSesi = { pesanKeluar, masuk: jest.fn(async () => {}), masukGoogle: jest.fn(async () => {}) };
   render(
@@ -33,7 +42,10 @@ const email = () => screen.getByLabelText("Email");
 const sandi = () => screen.getByLabelText("Kata sandi");
 const tombolMasuk = () => screen.getByRole("button", { name: "Masuk" });
 
-beforeEach(() => mockDorong.mockReset());
+beforeEach(() => {
+  mockDorong.mockReset();
+  mockGoogleTersedia = true;
+});
 
 describe("Masuk", () => {
   it("checks both fields on submit and sends nothing when either is empty", () => {
@@ -113,7 +125,19 @@ describe("Masuk", () => {
     expect(mockDorong).toHaveBeenCalledWith("/daftar");
   });
 
+  it("offers no Google sign-in in a build without a Google client", () => {
+    mockGoogleTersedia = false;
+    gambar();
+    expect(screen.queryByRole("button", { name: "Masuk dengan Google" })).toBeNull();
+    expect(screen.queryByText("atau")).toBeNull();
+  });
+
   it("says so when the phone has no Google Play services, and keeps the form usable", async () => {
+    jest
+      .spyOn(GoogleSignin, "hasPlayServices")
+      .mockRejectedValue(
+        Object.assign(new Error("tanpa Play"), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
+      );
     const { masukGoogle } = gambar();
     fireEvent.press(screen.getByRole("button", { name: "Masuk dengan Google" }));
     expect(await screen.findByText(PESAN_TANPA_PLAY)).toBeTruthy();

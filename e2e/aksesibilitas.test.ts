@@ -60,12 +60,11 @@ describe("sign-in from the keyboard", () => {
     const halaman = await buka({ gerakDikurangi: true });
     await lewatiPembuka(halaman);
     await halaman.getByLabel("Email", { exact: true }).focus();
-    expect(await jalanTab(halaman, 6)).toEqual([
+    expect(await jalanTab(halaman, 5)).toEqual([
       "Kata sandi",
       "Tampilkan kata sandi",
       "Lupa kata sandi?",
       "Masuk",
-      "Masuk dengan Google",
       "Belum punya akun? Daftar",
     ]);
   });
