@@ -115,7 +115,7 @@ const config: ExpoConfig = {
     ...(BERKAS_LAYANAN_GOOGLE ? { googleServicesFile: BERKAS_LAYANAN_GOOGLE } : {}),
   },
   // Rendered pages carry the language and preload the typeface before the script runs.
-  web: { bundler: "metro", output: "static" },
+  web: { bundler: "metro", output: "static", favicon: "./assets/ikon.png" },
   plugins: [
     ["expo-router", { root: "./screens" }],
     "expo-secure-store",

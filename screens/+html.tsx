@@ -6,6 +6,10 @@ import { PALET_GELAP } from "@/core/tema/palet";
 
 const LOGO = Asset.fromModule(require("@/assets/logo.png")).uri;
 
+/** What a search engine or a shared link shows under the page's title. */
+const DESKRIPSI =
+  "Pelitra, perpustakaan digital di ponsel: cari, pinjam, dan baca buku elektronik perpustakaan, lalu kembalikan tanpa antre.";
+
 // The web counterpart of Android's launch screen (app.config.ts): the logo on the dark surface,
 // painted from the page itself while the script loads, behind the app, which covers it with its
 // own opaque surface once the typeface and the session are ready.
@@ -32,6 +36,7 @@ export default function Halaman({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="description" content={DESKRIPSI} />
         <ScrollViewStyleReset />
       </head>
       <body>
