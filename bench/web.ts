@@ -3,7 +3,15 @@
 // server: the signed-out screen, then the signed-in home. Run with `npm run bench:web`; it
 // prints the median of each figure beside its target.
 import { execFile, spawn } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -135,7 +143,15 @@ type Laporan = {
   audits: Record<string, { numericValue?: number }>;
 };
 
-async function lighthouse(url: string, port: number, simpanSesi: boolean): Promise<Angka> {
+const HASIL = path.join(__dirname, "hasil");
+
+/** One Lighthouse run; its whole report is kept in bench/hasil/ for a closer look. */
+async function lighthouse(
+  url: string,
+  port: number,
+  simpanSesi: boolean,
+  nama: string,
+): Promise<Angka> {
   const argumen = [
     "lighthouse",
     url,
@@ -147,6 +163,8 @@ async function lighthouse(url: string, port: number, simpanSesi: boolean): Promi
     ...(simpanSesi ? ["--disable-storage-reset"] : []),
   ];
   const { stdout } = await jalankan("npx", argumen, { maxBuffer: 256 * 1024 * 1024 });
+  mkdirSync(HASIL, { recursive: true });
+  writeFileSync(path.join(HASIL, `lighthouse-${nama}.json`), stdout);
   const laporan = JSON.parse(stdout) as Laporan;
   const nilai = (audit: string) => laporan.audits[audit]?.numericValue ?? Number.NaN;
   return {
@@ -201,7 +219,7 @@ async function utama(): Promise<void> {
   try {
     const keluar: Angka[] = [];
     for (let i = 0; i < ULANGAN; i++)
-      keluar.push(await lighthouse(`${web.url}/`, peramban.port, false));
+      keluar.push(await lighthouse(`${web.url}/`, peramban.port, false, `keluar-${i + 1}`));
 
     const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${peramban.port}`);
     const halaman = await cdp.contexts()[0].newPage();
@@ -213,7 +231,7 @@ async function utama(): Promise<void> {
 
     const beranda: Angka[] = [];
     for (let i = 0; i < ULANGAN; i++)
-      beranda.push(await lighthouse(`${web.url}/`, peramban.port, true));
+      beranda.push(await lighthouse(`${web.url}/`, peramban.port, true, `beranda-${i + 1}`));
 
     cetak("Keluar (layar masuk)", keluar, SASARAN.keluar);
     cetak("Masuk (Beranda)", beranda, SASARAN.beranda);
