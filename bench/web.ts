@@ -12,6 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from "node:fs";
+import { once } from "node:events";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -107,7 +108,7 @@ function sajikan(folder: string, hostApi: string): Promise<{ url: string; tutup:
 }
 
 /** A headless Chromium that Lighthouse and the sign-in both drive through its debugging port. */
-async function bukaChromium(profil: string): Promise<{ port: number; tutup: () => void }> {
+async function bukaChromium(profil: string): Promise<{ port: number; tutup: () => Promise<void> }> {
   const port = await portBebas();
   const proses = spawn(
     cariChromium(),
@@ -131,7 +132,13 @@ async function bukaChromium(profil: string): Promise<{ port: number; tutup: () =
       (balasan) => balasan.ok,
       () => false,
     );
-    if (siap) return { port, tutup: () => proses.kill() };
+    // Closed only once it has exited: until then it still writes into its profile folder.
+    const tutup = async () => {
+      const keluar = once(proses, "exit");
+      proses.kill();
+      await keluar;
+    };
+    if (siap) return { port, tutup };
     await new Promise((lanjut) => setTimeout(lanjut, 100));
   }
   proses.kill();
@@ -236,7 +243,7 @@ async function utama(): Promise<void> {
     cetak("Keluar (layar masuk)", keluar, SASARAN.keluar);
     cetak("Masuk (Beranda)", beranda, SASARAN.beranda);
   } finally {
-    peramban.tutup();
+    await peramban.tutup();
     web.tutup();
     await server.tutup();
     rmSync(profil, { recursive: true, force: true });
