@@ -40,7 +40,9 @@ export function useKalimbara() {
   const t = teks.trim();
   const idSumber = sumber?.id ?? null;
   const saranAktif = bisaDicari(t) && t !== kueri;
-  const tTenang = useTunda(t, 300);
+  // The debounced text restarts empty whenever suggestions stop being active (a submit, an
+  // emptied box): else the word of the last search would be asked for and offered again.
+  const tTenang = useTunda(saranAktif ? t : "", 300, "");
   const minta = saranAktif && bisaDicari(tTenang);
 
   const hasil = useHalaman((page) => muatHasil(kueri, idSumber, page), [kueri, idSumber]);
