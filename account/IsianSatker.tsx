@@ -42,6 +42,7 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
         label="Satuan kerja atau instansi"
         placeholder="Ketik minimal 3 huruf"
         autoCapitalize="words"
+        tampil="satuBaris"
         value={value}
         onChangeText={onChangeText}
         onFocus={(e) => {

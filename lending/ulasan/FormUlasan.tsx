@@ -129,6 +129,7 @@ export function FormUlasan({ buku, selesai }: Props) {
           value={saran}
           onChangeText={aturSaran}
           galat={galat.saran}
+          tampil="berbaris"
           multiline
           maxLength={SARAN_MAKS}
           placeholder="Yang Anda sukai, atau yang perlu diperbaiki"

@@ -71,6 +71,17 @@ describe("UlasanBuku", () => {
     expect(mockGanti).toHaveBeenCalledWith("/buku/9");
   });
 
+  it("keeps no override or control character of a typed text, only its lines", async () => {
+    await buka();
+    fireEvent.press(bintang(4));
+    fireEvent.changeText(screen.getByLabelText("Saran"), "Bagus\u202e.\nHalaman\t\u0000 rapi");
+    expect(screen.getByLabelText("Saran")).toHaveDisplayValue("Bagus.\nHalaman rapi");
+    jaringan.balas(200, { success: true, data: { bintang: 4, saran: null, tampil: true } });
+    fireEvent.press(kirim());
+    await screen.findByText("Terima kasih atas ulasan Anda");
+    expect(dikirim()[0]).toMatchObject({ isi: { bintang: 4, saran: "Bagus.\nHalaman rapi" } });
+  });
+
   it("enables saving only while the form differs from the review the user has", async () => {
     await buka({ ulasan_saya: { bintang: 4, saran: "Rapi", tampil: true } });
     expect(screen.getByText("Ubah ulasan")).toBeTruthy();
