@@ -16,6 +16,7 @@ import { LayarAkun } from "../LayarAkun";
 import { ISIAN_SANDI_BARU } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
 import { PetunjukSandi } from "./PetunjukSandi";
+import { bacaTautanSandi } from "./tautanSandi";
 
 type Props = {
   /** From the link's query; either may be missing when the link was cut short. */
@@ -24,6 +25,11 @@ type Props = {
 };
 
 type Galat = GalatForm<"sandi"> & { tautan?: boolean };
+
+const TAUTAN_RUSAK: Galat = {
+  umum: "Tautan ini tidak bisa dipakai. Minta tautan baru.",
+  tautan: true,
+};
 
 /**
  * Sets a new password from the WhatsApp link and signs in with it, whether or not someone was
@@ -34,17 +40,25 @@ export function AturSandi({ token = "", email = "" }: Props) {
   const sesi = useSesi();
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
-  const [galat, aturGalat] = useState<Galat>({});
+  const bacaan = bacaTautanSandi(token, email);
+  const [galat, aturGalat] = useState<Galat>(bacaan === "rusak" ? TAUTAN_RUSAK : {});
   const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
-  const lengkap = token !== "" && email !== "";
 
-  const mintaBaru = () =>
-    router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
+  // A signed-in member cannot reach the signed-out recovery screen; changing the password
+  // from the account is what they can use instead.
+  const mintaBaru = () => {
+    if (sesi.status === "masuk") router.replace("/ubah-sandi");
+    else router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
+  };
 
   const simpan = async () => {
+    if (bacaan !== "utuh") {
+      aturGalat(TAUTAN_RUSAK);
+      return;
+    }
     const pesan = periksaSandi(sandi);
     aturGalat({ sandi: pesan });
-    if (pesan || menyimpanKini.current || !lengkap) return;
+    if (pesan || menyimpanKini.current) return;
     aturMenyimpan(true);
     try {
       await sesi.aturSandi(email, token, sandi);
@@ -63,7 +77,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
     }
   };
 
-  if (!lengkap) {
+  if (bacaan === "tidakLengkap") {
     return (
       <LayarAkun judul="Atur kata sandi" kembali>
         <Muncul>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
+import { PANJANG_KUERI_MAKS, teksKueri } from "@/core/aturan/kueri";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon } from "@/ui";
 
@@ -21,7 +22,8 @@ export function KotakCari({ nilai, ubah, petunjuk, cari }: Props) {
       <Ikon nama="cari" ukuran={18} warna={warna.redup} />
       <TextInput
         value={nilai}
-        onChangeText={ubah}
+        onChangeText={(teks) => ubah(teksKueri(teks))}
+        maxLength={PANJANG_KUERI_MAKS}
         placeholder={petunjuk}
         placeholderTextColor={warna.redup}
         aria-label={petunjuk}
