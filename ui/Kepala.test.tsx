@@ -6,6 +6,9 @@ import { TombolKepala } from "./TombolKepala";
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
+let mockMasuk = true;
+jest.mock("@/core/sesi/PenyediaSesi", () => ({ useSudahMasuk: () => mockMasuk }));
+
 jest.mock("react-native-safe-area-context", () => ({
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
@@ -22,14 +25,16 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, "back"],
-    ["on the first screen of the stack makes way for home", false, "replace"],
-  ] as const)("back button %s", (_kasus, bisaMundur, cara) => {
+    ["goes back one screen", true, true, "back", undefined],
+    ["on the first screen of the stack makes way for home", false, true, "replace", "/"],
+    ["signed out, on the first screen makes way for sign-in", false, false, "replace", "/masuk"],
+  ] as const)("back button %s", (_kasus, bisaMundur, masuk, cara, tujuan) => {
     mockRouter.canGoBack.mockReturnValue(bisaMundur);
+    mockMasuk = masuk;
     render(<Kepala judul="Buku" kembali />);
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(mockRouter[cara]).toHaveBeenCalledTimes(1);
-    if (cara === "replace") expect(mockRouter.replace).toHaveBeenCalledWith("/");
+    if (tujuan) expect(mockRouter.replace).toHaveBeenCalledWith(tujuan);
     expect(mockRouter[cara === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
   });
 

@@ -60,3 +60,20 @@ export function useSesi(): Sesi {
   const keadaan = useSyncExternalStore(langgani, ambilKeadaan, ambilKeadaan);
   return { ...keadaan, ...isi.operasi };
 }
+
+const tanpaLangganan = () => () => {};
+const tidakMasuk = () => false;
+
+/**
+ * Whether a member is signed in, for pieces of the kit drawn on screens of both kinds; outside
+ * a session (a piece shown on its own) nobody is.
+ */
+export function useSudahMasuk(): boolean {
+  const isi = useContext(KonteksSesi);
+  const pengendali = isi?.pengendali;
+  return useSyncExternalStore(
+    pengendali?.langgani ?? tanpaLangganan,
+    pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk,
+    pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk,
+  );
+}
