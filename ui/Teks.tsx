@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { Text, type TextProps } from "react-native";
 
 import { teks, warna as palet } from "@/core/tema";
@@ -7,6 +8,7 @@ export type VarianTeks = keyof typeof teks;
 type Props = TextProps & {
   varian?: VarianTeks;
   warna?: string;
+  ref?: Ref<Text>;
 };
 
 /** Every text of the app: a style of `teks`, grown with the system font up to 1.4 times. */

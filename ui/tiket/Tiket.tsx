@@ -6,6 +6,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "../Teks";
 
 import { garisTiket, JARAK_PERFORASI, LEBAR_SOBEKAN } from "./bentukTiket";
+import { TeksPas } from "./TeksPas";
 
 /** What the tear-off stub shows. */
 export type Sobekan = {
@@ -86,30 +87,26 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
           {atas}
         </Teks>
       ) : null}
-      <Teks
+      <TeksPas
         warna={warna.tintaKertas}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.4}
+        skalaMin={0.4}
         maxFontSizeMultiplier={SKALA_SOBEKAN}
         style={gaya.tengah}
       >
         {tengah}
-      </Teks>
+      </TeksPas>
       {bawah
         ? // One text per line: the account card's stub says "dipinjam" over its queue count, and
           // a line clamp on web would fold the break into a space.
           bawah.split("\n").map((baris, i) => (
-            <Teks
+            <TeksPas
               key={i}
               warna={mendesak ? warna.mendesak : warna.redupKertas}
               maxFontSizeMultiplier={SKALA_SOBEKAN}
-              numberOfLines={1}
-              adjustsFontSizeToFit
               style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
             >
               {baris}
-            </Teks>
+            </TeksPas>
           ))
         : null}
     </View>
