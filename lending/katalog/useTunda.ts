@@ -8,11 +8,10 @@ import { useEffect, useState } from "react";
 export function useTunda<T>(nilai: T, tunda = 400, segera?: T): T {
   const [tenang, aturTenang] = useState(nilai);
   const langsung = segera !== undefined && Object.is(nilai, segera);
+  // Taken during the render itself, so that no change typed right after can meet the old value.
+  if (langsung && !Object.is(tenang, nilai)) aturTenang(nilai);
   useEffect(() => {
-    if (langsung) {
-      aturTenang(nilai);
-      return;
-    }
+    if (langsung) return;
     const waktu = setTimeout(() => aturTenang(nilai), tunda);
     return () => clearTimeout(waktu);
   }, [nilai, tunda, langsung]);
