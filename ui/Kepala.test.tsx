@@ -1,19 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
+
 import { Kepala } from "./Kepala";
 import { TombolKepala } from "./TombolKepala";
-
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 let mockMasuk = true;
 jest.mock("@/core/sesi/PenyediaSesi", () => ({ useSudahMasuk: () => mockMasuk }));
 
 jest.mock("react-native-safe-area-context", () => ({
+  ...jest.requireActual("react-native-safe-area-context"),
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe("Kepala", () => {
   it("shows the title as a one-line heading below the top inset, without a back button", () => {
@@ -25,26 +23,31 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, true, "back", undefined],
-    ["on the first screen of the stack makes way for home", false, true, "replace", "/"],
-    ["signed out, on the first screen makes way for sign-in", false, false, "replace", "/masuk"],
-  ] as const)("back button %s", (_kasus, bisaMundur, masuk, cara, tujuan) => {
-    mockRouter.canGoBack.mockReturnValue(bisaMundur);
+    ["goes back one screen", true, true, "/"],
+    ["on the first screen of the stack makes way for home", false, true, "/"],
+    ["signed out, on the first screen makes way for sign-in", false, false, "/masuk"],
+  ])("back button %s", (_kasus, bisaMundur, masuk, tujuan) => {
     mockMasuk = masuk;
-    render(<Kepala judul="Buku" kembali />);
+    const rute = gambarDiRute(<Kepala judul="Buku" kembali />, {
+      berkas: "buku",
+      tujuan: ["masuk"],
+      diAtasBeranda: bisaMundur,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
-    expect(mockRouter[cara]).toHaveBeenCalledTimes(1);
-    if (tujuan) expect(mockRouter.replace).toHaveBeenCalledWith(tujuan);
-    expect(mockRouter[cara === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe(tujuan);
+    expect(jumlahLayar(rute)).toBe(1);
   });
 
   it("runs a given back action instead of navigating", () => {
     const tutup = jest.fn();
-    render(<Kepala judul="Ubah sandi" kembali={tutup} />);
+    const rute = gambarDiRute(<Kepala judul="Ubah sandi" kembali={tutup} />, {
+      berkas: "ubah-sandi",
+      diAtasBeranda: true,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(tutup).toHaveBeenCalledTimes(1);
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/ubah-sandi");
+    expect(jumlahLayar(rute)).toBe(2);
   });
 
   it("puts a header button at its right end", () => {

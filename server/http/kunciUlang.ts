@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Konteks } from "../konteks";
 import { mulaiKunciUlang, selesaiKunciUlang, type KunciDipakai } from "../layanan/kunciUlang";
 import { GalatPermintaan } from "./galat";
-import { wajibMasuk } from "./penjaga";
+import { masukBila } from "./penjaga";
 
 declare module "fastify" {
   interface FastifyContextConfig {
@@ -43,7 +43,8 @@ function sidikPermintaan(permintaan: FastifyRequest, isi: string | Buffer): stri
 
 /**
  * Sends the stored first answer when this request repeats one, and returns the reply then;
- * otherwise claims the key for this request (when it has one) and returns nothing.
+ * otherwise claims the key for this request (when it has one) and returns nothing. Keys are
+ * an account's: without one signed in, the handler answers as it would without a key.
  */
 export function jawabUlang(
   k: Konteks,
@@ -53,7 +54,9 @@ export function jawabUlang(
 ): FastifyReply | undefined {
   const kunci = bacaKunci(permintaan);
   if (kunci === undefined) return undefined;
-  const dipakai = { penggunaId: wajibMasuk(k, permintaan).pengguna.id, kunci };
+  const masuk = masukBila(k, permintaan);
+  if (!masuk) return undefined;
+  const dipakai = { penggunaId: masuk.pengguna.id, kunci };
   const tersimpan = mulaiKunciUlang(k, dipakai, sidikPermintaan(permintaan, isi));
   if (!tersimpan) {
     permintaan.kunciUlang = dipakai;

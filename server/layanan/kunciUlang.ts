@@ -7,7 +7,7 @@ import {
   simpanJawabanKunci,
 } from "../db/kunciUlang";
 import type { Konteks } from "../konteks";
-import { ditolak, GalatLayanan } from "./galat";
+import { GalatLayanan } from "./galat";
 
 const UMUR_KUNCI_MS = 24 * 3_600_000;
 // A claim this old belongs to a request that never ended (the process stopped under it).
@@ -37,7 +37,7 @@ export function mulaiKunciUlang(
 ): JawabanTersimpan | undefined {
   const { penggunaId, kunci } = dipakai;
   const sekarang = k.jam.sekarang().getTime();
-  const iso = k.jam.iso();
+  const iso = new Date(sekarang).toISOString();
   // Apart from the claim below, whose refusals roll it back.
   buangKunciUlangLama(k.db, new Date(sekarang - UMUR_KUNCI_MS).toISOString(), iso);
   return k.db
@@ -55,7 +55,8 @@ export function mulaiKunciUlang(
         return undefined;
       }
       if (baris.sidik !== sidik) throw new GalatLayanan("validasi", PESAN_KUNCI_LAIN);
-      if (baris.status === null || baris.balasan === null) throw ditolak(PESAN_MASIH_DIPROSES);
+      if (baris.status === null || baris.balasan === null)
+        throw new GalatLayanan("sedang_diproses", PESAN_MASIH_DIPROSES, undefined, 1);
       return { status: baris.status, balasan: baris.balasan };
     })
     .immediate();

@@ -50,6 +50,9 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   };
 }
 
+// The shape of the tokens `tokenAcak` makes, with room to spare.
+const POLA_TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
+
 const TAUTAN_TIDAK_BERLAKU = () =>
   new GalatLayanan(
     "tautan_tidak_berlaku",
@@ -73,6 +76,7 @@ export async function aturSandiLewatTautan(
   sandi: string,
   perangkat: string,
 ): Promise<BalasanMasuk> {
+  if (!POLA_TOKEN.test(tautan.token)) throw TAUTAN_TIDAK_BERLAKU();
   const sandiHash = await k.sandi.hash(sandi);
   // One transaction, so that a blocked account neither uses up its link nor gets the new
   // password: the refusal rolls the whole step back.

@@ -7,7 +7,7 @@ import { batasUnggah } from "../http/batasLaju";
 import { GalatPermintaan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
 import { jawabUlang } from "../http/kunciUlang";
-import { wajibMasuk } from "../http/penjaga";
+import { sidikBearer, wajibMasuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 import { kunciEmail } from "../aturan/email";
 import { periksaKode, periksaNama } from "../aturan/validasi";
@@ -24,12 +24,13 @@ import {
   ubahProfilSaya,
 } from "../layanan/akun";
 import { GalatLayanan, galatSatuIsian, sibuk } from "../layanan/galat";
-import { hapusAkun } from "../layanan/hapusAkun";
+import { hapusAkun, sudahDihapus } from "../layanan/hapusAkun";
 
 const BATAS_FOTO = 5 * 1024 * 1024;
 // Room for the part's headers and boundaries around a photo of the largest size.
 const CADANGAN_MULTIPART = 64 * 1024;
 const FOTO_5MB = "Foto paling besar 5 MB.";
+const AKUN_DIHAPUS = "Akun Anda sudah dihapus.";
 
 /**
  * The bytes of the one `foto` part of a multipart upload. A body the multipart reader cannot
@@ -189,6 +190,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
     });
 
     app.delete("/akun", { config: { kunciUlang: "json" } }, async (permintaan) => {
+      const sidikToken = sidikBearer(permintaan);
+      if (sidikToken && sudahDihapus(k, sidikToken)) return berhasil(null, AKUN_DIHAPUS);
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["konfirmasi"]);
       const konfirmasi = isi.teks("konfirmasi", { maks: 20 }) ?? "";
@@ -196,7 +199,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         isi.tolak("konfirmasi", "Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.");
       isi.selesai();
       hapusAkun(k, saya.pengguna.id);
-      return berhasil(null, "Akun Anda sudah dihapus.");
+      return berhasil(null, AKUN_DIHAPUS);
     });
 
     app.get<{ Params: { kunci: string } }>("/foto/:kunci", async (permintaan, balasan) => {

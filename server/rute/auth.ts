@@ -95,7 +95,8 @@ export function ruteAuth(k: Konteks): FastifyPluginAsync {
     app.post("/auth/atur-sandi", async (permintaan) => {
       const isi = bacaIsian(permintaan.body, ["email", "token", "sandi", "perangkat"]);
       const email = isi.teks("email", { wajib: "Tautan tidak lengkap.", maks: 200 });
-      const token = isi.teks("token", { wajib: "Tautan tidak lengkap.", maks: 200 });
+      // A token of any length is read: one that is not ours is an invalid link, not a field.
+      const token = isi.teks("token", { wajib: "Tautan tidak lengkap.", maks: 8192 });
       const sandi = isi.teksSesuai("sandi", periksaSandi);
       const alat = perangkat(isi);
       isi.selesai();

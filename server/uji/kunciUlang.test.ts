@@ -9,7 +9,7 @@ import type { Akun } from "@/core/rekaman/akun";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import type { Pinjaman, Rak } from "@/core/rekaman/pinjaman";
 
-import { EMAIL, mulaiUji, SANDI_DEMO, type Jawaban, type ServerUji } from "./bantu";
+import { EMAIL, HEADER_APP, mulaiUji, SANDI_DEMO, type Jawaban, type ServerUji } from "./bantu";
 import { WAKTU_BENIH } from "./benihKecil";
 
 const HARI_MS = 86_400_000;
@@ -186,11 +186,13 @@ describe("a repeated change with one Idempotency-Key", () => {
     const tersimpan = await fotoAkun();
     for (const r of semua)
       if (r.status === 200) expect(r.body.data.foto_url).toBe(tersimpan);
-      else
+      else {
         expect(r).toMatchObject({
           status: 409,
-          body: { code: "ditolak", message: MASIH_DIPROSES },
+          body: { code: "sedang_diproses", message: MASIH_DIPROSES },
         });
+        expect(r.headers.get("retry-after")).toBe("1");
+      }
   });
 
   const ulasanDemo = async () =>
@@ -238,6 +240,49 @@ describe("a repeated change with one Idempotency-Key", () => {
 
   it("accepts a key of 200 characters from the safe set", async () => {
     expect((await kirim(mintaBuku("Panjang"), `Ab0-_.:${"z".repeat(193)}`)).status).toBe(200);
+  });
+
+  it("gives the first answer to the retry of a request whose reply was lost", async () => {
+    const isi = { sandi_lama: SANDI_DEMO, sandi: "Ganti!Sandi8" };
+    const putus = new AbortController();
+    const pertama = fetch(`${s.url}/api/v1/app/akun/sandi`, {
+      method: "PATCH",
+      headers: {
+        ...HEADER_APP,
+        Authorization: `Bearer ${demo}`,
+        "Content-Type": "application/json",
+        "Idempotency-Key": "putus",
+      },
+      body: JSON.stringify(isi),
+      signal: putus.signal,
+    });
+    // Cut while the new password is being hashed: the server goes on and changes it.
+    setTimeout(() => putus.abort(), 5);
+    await expect(pertama).rejects.toThrow();
+    let ulang = await kirim({ jalur: "/akun/sandi", metode: "PATCH", isi }, "putus");
+    while (ulang.status === 409) {
+      await new Promise((selesai) => setTimeout(selesai, 20));
+      ulang = await kirim({ jalur: "/akun/sandi", metode: "PATCH", isi }, "putus");
+    }
+    expect(ulang.status).toBe(200);
+    expect(ulang.headers.get("idempotent-replayed")).toBe("true");
+    expect(ulang.body.message).toMatch(/^Kata sandi diganti/);
+    await expect(s.masuk(EMAIL.demo, "Ganti!Sandi8")).resolves.toEqual(expect.any(String));
+  });
+
+  it("tells a deletion retried after its reply was lost that it is done, for a day", async () => {
+    const hapus = { jalur: "/akun", metode: "DELETE", isi: { konfirmasi: "HAPUS" } };
+    const pertama = await kirim(hapus, "hapus");
+    expect(pertama.status).toBe(200);
+    const ulang = await kirim(hapus, "hapus");
+    expect({ status: ulang.status, body: ulang.body }).toEqual({
+      status: 200,
+      body: pertama.body,
+    });
+    expect((await kirim({ jalur: "/akun", metode: "GET" })).status).toBe(401);
+    expect((await kirim(mintaBuku("Sesudah Hapus"), "lain")).status).toBe(401);
+    await s.majukan(SEHARI_MENIT + 1);
+    expect((await kirim(hapus, "hapus")).body.code).toBe("belum_masuk");
   });
 
   it("keeps each account's keys apart", async () => {
