@@ -71,9 +71,6 @@ const tidakMasuk = () => false;
 export function useSudahMasuk(): boolean {
   const isi = useContext(KonteksSesi);
   const pengendali = isi?.pengendali;
-  return useSyncExternalStore(
-    pengendali?.langgani ?? tanpaLangganan,
-    pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk,
-    pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk,
-  );
+  const masuk = pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk;
+  return useSyncExternalStore(pengendali?.langgani ?? tanpaLangganan, masuk, masuk);
 }
