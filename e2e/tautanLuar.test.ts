@@ -52,7 +52,7 @@ describe("a link opened from outside the app", () => {
   });
 
   it.each(["abc", "%00", "0", "-1"])(
-    "to /repositori/%s says it is not recognised and asks the server nothing",
+    "to /repositori/%s says it is not recognised, asks the server nothing and goes back home",
     async (id) => {
       const halaman = await buka({ gerakDikurangi: true });
       await masukDemo(halaman);
@@ -66,6 +66,10 @@ describe("a link opened from outside the app", () => {
       await halaman.getByText("Tautan tidak dikenali").waitFor();
       await halaman.getByText("Judul yang diminta tidak ditemukan.").waitFor();
       expect(diminta).toEqual([]);
+      // Signed in, the first screen of the stack makes way for home.
+      await halaman.getByRole("button", { name: "Kembali" }).click();
+      await halaman.getByRole("heading", { name: "Beranda" }).waitFor();
+      expect(jalurKini(halaman)).toBe("/");
     },
   );
 });
