@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pilihFotoProfil } from "@/account/foto";
 import { api } from "@/core/api";
@@ -62,6 +63,7 @@ async function gambar(akun: Akun = AKUN) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <Profil />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   await screen.findByLabelText("Nama");
   return mockSesi;
@@ -85,6 +87,7 @@ describe("Profil", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <Profil />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByText("Tidak ada koneksi.");
     jest.mocked(api.akun).mockResolvedValueOnce(AKUN);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import type { Akun as RekamanAkun } from "@/core/rekaman/akun";
@@ -48,6 +49,7 @@ function gambar(balasan: Promise<RekamanAkun>) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <Akun />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   return mockSesi;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
 import { pesanGalat } from "@/core/api/galat";
-import { useHidup } from "@/core/muat/useHidup";
+import { useHidup } from "@/ui/useHidup";
 
 import type { PesanLayar } from "../komponen/usePesan";
 

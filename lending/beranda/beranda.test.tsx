@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, ScrollView } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
@@ -79,6 +80,7 @@ async function gambar() {
     <SafeAreaProvider initialMetrics={TEPI}>
       <Beranda />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   await act(async () => {});
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
@@ -61,6 +62,7 @@ function gambar() {
     <SafeAreaProvider initialMetrics={TEPI}>
       <DetailBuku id={9} />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, FlatList } from "react-native";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 
 import { DaftarBuku } from "./DaftarBuku";
@@ -48,7 +49,7 @@ async function tunggu(ms = 0) {
 describe("DaftarBuku", () => {
   it("sends one request for a word typed letter by letter, 400 ms after the last letter", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
     for (const teks of ["z", "za", "zak", "zaka", "zakat "]) {
@@ -71,7 +72,7 @@ describe("DaftarBuku", () => {
       if (kueri.get("q") === "lama") return new Promise((lepas) => (lepasLama = lepas));
       return berhasil([buku(2, kueri.get("q") === "baru" ? "Jawaban baru" : "Awal")]);
     });
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
     fireEvent.changeText(kotak, "lama");
     await tunggu(400);
@@ -86,7 +87,7 @@ describe("DaftarBuku", () => {
 
   it("asks for the next page at the end of the list and stops after the last one", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(2));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const daftar = screen.UNSAFE_getByType(FlatList);
     await act(async () => daftar.props.onEndReached());
@@ -106,7 +107,7 @@ describe("DaftarBuku", () => {
         ? gagal(503, "Server sibuk.")
         : halamanBuku(3)(jalur, kueri),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getByText("Server sibuk.")).toBeTruthy();
@@ -120,7 +121,7 @@ describe("DaftarBuku", () => {
 
   it("changes the request with the filter chips and the sort order", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     fireEvent.press(screen.getByRole("button", { name: "Tersedia sekarang" }));
     await tunggu();
@@ -140,7 +141,7 @@ describe("DaftarBuku", () => {
 
   it("preselects the category it was opened with", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku kategoriAwal="Fikih" />);
+    render(<DaftarBuku kategoriAwal="Fikih" />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByRole("heading", { name: "Fikih" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Fikih", selected: true })).toBeTruthy();
@@ -151,7 +152,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur, kueri) =>
       jalur === "/kategori" ? gagal() : halamanBuku(1)(jalur, kueri),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const chip = screen.getByLabelText("Saring buku");
     expect(chip.props.children).toBeDefined();
@@ -169,7 +170,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : berhasil([], { page: 1, last_page: 1, total: 0 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     fireEvent.changeText(screen.getByLabelText("Cari judul, penulis, atau subjek"), teks);
     await tunggu(400);
     expect(screen.getByText(judul)).toBeTruthy();
@@ -179,7 +180,7 @@ describe("DaftarBuku", () => {
     const { diminta } = pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : berhasil([], { page: 1, last_page: 1, total: 0 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     fireEvent.press(screen.getByRole("button", { name: "PDF" }));
     fireEvent.changeText(screen.getByLabelText("Cari judul, penulis, atau subjek"), "xyz");
     await tunggu(400);
@@ -194,7 +195,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : gagal(500, "Katalog sedang dirawat."),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByText("Katalog sedang dirawat.")).toBeTruthy();
   });
@@ -205,14 +206,14 @@ describe("DaftarBuku", () => {
         ? berhasil([])
         : berhasil([buku(1), { id: 2 }], { page: 1, last_page: 1, total: 2 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByText(/Data dari server tidak bisa dibaca/)).toBeTruthy();
   });
 
   it("switches to the cover grid and back, spoken by what a tap will do", async () => {
     pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     fireEvent.press(screen.getByRole("button", { name: "Tampilkan sebagai sampul" }));
     const { kolom } = kisi(Dimensions.get("window").width);

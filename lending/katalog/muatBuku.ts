@@ -1,6 +1,6 @@
 import { api } from "@/core/api";
 import type { BukuRingkas, Kategori } from "@/core/rekaman/buku";
-import type { HalamanMuat } from "@/core/muat";
+import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
 
 import { bacaBuku } from "../rekaman";
 import { kueriBuku, type Saringan, type Urutan } from "./parameter";

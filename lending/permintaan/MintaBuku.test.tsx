@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -41,6 +42,7 @@ async function gambar(daftar: PermintaanBuku[] = [TERSEDIA, DITOLAK]) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <MintaBuku />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   await act(async () => {});
 }
@@ -110,6 +112,7 @@ describe("MintaBuku", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <MintaBuku />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await act(async () => {});
     expect(

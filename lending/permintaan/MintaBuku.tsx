@@ -1,8 +1,12 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
 
 import { api } from "@/core/api";
-import { useMuat } from "@/core/muat";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useTarik } from "@/core/kueri/useTarik";
+import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import { ruang } from "@/core/tema";
 import { Bagian, Galat, Kaca, Kosong, LayarGulir, Memuat, Muncul, Teks, Tombol } from "@/ui";
 import { galatDariServer, type GalatForm } from "@/ui/form/galatForm";
@@ -28,7 +32,9 @@ const DIPERIKSA_SAAT_KELUAR: readonly KunciPermintaan[] = ["judul", "tahun", "is
 
 /** Proposes a book to the library, and lists the earlier proposals with staff's status. */
 export function MintaBuku() {
-  const daftar = useMuat(muatPermintaan);
+  const klien = useQueryClient();
+  const daftar = useQuery({ queryKey: kunciKueri.permintaan, queryFn: muatPermintaan });
+  const { segar, tarik } = useTarik(daftar.refetch);
   const pesan = usePesan();
   const [isi, aturIsi] = useState<IsiFormPermintaan>(FORM_KOSONG);
   const [galat, aturGalat] = useState<GalatForm<KunciPermintaan>>({});
@@ -47,9 +53,10 @@ export function MintaBuku() {
       const balasan = await api.mintaBuku(badanPermintaan(isi));
       const baru = bacaPermintaan(balasan.data);
       // A reply without a readable record still means the request was made; the list is
-      // then fetched again instead of showing half a row.
-      if (baru) daftar.aturData((lama) => [baru, ...lama]);
-      else void daftar.segarkan();
+      // then fetched again instead of showing half a row, as it is when no list is shown.
+      const tampil = klien.getQueryData<PermintaanBuku[]>(kunciKueri.permintaan);
+      if (baru && tampil) klien.setQueryData(kunciKueri.permintaan, [baru, ...tampil]);
+      else void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
       aturIsi(FORM_KOSONG);
       pesan.tampilkan(
         balasan.message || "Permintaan terkirim. Petugas perpustakaan akan meninjaunya.",
@@ -75,11 +82,11 @@ export function MintaBuku() {
     submitBehavior: "submit" as const,
   });
 
-  const permintaan = daftar.data;
+  const permintaan = daftar.data ?? null;
   return (
     <LayarGulir
       judul="Minta buku"
-      segarkan={<RefreshControl refreshing={daftar.segar} onRefresh={daftar.muatUlang} />}
+      segarkan={<RefreshControl refreshing={segar} onRefresh={tarik} />}
     >
       <Teks varian="meta">
         Belum menemukan buku yang Anda cari? Kirim permintaan, petugas perpustakaan akan
@@ -141,8 +148,8 @@ export function MintaBuku() {
       <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
       <Bagian judul="Permintaan Anda" style={gaya.bagian}>
         {permintaan === null ? (
-          daftar.galat ? (
-            <Galat pesan={daftar.galat} ulangi={() => void daftar.muatUlang()} />
+          daftar.isError ? (
+            <Galat pesan={pesanMuat(daftar.error) ?? ""} ulangi={tarik} />
           ) : (
             <Memuat />
           )

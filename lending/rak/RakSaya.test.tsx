@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -47,6 +48,7 @@ function gambar() {
     <SafeAreaProvider initialMetrics={TEPI}>
       <RakSaya />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
 }
 

@@ -2,8 +2,12 @@ import { useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from "react-native";
 
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+
 import { api } from "@/core/api";
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { RUANG_NAV, ruang } from "@/core/tema";
 import { Galat, Kepala, Kosong, Memuat, Muncul, Teks, TombolKepala } from "@/ui";
@@ -11,8 +15,7 @@ import { Galat, Kepala, Kosong, Memuat, Muncul, Teks, TombolKepala } from "@/ui"
 import { pesanBerhasil } from "../aksi/pesanAksi";
 import { useAksi } from "../aksi/useAksi";
 import { usePesan } from "../komponen/usePesan";
-import { muatRak } from "../rekaman";
-import { bacaStatistik } from "./bacaStatistik";
+import { kueriRak, kueriStatistik, segarSesudahPinjam } from "../kueri";
 import {
   BarisAntrean,
   BarisPinjaman,
@@ -26,20 +29,15 @@ import { useUmumkanPinjamanAktif } from "./pinjamanAktif";
 type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
 type Seksi = { judul: string; catatan?: string; data: Entri[] };
 
-const muatStatistik = async () => bacaStatistik(await api.statistik());
-
 /** The shelf tab: current loans and queue places, with the week's reading time. */
 export function RakSaya() {
   const router = useRouter();
-  const rak = useMuat(muatRak);
-  const statistik = useMuat(muatStatistik);
-  useUmumkanPinjamanAktif(rak.data);
-  const { segarkan: segarRak } = rak;
-  const { segarkan: segarStatistik } = statistik;
-  useSegarSaatFokus(() => {
-    void segarRak();
-    void segarStatistik();
-  });
+  const klien = useQueryClient();
+  const rak = useQuery(kueriRak);
+  const statistik = useQuery(kueriStatistik);
+  useUmumkanPinjamanAktif(rak.data ?? null);
+  useSegarSaatFokus(rak, statistik);
+  const { segar, tarik } = useTarik(() => Promise.all([rak.refetch(), statistik.refetch()]));
   const pesan = usePesan();
   const aksi = useAksi<KunciAksiRak>(pesan.tampilkan);
   const { jalankan: jalankanAksi } = aksi;
@@ -53,14 +51,14 @@ export function RakSaya() {
       }[pilihan.jenis];
       // A failed action changed nothing on the server, so the shelf is not asked again.
       void jalankanAksi(kunciAksi(pilihan), panggil, async (berhasil) => {
-        if (berhasil) await segarRak();
+        if (berhasil) await segarSesudahPinjam(klien, null);
       });
     },
-    [jalankanAksi, segarRak],
+    [jalankanAksi, klien],
   );
 
   const seksi = useMemo((): Seksi[] => {
-    if (rak.data === null) return [];
+    if (rak.data === undefined) return [];
     const hasil: Seksi[] = [];
     if (rak.data.aktif.length > 0) {
       hasil.push({
@@ -109,10 +107,10 @@ export function RakSaya() {
       isi="Buku yang Anda pinjam dan antrean Anda akan tampil di sini."
       aksi={{ judul: "Cari buku", onPress: () => router.navigate("/katalog") }}
     />
-  ) : rak.memuat ? (
+  ) : rak.isPending ? (
     <Memuat bentuk="tiket" teks="Memuat rak…" />
   ) : (
-    <Galat pesan={rak.galat ?? ""} ulangi={() => void rak.muatUlang()} />
+    <Galat pesan={pesanMuat(rak.error) ?? ""} ulangi={tarik} />
   );
 
   return (
@@ -124,7 +122,7 @@ export function RakSaya() {
         }
       />
       {/* Mounted afresh when the first payload arrives, so that the sections fade in together. */}
-      <Muncul key={rak.data === null ? "menunggu" : "termuat"} style={gaya.layar}>
+      <Muncul key={rak.data === undefined ? "menunggu" : "termuat"} style={gaya.layar}>
         <SectionList
           sections={seksi}
           keyExtractor={(entri) =>
@@ -151,11 +149,8 @@ export function RakSaya() {
             </>
           }
           ListEmptyComponent={isiKosong}
-          refreshing={rak.segar}
-          onRefresh={() => {
-            void rak.muatUlang();
-            void statistik.segarkan();
-          }}
+          refreshing={segar}
+          onRefresh={tarik}
           contentContainerStyle={gaya.isi}
         />
       </Muncul>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
 import type { Kepemilikan } from "@/core/rekaman/repositori";
@@ -90,6 +91,7 @@ describe("DaftarRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DaftarRepositori />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
   }
 
@@ -180,6 +182,7 @@ describe("DetailRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DetailRepositori id={5} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByRole("heading", { name: "Fikih Zakat" });
   }
@@ -226,6 +229,7 @@ describe("DetailRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DetailRepositori id={5} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     expect(await screen.findByText("Judul tidak ditemukan.")).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { api } from "@/core/api";
-import type { HalamanMuat } from "@/core/muat";
+import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
 import type {
   JudulRepositori,
   KelompokSumber,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
@@ -29,6 +30,7 @@ async function buka(buku: object = {}) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <UlasanBuku id={9} />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   await screen.findByText("Pasar Pagi");
 }
@@ -169,6 +171,7 @@ describe("UlasanBuku", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <UlasanBuku id={9} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByText("Buku tidak ditemukan.");
     expect(screen.getByText("Ulasan buku")).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, BackHandler } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { api } from "@/core/api";
 import {
   aturPengunduh,
@@ -104,6 +105,7 @@ async function buka(isiRak: Rak | "putus" = rak(pinjaman()), id = 5) {
     >
       <Baca id={id} />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
   await tuntaskan();
   return hasil;
