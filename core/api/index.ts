@@ -1,4 +1,5 @@
 export { api } from "./titik";
+export { bacaBalasan } from "./bacaBalasan";
 export {
   balasanRusak,
   GalatApi,

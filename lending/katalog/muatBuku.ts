@@ -1,5 +1,5 @@
 import { api } from "@/core/api";
-import type { BukuRingkas, Kategori } from "@/core/rekaman/buku";
+import { skemaDaftarKategori, type BukuRingkas, type Kategori } from "@/core/rekaman/buku";
 import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
 
 import { bacaBuku } from "../rekaman";
@@ -18,8 +18,5 @@ export async function muatHalamanBuku(
 
 /** The category names; anything but a name is left out. */
 export async function muatKategori(): Promise<Kategori[]> {
-  const daftar: unknown = await api.kategori();
-  return Array.isArray(daftar)
-    ? daftar.filter((nama): nama is string => typeof nama === "string" && nama !== "")
-    : [];
+  return skemaDaftarKategori.parse(await api.kategori());
 }

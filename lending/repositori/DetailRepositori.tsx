@@ -11,7 +11,7 @@ import type { Kepemilikan, Repositori } from "@/core/rekaman/repositori";
 import { ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Ikon, Kaca, Kepala, Memuat, Muncul, Teks, Tombol } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { kepemilikanUtama, keteranganKepemilikan, muatDetail } from "./repositori";
 

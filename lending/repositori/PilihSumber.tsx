@@ -8,7 +8,7 @@ import type { KelompokSumber } from "@/core/rekaman/repositori";
 import { ruang, warna } from "@/core/tema";
 import { Galat, Ikon, Kepala, Memuat, Teks } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { gayaPanel } from "../katalog/panel";
 import type { SumberTerpilih } from "./useKalimbara";
