@@ -43,12 +43,17 @@ export const kueriRakKategori = queryOptions({
  * After a lending change (borrow, queue, leave a queue, extend, return) whatever shows the
  * member's relation to books is asked again: the shelf (and so home's "Lanjutkan membaca",
  * the history and the reader), the book's detail, every list of books (their availability
- * texts), and the account with its counts. Completes when the shown ones have reloaded.
+ * texts), and the account with its counts. Completes when the shown ones have reloaded, and
+ * fails when the shelf or the book shown could not be.
  */
 export function segarSesudahPinjam(klien: QueryClient, idBuku: number | null): Promise<unknown> {
+  const wajib = { throwOnError: true };
   return Promise.all([
-    klien.invalidateQueries({ queryKey: idBuku === null ? ["buku"] : kunciKueri.buku(idBuku) }),
-    klien.invalidateQueries({ queryKey: kunciKueri.rak }),
+    klien.invalidateQueries(
+      { queryKey: idBuku === null ? ["buku"] : kunciKueri.buku(idBuku) },
+      wajib,
+    ),
+    klien.invalidateQueries({ queryKey: kunciKueri.rak }, wajib),
     klien.invalidateQueries({ queryKey: kunciKueri.daftarBuku }),
     klien.invalidateQueries({ queryKey: kunciKueri.akun }),
   ]);

@@ -3,6 +3,7 @@ export { bacaBalasan } from "./bacaBalasan";
 export {
   balasanRusak,
   GalatApi,
+  hasilTakPasti,
   pesanGalat,
   PESAN_BALASAN_RUSAK,
   PESAN_DITOLAK,

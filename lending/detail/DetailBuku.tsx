@@ -44,7 +44,7 @@ export function DetailBuku({ id }: Props) {
   );
   useSegarSaatFokus({ refetch: segarkan });
   const { segar, tarik } = useTarik(segarkan);
-  const pesan = usePesan();
+  const pesan = usePesan({ bawah: tepi.bottom + ruang.besar });
   const aksi = useAksi<AksiDetail>(pesan.tampilkan);
   const pinjaman = rak.data ? pinjamanBuku(rak.data, id) : null;
   const antrean = rak.data ? antreanBuku(rak.data, id) : null;
@@ -72,7 +72,7 @@ export function DetailBuku({ id }: Props) {
       if (!yakin) return;
     }
     await aksi.jalankan(jenis, panggil[jenis], () =>
-      Promise.all([segarSesudahPinjam(klien, id), muatDariAwal()]).then(() => undefined),
+      Promise.all([segarSesudahPinjam(klien, id), muatDariAwal()]),
     );
   };
 
@@ -109,7 +109,6 @@ export function DetailBuku({ id }: Props) {
 
   const kepalaDaftar = (
     <View style={gaya.atas}>
-      {pesan.elemen}
       <KepalaBuku buku={data} />
       <BlokPinjam
         blok={blok}
@@ -175,6 +174,7 @@ export function DetailBuku({ id }: Props) {
           contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
         />
       </Muncul>
+      {pesan.elemen}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { api } from "@/core/api";
 import { kunciKueri } from "@/core/kueri/kunci";
@@ -35,7 +36,8 @@ export function MintaBuku() {
   const klien = useQueryClient();
   const daftar = useQuery({ queryKey: kunciKueri.permintaan, queryFn: muatPermintaan });
   const { segar, tarik } = useTarik(daftar.refetch);
-  const pesan = usePesan();
+  const tepi = useSafeAreaInsets();
+  const pesan = usePesan({ bawah: tepi.bottom + ruang.besar });
   const [isi, aturIsi] = useState<IsiFormPermintaan>(FORM_KOSONG);
   const [galat, aturGalat] = useState<GalatForm<KunciPermintaan>>({});
   const [mengirim, aturMengirim, mengirimKini] = useKeadaanKini(false);
@@ -84,95 +86,98 @@ export function MintaBuku() {
 
   const permintaan = daftar.data ?? null;
   return (
-    <LayarGulir
-      judul="Minta buku"
-      segarkan={<RefreshControl refreshing={segar} onRefresh={tarik} />}
-    >
-      <Teks varian="meta">
-        Belum menemukan buku yang Anda cari? Kirim permintaan, petugas perpustakaan akan
-        meninjaunya.
-      </Teks>
-      {pesan.elemen}
-      <Kaca style={gaya.kartu}>
-        <Isian
-          {...medan("judul")}
-          label="Judul buku"
-          placeholder="Tulis judul lengkap"
-          onSubmitEditing={() => refPenulis.current?.focus()}
-        />
-        <Isian
-          {...medan("penulis")}
-          ref={refPenulis}
-          label="Penulis"
-          opsional
-          placeholder="Nama penulis atau penyunting"
-          autoCapitalize="words"
-          onSubmitEditing={() => refPenerbit.current?.focus()}
-        />
-        <Isian
-          {...medan("penerbit")}
-          ref={refPenerbit}
-          label="Penerbit"
-          opsional
-          placeholder="Nama penerbit"
-          onSubmitEditing={() => refTahun.current?.focus()}
-        />
-        <View style={gaya.baris}>
+    <View style={gaya.layar}>
+      <LayarGulir
+        judul="Minta buku"
+        segarkan={<RefreshControl refreshing={segar} onRefresh={tarik} />}
+      >
+        <Teks varian="meta">
+          Belum menemukan buku yang Anda cari? Kirim permintaan, petugas perpustakaan akan
+          meninjaunya.
+        </Teks>
+        <Kaca style={gaya.kartu}>
           <Isian
-            {...medan("tahun")}
-            ref={refTahun}
-            label="Tahun"
-            opsional
-            placeholder="4 angka"
-            keyboardType="number-pad"
-            maxLength={4}
-            onSubmitEditing={() => refIsbn.current?.focus()}
-            style={gaya.tahun}
+            {...medan("judul")}
+            label="Judul buku"
+            placeholder="Tulis judul lengkap"
+            onSubmitEditing={() => refPenulis.current?.focus()}
           />
           <Isian
-            {...medan("isbn")}
-            ref={refIsbn}
-            label="ISBN"
+            {...medan("penulis")}
+            ref={refPenulis}
+            label="Penulis"
             opsional
-            placeholder="10 atau 13 angka"
-            keyboardType="number-pad"
-            maxLength={17}
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => void kirim()}
-            style={gaya.isbn}
+            placeholder="Nama penulis atau penyunting"
+            autoCapitalize="words"
+            onSubmitEditing={() => refPenerbit.current?.focus()}
           />
-        </View>
-        <GalatUmum pesan={galat.umum} />
-      </Kaca>
-      <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
-      <Bagian judul="Permintaan Anda" style={gaya.bagian}>
-        {permintaan === null ? (
-          daftar.isError ? (
-            <Galat pesan={pesanMuat(daftar.error) ?? ""} ulangi={tarik} />
+          <Isian
+            {...medan("penerbit")}
+            ref={refPenerbit}
+            label="Penerbit"
+            opsional
+            placeholder="Nama penerbit"
+            onSubmitEditing={() => refTahun.current?.focus()}
+          />
+          <View style={gaya.baris}>
+            <Isian
+              {...medan("tahun")}
+              ref={refTahun}
+              label="Tahun"
+              opsional
+              placeholder="4 angka"
+              keyboardType="number-pad"
+              maxLength={4}
+              onSubmitEditing={() => refIsbn.current?.focus()}
+              style={gaya.tahun}
+            />
+            <Isian
+              {...medan("isbn")}
+              ref={refIsbn}
+              label="ISBN"
+              opsional
+              placeholder="10 atau 13 angka"
+              keyboardType="number-pad"
+              maxLength={17}
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void kirim()}
+              style={gaya.isbn}
+            />
+          </View>
+          <GalatUmum pesan={galat.umum} />
+        </Kaca>
+        <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
+        <Bagian judul="Permintaan Anda" style={gaya.bagian}>
+          {permintaan === null ? (
+            daftar.isError ? (
+              <Galat pesan={pesanMuat(daftar.error) ?? ""} ulangi={tarik} />
+            ) : (
+              <Memuat />
+            )
+          ) : permintaan.length > 0 ? (
+            <Muncul>
+              <Kaca style={gaya.daftar}>
+                {permintaan.map((p, i) => (
+                  <BarisPermintaan key={p.id} permintaan={p} pertama={i === 0} />
+                ))}
+              </Kaca>
+            </Muncul>
           ) : (
-            <Memuat />
-          )
-        ) : permintaan.length > 0 ? (
-          <Muncul>
-            <Kaca style={gaya.daftar}>
-              {permintaan.map((p, i) => (
-                <BarisPermintaan key={p.id} permintaan={p} pertama={i === 0} />
-              ))}
-            </Kaca>
-          </Muncul>
-        ) : (
-          <Kosong
-            judul="Belum ada permintaan"
-            isi="Permintaan yang Anda kirim dan statusnya akan tampil di sini."
-          />
-        )}
-      </Bagian>
-    </LayarGulir>
+            <Kosong
+              judul="Belum ada permintaan"
+              isi="Permintaan yang Anda kirim dan statusnya akan tampil di sini."
+            />
+          )}
+        </Bagian>
+      </LayarGulir>
+      {pesan.elemen}
+    </View>
   );
 }
 
 const gaya = StyleSheet.create({
+  layar: { flex: 1 },
   kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", gap: ruang.sedang },
   tahun: { width: 136 },

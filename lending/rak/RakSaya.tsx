@@ -38,7 +38,7 @@ export function RakSaya() {
   useUmumkanPinjamanAktif(rak.data ?? null);
   useSegarSaatFokus(rak, statistik);
   const { segar, tarik } = useTarik(() => Promise.all([rak.refetch(), statistik.refetch()]));
-  const pesan = usePesan();
+  const pesan = usePesan({ bawah: RUANG_NAV });
   const aksi = useAksi<KunciAksiRak>(pesan.tampilkan);
   const { jalankan: jalankanAksi } = aksi;
 
@@ -49,9 +49,10 @@ export function RakSaya() {
         pinjam: async () => pesanBerhasil.pinjamDariRak(await api.pinjam(sasaran)),
         batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(sasaran)),
       }[pilihan.jenis];
-      // A failed action changed nothing on the server, so the shelf is not asked again.
-      void jalankanAksi(kunciAksi(pilihan), panggil, async (berhasil) => {
-        if (berhasil) await segarSesudahPinjam(klien, null);
+      // A refusal changed nothing on the server, so the shelf is not asked again; after
+      // any other outcome the server may have acted, and the shelf shows what it did.
+      void jalankanAksi(kunciAksi(pilihan), panggil, async (hasil) => {
+        if (hasil !== "ditolak") await segarSesudahPinjam(klien, null);
       });
     },
     [jalankanAksi, klien],
@@ -143,10 +144,7 @@ export function RakSaya() {
           stickySectionHeadersEnabled={false}
           ItemSeparatorComponent={Jarak}
           ListHeaderComponent={
-            <>
-              {pesan.elemen}
-              {statistik.data ? <KartuStatistik statistik={statistik.data} /> : null}
-            </>
+            statistik.data ? <KartuStatistik statistik={statistik.data} /> : null
           }
           ListEmptyComponent={isiKosong}
           refreshing={segar}
@@ -154,6 +152,7 @@ export function RakSaya() {
           contentContainerStyle={gaya.isi}
         />
       </Muncul>
+      {pesan.elemen}
     </View>
   );
 }
