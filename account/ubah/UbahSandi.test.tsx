@@ -134,6 +134,7 @@ describe("UbahEmail", () => {
 });
 
 describe("a change whose answer was lost", () => {
+  const AKUN = { ...PENGGUNA, pinjaman_aktif: 0, antrean: 0 };
   const HILANG = new GalatApi("jaringan", "Tidak ada koneksi ke server.", 0);
 
   it("tells how to learn whether the new password works", async () => {
@@ -151,12 +152,12 @@ describe("a change whose answer was lost", () => {
   it.each<[string, () => void, string]>([
     [
       "done, when the account has the new address",
-      () => jest.mocked(api.akun).mockResolvedValueOnce({ ...PENGGUNA, email: "baru@contoh.id" }),
+      () => jest.mocked(api.akun).mockResolvedValueOnce({ ...AKUN, email: "baru@contoh.id" }),
       "Mulai sekarang, masuk dengan baru@contoh.id. Email ini juga tercantum di halaman buku yang Anda baca.",
     ],
     [
       "not done, when the account still has the old one",
-      () => jest.mocked(api.akun).mockResolvedValueOnce(PENGGUNA),
+      () => jest.mocked(api.akun).mockResolvedValueOnce(AKUN),
       "Email belum diganti: akun Anda masih memakai rina@contoh.id. Coba simpan lagi.",
     ],
     [
