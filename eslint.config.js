@@ -18,6 +18,19 @@ const layer = (...folders) =>
       { regex: `^(\\.\\./)+${folder}(/|$)`, message },
     ];
   });
+const PESAN_SERVER =
+  "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).";
+const LAPISAN_SERVER = [
+  {
+    group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman", "!@/core/aturan"],
+    message: PESAN_SERVER,
+  },
+  {
+    regex:
+      "^(\\.\\./)+(core/(?!(rekaman|aturan)(/|$))|core$|ui|reader|lending|account|cangkang|screens)",
+    message: PESAN_SERVER,
+  },
+];
 const restrict = (paths, patterns) => ({
   "no-restricted-imports": ["error", { paths, patterns }],
 });
@@ -75,21 +88,23 @@ module.exports = defineConfig([
     rules: restrictLayers([rawText], "reader", "account", "cangkang", "screens"),
   },
   { files: ["cangkang/**"], rules: restrictLayers([rawText], "screens") },
+  { files: ["server/**"], rules: restrict([], LAPISAN_SERVER) },
+  // Route files reach the data only through the services, which hold the checks and the
+  // transactions; in flat config a later rule replaces an earlier one, so the server's own
+  // patterns are repeated here.
   {
-    files: ["server/**"],
+    files: ["server/rute/**"],
     rules: restrict(
       [],
       [
+        ...LAPISAN_SERVER,
         {
-          group: ["@/*", "!@/server", "!@/core", "@/core/*", "!@/core/rekaman", "!@/core/aturan"],
-          message:
-            "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).",
+          group: ["@/server/db", "@/server/db/**"],
+          message: "Rute memanggil layanan (server/layanan/), bukan server/db/.",
         },
         {
-          regex:
-            "^(\\.\\./)+(core/(?!(rekaman|aturan)(/|$))|core$|ui|reader|lending|account|cangkang|screens)",
-          message:
-            "Server hanya boleh mengimpor rekaman dan aturan bersama (@/core/rekaman, @/core/aturan).",
+          regex: "^(\\.\\./)+(server/)?db(/|$)",
+          message: "Rute memanggil layanan (server/layanan/), bukan server/db/.",
         },
       ],
     ),

@@ -42,14 +42,17 @@ export function pesanGalat(galat: unknown, cadangan: string): string {
 /**
  * A failed change whose outcome is unknown: no answer came (a cut connection, a stall), the
  * server or a proxy failed (5xx), or the answer could not be read. The server may have acted,
- * so what the change touches must be asked again before anything is said about it. Only a
- * refusal of the API (a 4xx with its envelope) is known to have changed nothing.
+ * or may still be acting on an earlier send of it (409 "sedang_diproses"), so what the change
+ * touches must be asked again before anything is said about it. Only a refusal of the API (a
+ * 4xx with its envelope) is known to have changed nothing.
  */
 export function hasilTakPasti(galat: unknown): boolean {
   if (!(galat instanceof GalatApi)) return true;
   return (
     galat.status === 0 ||
     galat.status >= 500 ||
+    // The same change is still being done on the server: its outcome is not known yet.
+    galat.kode === "sedang_diproses" ||
     galat.kode === "balasan_tidak_dikenal" ||
     galat.kode === "balasan_rusak" ||
     galat.kode === "balasan_kosong"

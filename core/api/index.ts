@@ -14,6 +14,11 @@ export {
 } from "./galat";
 export { ambilTeks, WaktuHabis, type JawabanMentah } from "./ambil";
 export { headerApi, VERSI } from "./header";
-export { aturSaatSesiBerakhir, aturToken, type SaatSesiBerakhir } from "./keadaan";
+export {
+  aturSaatSesiBerakhir,
+  aturToken,
+  penilaiPenolakan,
+  type SaatSesiBerakhir,
+} from "./keadaan";
 export { minta, type IsiPermintaan, type Metode, type OpsiMinta } from "./minta";
 export type { Halaman } from "./halaman";

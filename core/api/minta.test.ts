@@ -334,6 +334,10 @@ describe("minta: one action, one effect", () => {
     ["a cut connection", () => jaringan.putus()],
     ["a fault of the server", () => jaringan.balas(502, "<html>Bad gateway</html>")],
     ["a page that is not the API", () => jaringan.balas(200, "<html>Wi-Fi</html>")],
+    [
+      "an answer that the change is still being done",
+      () => jaringan.balas(409, { code: "sedang_diproses", message: "Masih diproses." }),
+    ],
   ])("sends the same change after %s with the same key", async (_kasus, gagal) => {
     gagal();
     jaringan.balas(200, { data: {} });

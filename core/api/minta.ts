@@ -12,7 +12,7 @@ import {
   PESAN_WAKTU_HABIS,
 } from "./galat";
 import { headerApi } from "./header";
-import { laporSesiBerakhir, nomorSesiSaatIni, tokenSaatIni } from "./keadaan";
+import { penilaiPenolakan } from "./keadaan";
 import { kunciPerubahan, lepasKunci } from "./kunciUlang";
 
 export type Metode = "GET" | "POST" | "PATCH" | "PUT" | "DELETE";
@@ -65,7 +65,7 @@ export async function minta<D = unknown>(
   opsi: OpsiMinta = {},
 ): Promise<Amplop<D> | null> {
   const header = headerApi();
-  const sesiKirim = nomorSesiSaatIni();
+  const tolak = penilaiPenolakan();
   // A multipart form gets its content type, with the boundary, from the HTTP client.
   if (isi !== undefined && !(isi instanceof FormData)) header["Content-Type"] = "application/json";
   const perubahan = metode !== "GET";
@@ -76,7 +76,9 @@ export async function minta<D = unknown>(
   // An answer of the API itself, done or refused, settles the change; a stall, a cut
   // connection, a fault of the server or a page that is not the API leaves it open.
   const kosongSah = opsi.kosongBerhasil === true && jawaban.teks.trim() === "";
-  if (perubahan && status < 500 && (balasan !== null || kosongSah)) lepasKunci(metode, jalur, isi);
+  // A change the server is still doing (409 "sedang_diproses") stays open as well.
+  const terjawab = (balasan !== null && balasan.code !== "sedang_diproses") || kosongSah;
+  if (perubahan && status < 500 && terjawab) lepasKunci(metode, jalur, isi);
   if (status >= 200 && status < 300 && balasan?.success !== false) {
     // The server's contract: the payload has the form that the calling operation names.
     if (balasan !== null || metode === "GET") return balasan as Amplop<D> | null;
@@ -88,10 +90,6 @@ export async function minta<D = unknown>(
 
   const kode = balasan?.code ?? `http_${status}`;
   const pesan = balasan?.message ?? (status >= 500 ? PESAN_SERVER_BERMASALAH : PESAN_DITOLAK);
-  // A reply to a request of an earlier session speaks of that session, not of this one.
-  const sesiSama = nomorSesiSaatIni() === sesiKirim;
-  if (status === 401 && tokenSaatIni() !== null && sesiSama) laporSesiBerakhir("belum_masuk");
-  if (kode === "akun_diblokir" && sesiSama) laporSesiBerakhir(kode);
-  if (kode === "perlu_pembaruan") laporSesiBerakhir(kode);
+  tolak(status, kode);
   throw new GalatApi(kode, pesan, status, balasan?.errors ?? {});
 }

@@ -16,7 +16,6 @@ import { usePesan } from "./usePesan";
 
 const mockDorong = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 const SEKARANG = new Date(2026, 11, 24, 9, 0).getTime();
 

@@ -11,7 +11,8 @@ import { RUANG_NAV } from "@/core/tema";
 
 import { PESAN_HASIL_TAK_PASTI } from "../aksi/useAksi";
 
-import { dengarPinjamanAktif } from "./pinjamanAktif";
+import { idPinjamanAktif } from "../rekaman/rak";
+import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
 
 const mockDorong = jest.fn();
@@ -24,8 +25,6 @@ jest.mock("expo-router", () => ({
     useEffect(() => efek(), [efek]);
   },
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
   id,
@@ -60,8 +59,8 @@ const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
   diumumkan = [];
-  hentiDengar = dengarPinjamanAktif((aktif) => {
-    diumumkan.push(aktif);
+  hentiDengar = dengarRakUtuh((isi) => {
+    diumumkan.push(idPinjamanAktif(isi));
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();

@@ -24,7 +24,7 @@ import {
   type KunciAksiRak,
 } from "./BarisRak";
 import { KartuStatistik } from "./KartuStatistik";
-import { useUmumkanPinjamanAktif } from "./pinjamanAktif";
+import { useUmumkanRakUtuh } from "./rakUtuh";
 
 type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
 type Seksi = { judul: string; catatan?: string; data: Entri[] };
@@ -35,7 +35,7 @@ export function RakSaya() {
   const klien = useQueryClient();
   const rak = useQuery(kueriRak);
   const statistik = useQuery(kueriStatistik);
-  useUmumkanPinjamanAktif(rak.data ?? null);
+  useUmumkanRakUtuh(rak.data ?? null);
   useSegarSaatFokus(rak, statistik);
   const { segar, tarik } = useTarik(() => Promise.all([rak.refetch(), statistik.refetch()]));
   const pesan = usePesan({ bawah: RUANG_NAV });

@@ -11,7 +11,8 @@ export type PesanHalaman =
   | { jenis: "daftarIsi"; isi: EntriIsi[] }
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
-  | { jenis: "galat"; pesan?: string };
+  | { jenis: "galat"; pesan?: string }
+  | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string };
 
 type PenerimaAsli = { postMessage(teks: string): void };
 

@@ -29,6 +29,7 @@ const P = {
   keduaDariServer: { jenis: "berkasDibaca", muatan: 1, catatan: DARI_BERKAS, sumber: "server" },
   siap: { jenis: "pesan", pesan: { jenis: "siap" } },
   galat: { jenis: "pesan", pesan: { jenis: "galat", pesan: "Rusak." } },
+  dikembalikan: { jenis: "pesan", pesan: { jenis: "galatIsi", status: 404 } },
   sorot: { jenis: "pesan", pesan: { jenis: "sorotan", sorotan: [SOROTAN] } },
   daftarIsi: {
     jenis: "pesan",
@@ -101,10 +102,10 @@ describe("kurangiBaca at every step from every state four events reach", () => {
     expect(melanggar(salah)).toEqual([]);
   });
 
-  it("leaves a shown failure only by loading the page again", () => {
+  it("leaves a shown failure only by loading the page again, or for the loan's end", () => {
     const salah = ({ sebelum, sesudah }: Langkah) =>
       sebelum.pembukaan.tahap === "galat" &&
-      sesudah.pembukaan.tahap !== "galat" &&
+      !["galat", "berakhir"].includes(sesudah.pembukaan.tahap) &&
       sesudah.muatan === sebelum.muatan;
     expect(melanggar(salah)).toEqual([]);
   });
@@ -113,6 +114,13 @@ describe("kurangiBaca at every step from every state four events reach", () => {
     const salah = ({ sebelum, sesudah }: Langkah) =>
       (dariPerangkat(sebelum.pembukaan) || sebelum.pembukaan.tahap === "beralih") &&
       sesudah.pembukaan.tahap === "galat";
+    expect(melanggar(salah)).toEqual([]);
+  });
+
+  it("keeps a loan that ended ended: no reload and no failure opens it again", () => {
+    const salah = ({ sebelum, sesudah }: Langkah) =>
+      sebelum.pembukaan.tahap === "berakhir" &&
+      (sesudah.pembukaan.tahap !== "berakhir" || sesudah.muatan !== sebelum.muatan);
     expect(melanggar(salah)).toEqual([]);
   });
 
@@ -156,6 +164,39 @@ describe("kurangiBaca, the paths of one reading", () => {
       "the fallback text for a failure without its own",
       [dimuat, pinjaman, DARI_SERVER, { jenis: "pesan", pesan: { jenis: "galat", pesan: "" } }],
       { pembukaan: { tahap: "galat", pesan: "Buku tidak bisa dibuka." } },
+    ],
+    [
+      "a refused content request with the server's message",
+      [
+        dimuat,
+        pinjaman,
+        DARI_SERVER,
+        { jenis: "pesan", pesan: { jenis: "galatIsi", status: 403, pesan: "Ditolak." } },
+      ],
+      { pembukaan: { tahap: "galat", pesan: "Ditolak." } },
+    ],
+    [
+      "a refusal without a message",
+      [
+        dimuat,
+        pinjaman,
+        DARI_SERVER,
+        siap,
+        { jenis: "pesan", pesan: { jenis: "galatIsi", status: 401 } },
+      ],
+      { pembukaan: { tahap: "galat", pesan: "Permintaan tidak bisa diproses." } },
+    ],
+    [
+      "a loan returned elsewhere while reading",
+      [
+        dimuat,
+        pinjaman,
+        DARI_SERVER,
+        siap,
+        { jenis: "pesan", pesan: { jenis: "galatIsi", status: 410 } },
+        galat,
+      ],
+      { pembukaan: { tahap: "berakhir" } },
     ],
     [
       "a ready message before the open request",

@@ -1,3 +1,4 @@
+import { PESAN_DITOLAK } from "@/core/api";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { adaPenanda, gantiPenanda, type Catatan, type Penanda } from "@/reader/catatan";
 import type { TabDaftar } from "@/reader/daftarHalaman";
@@ -25,7 +26,9 @@ export type Pembukaan =
   | { tahap: "terbuka"; sumber: Sumber }
   /** The device copy failed: it is being removed, then the page loads again from the server. */
   | { tahap: "beralih" }
-  | { tahap: "galat"; pesan: string };
+  | { tahap: "galat"; pesan: string }
+  /** The server no longer lends this book to the reader: nothing opens it again. */
+  | { tahap: "berakhir" };
 
 /** The reader screen's state for one loan. */
 export type KeadaanBaca = {
@@ -94,6 +97,7 @@ const dariPerangkat = ({ pembukaan }: KeadaanBaca) =>
   pembukaan.sumber === "perangkat";
 
 function muatUlang(keadaan: KeadaanBaca): KeadaanBaca {
+  if (keadaan.pembukaan.tahap === "berakhir") return keadaan;
   return {
     ...keadaan,
     muatan: keadaan.muatan + 1,
@@ -106,6 +110,11 @@ function muatUlang(keadaan: KeadaanBaca): KeadaanBaca {
 function ubahCatatan(keadaan: KeadaanBaca, ubah: (lama: Catatan) => Catatan): KeadaanBaca {
   return keadaan.catatan === null ? keadaan : { ...keadaan, catatan: ubah(keadaan.catatan) };
 }
+
+const gagal = (keadaan: KeadaanBaca, pesan: string): KeadaanBaca =>
+  keadaan.pembukaan.tahap === "berakhir"
+    ? keadaan
+    : { ...keadaan, pembukaan: { tahap: "galat", pesan } };
 
 function terimaPesan(keadaan: KeadaanBaca, pesan: PesanHalaman): KeadaanBaca {
   switch (pesan.jenis) {
@@ -140,7 +149,13 @@ function terimaPesan(keadaan: KeadaanBaca, pesan: PesanHalaman): KeadaanBaca {
       // A broken device copy is read again from the server before any failure is shown.
       if (dariPerangkat(keadaan)) return { ...keadaan, pembukaan: { tahap: "beralih" } };
       if (keadaan.pembukaan.tahap === "beralih") return keadaan;
-      return { ...keadaan, pembukaan: { tahap: "galat", pesan: pesan.pesan || PESAN_BUKU_GAGAL } };
+      return gagal(keadaan, pesan.pesan || PESAN_BUKU_GAGAL);
+    case "galatIsi":
+      // Returned on another device, or ended by the library, since the shelf was loaded.
+      if (pesan.status === 404 || pesan.status === 410) {
+        return { ...keadaan, pembukaan: { tahap: "berakhir" } };
+      }
+      return gagal(keadaan, pesan.pesan || PESAN_DITOLAK);
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AccessibilityInfo } from "react-native";
 
-import { api, headerApi } from "@/core/api";
+import { api, headerApi, penilaiPenolakan } from "@/core/api";
 import { cegahTangkapLayar } from "@/core/platform/cegahTangkap";
 import { dengarkanKeadaan } from "@/core/platform/keadaanAplikasi";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
@@ -36,7 +36,7 @@ import {
   type PeristiwaBaca,
 } from "./keadaanBaca";
 import { arahTersimpan, modeTersimpan, simpanArah, simpanMode } from "./pengaturan";
-import { bukuEpub, permintaanBuka } from "./permintaan";
+import { permintaanBuka } from "./permintaan";
 import { tafsirPesan } from "./pesan";
 
 type Perubahan = { lama: KeadaanBaca; baru: KeadaanBaca };
@@ -52,6 +52,8 @@ const masuk = (tahap: KeadaanBaca["pembukaan"]["tahap"], { lama, baru }: Perubah
 export function useBaca(pinjaman: Pinjaman | null) {
   const kendali = useRef<KendaliHalaman>(null);
   const pencatat = useRef<PencatatBaca | null>(null);
+  // What a refusal of the page's content requests means for the session they were sent in.
+  const penolakan = useRef<ReturnType<typeof penilaiPenolakan>>(null);
   const [keadaan, aturKeadaan] = useState(() =>
     keadaanAwal(pinjaman, modeTersimpan(), arahTersimpan()),
   );
@@ -82,15 +84,18 @@ export function useBaca(pinjaman: Pinjaman | null) {
     async ({ baru }: Perubahan) => {
       const dibaca = baru.pinjaman;
       if (!dibaca) return;
+      const { tempat } = baru;
+      // A reload reopens where the page last was, whether or not the position file kept it.
       const [posisi, ukuran, catatan] = await Promise.all([
-        bacaPosisi(dibaca.id),
-        bukuEpub(dibaca) ? null : ukuranBukuLokal(dibaca.id),
+        tempat === null ? bacaPosisi(dibaca.id) : { halaman: tempat.ke, posisi: tempat.posisi },
+        ukuranBukuLokal(dibaca.id),
         baru.catatan ?? bacaCatatan(dibaca.id),
       ]);
       const sumber = ukuran === null ? "server" : "perangkat";
       const hasil = kirim({ jenis: "berkasDibaca", muatan: baru.muatan, catatan, sumber });
       if (!masuk("membuka", hasil)) return;
       const sorotan = hasil.baru.catatan?.sorotan ?? [];
+      penolakan.current = penilaiPenolakan();
       panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, sorotan));
     },
     [kirim, panggil],
@@ -146,7 +151,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
           if (!dibaca || lama.pembukaan.tahap === "terbuka" || baru.pembukaan.tahap !== "terbuka") {
             return;
           }
-          if (baru.pembukaan.sumber === "server" && !bukuEpub(dibaca)) {
+          if (baru.pembukaan.sumber === "server") {
             void simpanBukuLokal(dibaca.id, api.urlIsi(dibaca.id), headerApi());
           }
           pencatat.current ??= new PencatatBaca(dibaca.buku.id, namaPerangkat());
@@ -160,6 +165,9 @@ export function useBaca(pinjaman: Pinjaman | null) {
         }
         case "galat":
           if (masuk("beralih", perubahan)) hapusSalinan(perubahan);
+          return;
+        case "galatIsi":
+          penolakan.current?.(pesan.status, pesan.kode);
           return;
         default:
           return;
@@ -259,6 +267,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
     kendali,
     siap,
     galat: keadaan.pembukaan.tahap === "galat" ? keadaan.pembukaan.pesan : null,
+    berakhir: keadaan.pembukaan.tahap === "berakhir",
     tempat: keadaan.tempat,
     mode: keadaan.mode,
     arah: keadaan.arah,
