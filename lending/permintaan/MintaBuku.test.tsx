@@ -7,7 +7,7 @@ import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 
-import { MintaBuku } from "./MintaBuku";
+import { MintaBuku, PESAN_PERMINTAAN_TAK_PASTI } from "./MintaBuku";
 
 const mockDorong = jest.fn();
 jest.mock("expo-router", () => ({
@@ -89,11 +89,6 @@ describe("MintaBuku", () => {
       new GalatApi("validasi", "Data belum benar.", 422, { isbn: ["ISBN sudah diminta."] }),
       "ISBN sudah diminta.",
     ],
-    [
-      "no connection below the fields",
-      new GalatApi("jaringan", "Tidak ada koneksi.", 0),
-      "Tidak ada koneksi.",
-    ],
     ["a failure that is no API error", new Error("x"), "Permintaan gagal dikirim. Coba lagi."],
   ])("shows %s and keeps what was typed", async (_kasus, galat, pesan) => {
     await gambar([]);
@@ -104,6 +99,19 @@ describe("MintaBuku", () => {
     expect(screen.getByText(pesan)).toBeTruthy();
     expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
     expect(screen.getByText("Belum ada permintaan")).toBeTruthy();
+  });
+
+  it("after a lost reply says the request may have been made and shows the list the server holds", async () => {
+    await gambar([]);
+    jest.mocked(api.mintaBuku).mockRejectedValue(new GalatApi("jaringan", "Tidak ada koneksi.", 0));
+    jest.mocked(api.permintaan).mockResolvedValueOnce([{ ...DITOLAK, judul: "Atlas Rempah" }]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas Rempah");
+    await kirim();
+    expect(screen.getByText(PESAN_PERMINTAAN_TAK_PASTI)).toBeTruthy();
+    expect(screen.queryByText("Tidak ada koneksi.")).toBeNull();
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
+    expect(api.permintaan).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByLabelText(/^Atlas Rempah\./)).toHaveLength(1);
   });
 
   it("says so when the list cannot be read, with a retry", async () => {

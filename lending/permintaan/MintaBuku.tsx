@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { api } from "@/core/api";
+import { api, GalatApi, hasilTakPasti } from "@/core/api";
 import { kunciKueri } from "@/core/kueri/kunci";
 import { pesanMuat } from "@/core/kueri/pesan";
 import { useTarik } from "@/core/kueri/useTarik";
@@ -27,6 +27,10 @@ import {
   type IsiFormPermintaan,
   type KunciPermintaan,
 } from "./periksaPermintaan";
+
+/** A send whose outcome is unknown. */
+export const PESAN_PERMINTAAN_TAK_PASTI =
+  "Permintaan belum bisa dipastikan terkirim. Periksa daftar di bawah; bila belum ada, kirim lagi tanpa mengubah isian.";
 
 const KUNCI: readonly KunciPermintaan[] = ["judul", "penulis", "penerbit", "tahun", "isbn"];
 const DIPERIKSA_SAAT_KELUAR: readonly KunciPermintaan[] = ["judul", "tahun", "isbn"];
@@ -57,14 +61,24 @@ export function MintaBuku() {
       // A reply without a readable record still means the request was made; the list is
       // then fetched again instead of showing half a row, as it is when no list is shown.
       const tampil = klien.getQueryData<PermintaanBuku[]>(kunciKueri.permintaan);
-      if (baru && tampil) klien.setQueryData(kunciKueri.permintaan, [baru, ...tampil]);
-      else void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
+      // A send answered again after a lost reply brings back a request the list may show.
+      if (baru && tampil) {
+        const lain = tampil.filter((satu) => satu.id !== baru.id);
+        klien.setQueryData(kunciKueri.permintaan, [baru, ...lain]);
+      } else void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
       aturIsi(FORM_KOSONG);
       pesan.tampilkan(
         balasan.message || "Permintaan terkirim. Petugas perpustakaan akan meninjaunya.",
       );
     } catch (kegagalan) {
-      aturGalat(galatDariServer(kegagalan, KUNCI, "Permintaan gagal dikirim. Coba lagi."));
+      if (kegagalan instanceof GalatApi && hasilTakPasti(kegagalan)) {
+        // The request may have been made: the list shows whether it was, and sending the
+        // same form again is answered with the first answer instead of a second request.
+        void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
+        aturGalat({ umum: PESAN_PERMINTAAN_TAK_PASTI });
+      } else {
+        aturGalat(galatDariServer(kegagalan, KUNCI, "Permintaan gagal dikirim. Coba lagi."));
+      }
     } finally {
       aturMengirim(false);
     }
