@@ -10,6 +10,9 @@ jest.mock("react-native-safe-area-context", () => ({
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
 
+let mockStatus: string | null = null;
+jest.mock("@/core/sesi/PenyediaSesi", () => ({ useBacaStatusSesi: () => () => mockStatus }));
+
 beforeEach(() => jest.clearAllMocks());
 
 describe("Kepala", () => {
@@ -22,14 +25,16 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, "back"],
-    ["on the first screen of the stack makes way for home", false, "replace"],
-  ] as const)("back button %s", (_kasus, bisaMundur, cara) => {
+    ["goes back one screen", true, "masuk", "back", undefined],
+    ["on the first screen of the stack makes way for home", false, "masuk", "replace", "/"],
+    ["signed out, on the first screen makes way for sign-in", false, "keluar", "replace", "/masuk"],
+  ] as const)("back button %s", (_kasus, bisaMundur, status, cara, tujuan) => {
+    mockStatus = status;
     mockRouter.canGoBack.mockReturnValue(bisaMundur);
     render(<Kepala judul="Buku" kembali />);
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(mockRouter[cara]).toHaveBeenCalledTimes(1);
-    if (cara === "replace") expect(mockRouter.replace).toHaveBeenCalledWith("/");
+    if (cara === "replace") expect(mockRouter.replace).toHaveBeenCalledWith(tujuan);
     expect(mockRouter[cara === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,7 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ replace: mockGanti, back: jest.fn(), canGoBack: () => false }),
 }));
 
-let mockSesi: Pick<Sesi, "aturSandi">;
+let mockSesi: Pick<Sesi, "aturSandi"> & { status?: Sesi["status"] };
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
 const TIDAK_BERLAKU = new GalatApi(
@@ -54,6 +54,13 @@ describe("AturSandi", () => {
     fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
     expect(mockGanti).toHaveBeenCalledWith(tujuan);
     expect(sesi.aturSandi).not.toHaveBeenCalled();
+  });
+
+  it("asks a member signed in on this phone to change the password from the account", () => {
+    gambar({ email: "rina@contoh.id" });
+    mockSesi.status = "masuk";
+    fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
+    expect(mockGanti).toHaveBeenCalledWith("/ubah-sandi");
   });
 
   it("checks the rules on the device first, then saves the password as typed and goes home", async () => {

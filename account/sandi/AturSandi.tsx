@@ -38,8 +38,12 @@ export function AturSandi({ token = "", email = "" }: Props) {
   const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
   const lengkap = token !== "" && email !== "";
 
+  // The recovery screen belongs to the signed-out screens; a member signed in on this phone
+  // changes the password from the account instead.
   const mintaBaru = () =>
-    router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
+    sesi.status === "masuk"
+      ? router.replace("/ubah-sandi")
+      : router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
 
   const simpan = async () => {
     const pesan = periksaSandi(sandi);
