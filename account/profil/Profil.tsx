@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { type TextInput } from "react-native";
 
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
 import { apkBaru, GalatFoto, pilihFotoProfil } from "@/account/foto";
 import { api, GalatApi } from "@/core/api";
 import { periksaNoHp } from "@/core/aturan/isian";
@@ -152,7 +153,8 @@ function FormProfil({ awal: diterima }: { awal: Akun }) {
     }
   };
 
-  const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (nilai: string) => {
+  const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (masukan: string) => {
+    const nilai = kunci === "nama" ? buangKarakterTerlarang(masukan) : masukan;
     aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
     if (galat[galatKunci] || galat.umum) {
       aturGalat((lama) => ({ ...lama, [galatKunci]: undefined, umum: undefined }));

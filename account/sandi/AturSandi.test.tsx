@@ -63,6 +63,17 @@ describe("AturSandi", () => {
     expect(mockGanti).toHaveBeenCalledWith("/ubah-sandi");
   });
 
+  it.each([
+    ["far too long", "a".repeat(5000)],
+    ["holding what no link carries", "abc def<>"],
+  ])("treats a token %s as an invalid link", (_kasus, token) => {
+    const sesi = gambar({ token, email: "rina@contoh.id" });
+    expect(screen.getByText(TIDAK_BERLAKU.message)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Minta tautan baru" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Simpan dan masuk" })).toBeNull();
+    expect(sesi.aturSandi).not.toHaveBeenCalled();
+  });
+
   it("checks the rules on the device first, then saves the password as typed and goes home", async () => {
     const sesi = gambar({ token: "t0k3n", email: "Rina@Contoh.id" });
     await simpan("pendek");

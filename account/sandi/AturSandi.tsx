@@ -29,12 +29,24 @@ type Galat = GalatForm<"sandi"> & { tautan?: boolean };
  * Sets a new password from the WhatsApp link and signs in with it, whether or not someone was
  * signed in on this phone before.
  */
+/** What the recovery links carry: letters, digits, "-" and "_", within the server's limit. */
+const BENTUK_TOKEN = /^[A-Za-z0-9_-]{1,200}$/;
+
+const PESAN_TAUTAN_TIDAK_BERLAKU =
+  "Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.";
+
 export function AturSandi({ token = "", email = "" }: Props) {
   const router = useRouter();
   const sesi = useSesi();
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
-  const [galat, aturGalat] = useState<Galat>({});
+  // A token that no link the library sends could carry (cut, padded, pasted into) is an
+  // invalid link from the start, not a field the member could correct.
+  const [galat, aturGalat] = useState<Galat>(() =>
+    token === "" || BENTUK_TOKEN.test(token)
+      ? {}
+      : { umum: PESAN_TAUTAN_TIDAK_BERLAKU, tautan: true },
+  );
   const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
   const lengkap = token !== "" && email !== "";
 

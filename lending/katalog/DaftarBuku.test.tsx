@@ -64,6 +64,18 @@ describe("DaftarBuku", () => {
     ]);
   });
 
+  it("caps the search at the server's limit and drops a pasted tab or NUL", async () => {
+    const { diminta } = pasangServerPalsu(halamanBuku(1));
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
+    await tunggu();
+    const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
+    expect(kotak.props.maxLength).toBe(200);
+    fireEvent.changeText(kotak, "zakat\tfitrah\u0000");
+    expect(kotak).toHaveDisplayValue("zakatfitrah");
+    await tunggu(400);
+    expect(permintaanBuku(diminta).at(-1)).toBe("/buku?q=zakatfitrah&urut=terbaru&page=1");
+  });
+
   it("shows only the answer to the latest search when an older one arrives later", async () => {
     let lepasLama: (jawab: { status: number; isi?: unknown }) => void = () => {};
     pasangServerPalsu((jalur, kueri) => {

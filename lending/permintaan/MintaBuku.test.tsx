@@ -114,6 +114,14 @@ describe("MintaBuku", () => {
     expect(screen.getAllByLabelText(/^Atlas Rempah\./)).toHaveLength(1);
   });
 
+  it("drops control characters and the marks that turn text around from what staff will read", async () => {
+    await gambar([]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas\u2066 Rempah\u0000");
+    fireEvent.changeText(screen.getByLabelText("Penulis"), "\u202eAyu");
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
+    expect(screen.getByLabelText("Penulis")).toHaveDisplayValue("Ayu");
+  });
+
   it("says so when the list cannot be read, with a retry", async () => {
     jest.mocked(api.permintaan).mockResolvedValueOnce({ bukan: "daftar" } as never);
     render(

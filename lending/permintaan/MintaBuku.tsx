@@ -91,6 +91,7 @@ export function MintaBuku() {
     aturGalat,
     periksa: periksaIsianPermintaan,
     diperiksaSaatKeluar: DIPERIKSA_SAAT_KELUAR,
+    dibersihkan: KUNCI,
   });
   const medan = (kunci: KunciPermintaan) => ({
     ...medanIsi(kunci),

@@ -73,6 +73,12 @@ describe("UlasanBuku", () => {
     expect(mockGanti).toHaveBeenCalledWith("/buku/9");
   });
 
+  it("drops the marks that turn text around and control characters as typed, keeping new lines", async () => {
+    await buka();
+    fireEvent.changeText(screen.getByLabelText("Saran"), "Bagus\u202e sekali\u0007\nBaris dua");
+    expect(screen.getByLabelText("Saran")).toHaveDisplayValue("Bagus sekali\nBaris dua");
+  });
+
   it("enables saving only while the form differs from the review the user has", async () => {
     await buka({ ulasan_saya: { bintang: 4, saran: "Rapi", tampil: true } });
     expect(screen.getByText("Ubah ulasan")).toBeTruthy();
