@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
+import { tertunda } from "@/core/platform/palsu/tertunda";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pilihFotoProfil } from "@/account/foto";
 import { api } from "@/core/api";
@@ -92,6 +93,20 @@ describe("Profil", () => {
     jest.mocked(api.akun).mockResolvedValueOnce(AKUN);
     await tekan("Coba lagi");
     expect(await screen.findByLabelText("Nama")).toHaveDisplayValue("Rina Lestari");
+  });
+
+  it("a save answered after the screen was left updates the member and navigates nowhere", async () => {
+    const sesi = await gambar();
+    const jawaban = tertunda<Akun>();
+    jest.mocked(api.ubahAkun).mockReturnValue(jawaban.janji);
+    fireEvent.changeText(screen.getByLabelText("Nama"), "Rina L.");
+    await tekan("Simpan profil");
+    screen.unmount();
+    await act(async () => jawaban.selesai({ ...AKUN, nama: "Rina L." }));
+    expect(sesi.perbaruiPengguna).toHaveBeenCalledWith(
+      expect.objectContaining({ nama: "Rina L." }),
+    );
+    expect(mockKembali).not.toHaveBeenCalled();
   });
 
   it("names the button after what will happen as the number is typed", async () => {

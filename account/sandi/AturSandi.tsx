@@ -9,6 +9,7 @@ import type { GalatForm } from "@/ui/form/galatForm";
 import { GalatUmum } from "@/ui/form/GalatUmum";
 import { Isian } from "@/ui/form/Isian";
 import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
+import { useHidup } from "@/ui/useHidup";
 
 import { pesanKegagalan } from "../galatPengguna";
 import { gayaAkun } from "../gayaAkun";
@@ -38,6 +39,7 @@ const PESAN_TAUTAN_TIDAK_BERLAKU =
 export function AturSandi({ token = "", email = "" }: Props) {
   const router = useRouter();
   const sesi = useSesi();
+  const hidup = useHidup();
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
   // A token that no link the library sends could carry (cut, padded, pasted into) is an
@@ -64,7 +66,8 @@ export function AturSandi({ token = "", email = "" }: Props) {
     aturMenyimpan(true);
     try {
       await sesi.aturSandi(email, token, sandi);
-      router.replace("/");
+      // Answered after the member left this screen, the new session swaps the screens anyway.
+      if (hidup()) router.replace("/");
     } catch (kegagalan) {
       const diIsian = kegagalan instanceof GalatApi ? kegagalan.isian.sandi?.[0] : undefined;
       aturGalat(
