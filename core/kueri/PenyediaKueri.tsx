@@ -9,8 +9,10 @@ import { buatKlienKueri } from "./klien";
 type Props = { children: ReactNode; klien?: QueryClient };
 
 /**
- * Holds the query cache for the whole app. When a session begins or ends the cache is
- * emptied, and its running loads dropped, so nothing of one member is ever shown to the next.
+ * Holds the query cache for the whole app. When a session ends the cache is emptied, and its
+ * running loads dropped, so nothing of one member is ever shown to the next. (Not when one
+ * begins: the screens of the new session have started their loads by then, and emptying the
+ * cache under them would leave them waiting for ever.)
  */
 export function PenyediaKueri({ children, klien: klienLuar }: Props) {
   const [klien] = useState(() => klienLuar ?? buatKlienKueri());
@@ -20,7 +22,7 @@ export function PenyediaKueri({ children, klien: klienLuar }: Props) {
   useEffect(
     () =>
       dengarSesi(async (kabar) => {
-        if (kabar.jenis === "akanKeluar") return;
+        if (kabar.jenis !== "berakhir") return;
         await klien.cancelQueries();
         klien.clear();
       }),
