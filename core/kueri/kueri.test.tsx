@@ -105,6 +105,14 @@ describe("server state", () => {
     expect(screen.getByLabelText("rak Budi")).toBeTruthy();
   });
 
+  it("keeps the loads of a session that has just begun", async () => {
+    const { muat, panggilan } = pemuat<string>();
+    render(<Rak muat={muat} />, { wrapper: Penyedia });
+    await act(() => kabarSesi.siarkan({ jenis: "masuk", pengguna: null }));
+    await jawab(panggilan[0], "rak Sari");
+    expect(screen.getByLabelText("rak Sari")).toBeTruthy();
+  });
+
   it.each([
     [
       "a GalatApi",
