@@ -1,19 +1,21 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
+
 import { Kepala } from "./Kepala";
 import { TombolKepala } from "./TombolKepala";
 
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-
 jest.mock("react-native-safe-area-context", () => ({
+  ...jest.requireActual("react-native-safe-area-context"),
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
 
 let mockStatus: string | null = null;
 jest.mock("@/core/sesi/PenyediaSesi", () => ({ useBacaStatusSesi: () => () => mockStatus }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  mockStatus = null;
+});
 
 describe("Kepala", () => {
   it("shows the title as a one-line heading below the top inset, without a back button", () => {
@@ -25,26 +27,39 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, "masuk", "back", undefined],
-    ["on the first screen of the stack makes way for home", false, "masuk", "replace", "/"],
-    ["signed out, on the first screen makes way for sign-in", false, "keluar", "replace", "/masuk"],
-  ] as const)("back button %s", (_kasus, bisaMundur, status, cara, tujuan) => {
-    mockStatus = status;
-    mockRouter.canGoBack.mockReturnValue(bisaMundur);
-    render(<Kepala judul="Buku" kembali />);
+    ["goes back one screen", true],
+    ["on the first screen of the stack makes way for home", false],
+  ])("back button %s", (_kasus, bisaMundur) => {
+    const rute = gambarDiRute(<Kepala judul="Buku" kembali />, {
+      berkas: "buku",
+      diAtasBeranda: bisaMundur,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
-    expect(mockRouter[cara]).toHaveBeenCalledTimes(1);
-    if (cara === "replace") expect(mockRouter.replace).toHaveBeenCalledWith(tujuan);
-    expect(mockRouter[cara === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/");
+    expect(jumlahLayar(rute)).toBe(1);
+  });
+
+  it("signed out, on the first screen of the stack makes way for sign-in", () => {
+    mockStatus = "keluar";
+    const rute = gambarDiRute(<Kepala judul="Atur kata sandi" kembali />, {
+      berkas: "atur-sandi",
+      tujuan: ["masuk"],
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
+    expect(rute.getPathname()).toBe("/masuk");
+    expect(jumlahLayar(rute)).toBe(1);
   });
 
   it("runs a given back action instead of navigating", () => {
     const tutup = jest.fn();
-    render(<Kepala judul="Ubah sandi" kembali={tutup} />);
+    const rute = gambarDiRute(<Kepala judul="Ubah sandi" kembali={tutup} />, {
+      berkas: "ubah-sandi",
+      diAtasBeranda: true,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(tutup).toHaveBeenCalledTimes(1);
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/ubah-sandi");
+    expect(jumlahLayar(rute)).toBe(2);
   });
 
   it("puts a header button at its right end", () => {

@@ -10,9 +10,6 @@ import { UbahEmail } from "./UbahEmail";
 import { PESAN_EMAIL_TAK_PASTI, PESAN_SANDI_TAK_PASTI } from "./periksaUbah";
 import { UbahSandi } from "./UbahSandi";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -9,10 +10,6 @@ import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 
 import { MintaBuku, PESAN_PERMINTAAN_TAK_PASTI } from "./MintaBuku";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, permintaan: jest.fn(), mintaBuku: jest.fn() } };
@@ -38,13 +35,14 @@ const DITOLAK: PermintaanBuku = {
 
 async function gambar(daftar: PermintaanBuku[] = [TERSEDIA, DITOLAK]) {
   jest.mocked(api.permintaan).mockResolvedValue(daftar);
-  render(
+  const rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <MintaBuku />
     </SafeAreaProvider>,
-    { wrapper: PenyediaKueriUji },
+    { berkas: "minta-buku", tujuan: ["buku/[id]"] },
   );
   await act(async () => {});
+  return rute;
 }
 
 async function kirim() {
@@ -59,12 +57,12 @@ afterEach(() => jest.useRealTimers());
 
 describe("MintaBuku", () => {
   it("lists the requests with their staff status; only one that became a book opens it", async () => {
-    await gambar();
-    fireEvent.press(screen.getByRole("button", { name: /^Laut Bercerita\..*Buka buku\.$/ }));
-    expect(mockDorong).toHaveBeenCalledWith("/buku/12");
+    const rute = await gambar();
     expect(screen.queryByRole("button", { name: /^Buku Langka/ })).toBeNull();
     expect(screen.getByLabelText(/^Buku Langka\..*Status: Ditolak\./)).toBeTruthy();
     expect(screen.getByText("Ditolak")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /^Laut Bercerita\..*Buka buku\.$/ }));
+    expect(rute.getPathname()).toBe("/buku/12");
   });
 
   it("puts a sent request at the top at once, empties the form and shows the notice", async () => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { SectionList, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
+import { fokuskanLagi, gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -14,17 +14,6 @@ import { PESAN_HASIL_TAK_PASTI } from "../aksi/useAksi";
 import { idPinjamanAktif } from "../rekaman/rak";
 import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
-
-const mockDorong = jest.fn();
-let mockFokus: (() => void) | null = null;
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, navigate: mockDorong }),
-  useFocusEffect: (efek: () => void) => {
-    mockFokus = efek;
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(() => efek(), [efek]);
-  },
-}));
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
   id,
@@ -47,11 +36,11 @@ let diumumkan: (readonly number[])[] = [];
 let hentiDengar: () => void = () => {};
 
 function gambar() {
-  render(
+  gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <RakSaya />
     </SafeAreaProvider>,
-    { wrapper: PenyediaKueriUji },
+    { berkas: "rak", tab: true },
   );
 }
 
@@ -64,8 +53,6 @@ beforeEach(() => {
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();
-  mockDorong.mockReset();
-  mockFokus = null;
 });
 
 afterEach(() => hentiDengar());
@@ -106,7 +93,7 @@ describe("RakSaya and the device stores", () => {
     await screen.findByText("Dialog");
     jaringan.balas(200, { success: true, data: { aktif: [{ id: 1 }], antrean: [], riwayat: [] } });
     jaringan.balas(200, STATISTIK);
-    await act(async () => mockFokus?.());
+    await fokuskanLagi();
     await waitFor(() => expect(jalur()).toHaveLength(4));
     await act(async () => {});
     expect(screen.getByText("Dialog")).toBeTruthy();

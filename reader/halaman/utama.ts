@@ -1,11 +1,12 @@
 import { pantauDokumen } from "./gerakan";
 import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
-import { hentikanPekerja } from "./pdf/pekerja";
+import { ambilAlihPekerjaAwal, hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
 import { PemintaPotongan } from "./potongan";
+import { GalatDitolak } from "./unduh";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
 
 const PESAN_BAWAAN = "Buku tidak bisa dibuka.";
@@ -19,6 +20,7 @@ function elemen(id: string): HTMLElement {
 }
 
 terapkanTema();
+ambilAlihPekerjaAwal();
 
 const pesan = elemen("pesan");
 const wadahPdf = elemen("pdf");
@@ -50,6 +52,18 @@ function tutupBuku(): void {
   }
 }
 
+/** A refusal of the content goes to the screen as the server gave it; any other failure as text. */
+function laporGalat(galat: unknown, teks: string): void {
+  if (galat instanceof GalatDitolak)
+    kirim({
+      jenis: "galatIsi",
+      status: galat.status,
+      ...(galat.kode ? { kode: galat.kode } : {}),
+      ...(galat.pesanServer ? { pesan: galat.pesanServer } : {}),
+    });
+  else kirim({ jenis: "galat", pesan: teks });
+}
+
 async function bukaBuku(mentah: unknown): Promise<void> {
   const nomor = ++bukaan;
   tutupBuku();
@@ -63,7 +77,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
     pesan.textContent = teks;
     pesan.hidden = false;
-    kirim({ jenis: "galat", pesan: teks });
+    laporGalat(galat, teks);
   };
   const kabar: Kabar = {
     pindah: (tempat) => {
@@ -72,6 +86,12 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     aktif: laporAktif,
     pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
     gagal,
+    putus: (galat) => {
+      if (masihIni()) laporGalat(galat, galat.message);
+    },
+    perbaruiIsi: (isi) => {
+      if (masihIni()) kirim({ jenis: "daftarIsi", isi });
+    },
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
@@ -82,7 +102,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     // The EPUB engine, with its unzipper and sanitiser, is evaluated only for an EPUB; the
     // bundler keeps it in the page and turns this into a call of its deferred start.
     const dibuka = epub
-      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar)
+      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar, peminta)
       : await bukaPdf(wadahPdf, permintaan, kabar, peminta);
     if (!masihIni()) {
       dibuka.tutup();

@@ -1,6 +1,7 @@
 // The browser side of the renderer's test stage: opens a book straight into #epub, with no
 // page shell around it, and keeps what the renderer reports.
 import type { EntriIsi, Penampil, PermintaanBuka, Tempat } from "../../penampil";
+import { PemintaPotongan } from "../../potongan";
 import { bukaEpub } from "..";
 
 export type HasilBuka = { ok: true; isi: EntriIsi[] } | { ok: false; nama: string; pesan: string };
@@ -35,6 +36,7 @@ const uji: UjiEpub = {
           posisi: null,
           lokal: null,
           sorotan: [],
+          batas: { balasanMs: 20000, isiMs: 600000 },
           ...permintaan,
         },
         {
@@ -44,7 +46,10 @@ const uji: UjiEpub = {
             uji.dokumenDipantau++;
           },
           gagal: (galat) => uji.gagal.push(galat.message),
+          putus: (galat) => uji.gagal.push(galat.message),
+          perbaruiIsi: () => undefined,
         },
+        new PemintaPotongan(),
       );
       return { ok: true, isi: await penampil.daftarIsi() };
     } catch (galat) {
