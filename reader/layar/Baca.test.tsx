@@ -4,7 +4,6 @@ import { AccessibilityInfo, BackHandler } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
-import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import {
   aturDiskPenuh,
   aturPengunduh,
