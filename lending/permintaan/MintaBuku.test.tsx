@@ -120,6 +120,20 @@ describe("MintaBuku", () => {
     expect(screen.getByLabelText("Penulis")).toHaveDisplayValue("Ayu");
   });
 
+  it("after the list failed to load, shows a request sent then with the list the server holds", async () => {
+    jest
+      .mocked(api.permintaan)
+      .mockRejectedValueOnce(new GalatApi("jaringan", "Tidak ada koneksi.", 0));
+    await gambar([]);
+    const baru = { ...DITOLAK, id: 77, judul: "Atlas Rempah" };
+    jest.mocked(api.mintaBuku).mockResolvedValue({ success: true, data: baru });
+    jest.mocked(api.permintaan).mockResolvedValueOnce([baru, DITOLAK]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas Rempah");
+    await kirim();
+    expect(screen.getAllByLabelText(/^Atlas Rempah\./)).toHaveLength(1);
+    expect(screen.getByText("Buku Langka")).toBeTruthy();
+  });
+
   it("says so when the list cannot be read, with a retry", async () => {
     jest.mocked(api.permintaan).mockResolvedValueOnce({ bukan: "daftar" } as never);
     render(

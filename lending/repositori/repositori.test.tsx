@@ -114,6 +114,20 @@ describe("DaftarRepositori", () => {
     expect(saran()).toEqual(["/repositori/saran?q=pen", "/repositori/saran?q=peng"]);
   });
 
+  it("after a sent search, a new word shows and asks nothing of the last one", async () => {
+    gambar();
+    await ketik("pena", 300);
+    fireEvent(kotak(), "submitEditing");
+    await act(async () => jest.advanceTimersByTime(0));
+    await ketik("", 0);
+    await ketik("kopi", 100);
+    expect(screen.queryByRole("button", { name: /^Saran pena\./ })).toBeNull();
+    expect(screen.getByText("Mencari saran…")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByRole("button", { name: /^Saran kopi\./ })).toBeTruthy();
+    expect(saran()).toEqual(["/repositori/saran?q=pena", "/repositori/saran?q=kopi"]);
+  });
+
   it.each([
     ["none found", "zzz", false, "Tidak ada judul yang cocok dengan “zzz”."],
     ["a failure", "zak", true, "Saran tidak bisa dimuat. Anda tetap bisa menjalankan pencarian."],
