@@ -77,7 +77,7 @@ export function Beranda() {
         >
           <DaftarKegiatan kegiatan={kegiatan.data} />
         </Bagian>
-      ) : kegiatan.memuat ? (
+      ) : kegiatan.isPending ? (
         // Held open while it loads: a block arriving above the shelves would push them down.
         <Bagian judul="Kegiatan" style={gaya.blok}>
           <Memuat teks="Memuat kegiatan…" />
@@ -103,7 +103,7 @@ export function Beranda() {
         )}
       </Bagian>
 
-      {rakKategori.memuat && rakKategori.data === null ? (
+      {rakKategori.isPending ? (
         <Muncul style={gaya.blok}>
           <Memuat bentuk="rak" teks="Memuat rak kategori…" />
         </Muncul>
