@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 
-import type { KeadaanSesi } from "./keadaan";
+import type { KeadaanSesi, StatusSesi } from "./keadaan";
 import { PengendaliSesi, type HasilApple, type IsianDaftar } from "./pengendali";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
@@ -61,16 +61,11 @@ export function useSesi(): Sesi {
   return { ...keadaan, ...isi.operasi };
 }
 
-const tanpaLangganan = () => () => {};
-const tidakMasuk = () => false;
-
 /**
- * Whether a member is signed in, for pieces of the kit drawn on screens of both kinds; outside
- * a session (a piece shown on its own) nobody is.
+ * Reads the session's status at the moment of asking, for what decides only when pressed;
+ * none outside a provider (a component drawn on its own).
  */
-export function useSudahMasuk(): boolean {
+export function useBacaStatusSesi(): () => StatusSesi | null {
   const isi = useContext(KonteksSesi);
-  const pengendali = isi?.pengendali;
-  const masuk = pengendali ? () => pengendali.ambilKeadaan().status === "masuk" : tidakMasuk;
-  return useSyncExternalStore(pengendali?.langgani ?? tanpaLangganan, masuk, masuk);
+  return () => isi?.pengendali.ambilKeadaan().status ?? null;
 }

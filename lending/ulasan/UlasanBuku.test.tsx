@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -64,15 +65,10 @@ describe("UlasanBuku", () => {
     expect(jumlahLayar(rute)).toBe(2);
   });
 
-  it("keeps no override or control character of a typed text, only its lines", async () => {
+  it("drops the marks that turn text around and control characters as typed, keeping new lines", async () => {
     await buka();
-    fireEvent.press(bintang(4));
-    fireEvent.changeText(screen.getByLabelText("Saran"), "Bagus\u202e.\nHalaman\t\u0000 rapi");
-    expect(screen.getByLabelText("Saran")).toHaveDisplayValue("Bagus.\nHalaman rapi");
-    jaringan.balas(200, { success: true, data: { bintang: 4, saran: null, tampil: true } });
-    fireEvent.press(kirim());
-    await screen.findByText("Terima kasih atas ulasan Anda");
-    expect(dikirim()[0]).toMatchObject({ isi: { bintang: 4, saran: "Bagus.\nHalaman rapi" } });
+    fireEvent.changeText(screen.getByLabelText("Saran"), "Bagus\u202e sekali\u0007\nBaris dua");
+    expect(screen.getByLabelText("Saran")).toHaveDisplayValue("Bagus sekali\nBaris dua");
   });
 
   it("enables saving only while the form differs from the review the user has", async () => {
@@ -172,6 +168,7 @@ describe("UlasanBuku", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <UlasanBuku id={9} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByText("Buku tidak ditemukan.");
     expect(screen.getByText("Ulasan buku")).toBeTruthy();

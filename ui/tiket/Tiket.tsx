@@ -6,7 +6,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "../Teks";
 
 import { garisTiket, JARAK_PERFORASI, LEBAR_SOBEKAN } from "./bentukTiket";
-import { TeksPas } from "./TeksPas";
+import { pasUkuran } from "./pasUkuran";
 
 /** What the tear-off stub shows. */
 export type Sobekan = {
@@ -28,6 +28,7 @@ type Props = {
 };
 
 const SKALA_SOBEKAN = 1.2;
+const LEBAR_TEKS_SOBEKAN = LEBAR_SOBEKAN - 2 * ruang.rapat;
 
 type Ukuran = { w: number; h: number };
 
@@ -91,7 +92,7 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
         warna={warna.tintaKertas}
         skalaMin={0.4}
         maxFontSizeMultiplier={SKALA_SOBEKAN}
-        style={gaya.tengah}
+        style={[gaya.tengah, pasUkuran(tengah, LEBAR_TEKS_SOBEKAN, UKURAN_TENGAH)]}
       >
         {tengah}
       </TeksPas>
@@ -103,7 +104,12 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
               key={i}
               warna={mendesak ? warna.mendesak : warna.redupKertas}
               maxFontSizeMultiplier={SKALA_SOBEKAN}
-              style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah,
+                pasUkuran(baris, LEBAR_TEKS_SOBEKAN, tenang ? 11.5 : 12.5),
+              ]}
             >
               {baris}
             </TeksPas>
@@ -112,6 +118,8 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
     </View>
   );
 }
+
+const UKURAN_TENGAH = 22;
 
 const gaya = StyleSheet.create({
   tiket: { minHeight: 92 },
@@ -135,10 +143,10 @@ const gaya = StyleSheet.create({
   },
   tengah: {
     fontFamily: huruf.tebal,
-    fontSize: 22,
+    fontSize: UKURAN_TENGAH,
     lineHeight: 28,
     textAlign: "center",
-    maxWidth: LEBAR_SOBEKAN - 2 * ruang.rapat,
+    maxWidth: LEBAR_TEKS_SOBEKAN,
   },
   bawah: { fontFamily: huruf.sedang, fontSize: 12.5, lineHeight: 17, textAlign: "center" },
   bawahMendesak: { fontFamily: huruf.tebal, fontSize: 12.5, lineHeight: 17, textAlign: "center" },
