@@ -43,7 +43,6 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
         label="Satuan kerja atau instansi"
         placeholder="Ketik minimal 3 huruf"
         autoCapitalize="words"
-        tampil="satuBaris"
         value={value}
         onChangeText={(teks) => onChangeText(buangKarakterTerlarang(teks))}
         onFocus={(e) => {

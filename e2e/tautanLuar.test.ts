@@ -45,7 +45,9 @@ describe("a link opened from outside the app", () => {
     await masukDemo(halaman);
     await halaman.getByRole("heading", { name: "Beranda" }).waitFor();
     await bukaTautan(halaman, `/aplikasi/atur-sandi?token=${"a".repeat(5000)}&email=${DEMO.email}`);
-    await halaman.getByText("Tautan ini tidak bisa dipakai. Minta tautan baru.").waitFor();
+    await halaman
+      .getByText("Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.")
+      .waitFor();
     await halaman.getByRole("button", { name: "Minta tautan baru" }).click();
     await halaman.getByRole("heading", { name: "Ganti kata sandi" }).waitFor();
     expect(jalurKini(halaman)).toBe("/ubah-sandi");

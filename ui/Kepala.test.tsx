@@ -5,9 +5,6 @@ import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
 import { Kepala } from "./Kepala";
 import { TombolKepala } from "./TombolKepala";
 
-let mockMasuk = true;
-jest.mock("@/core/sesi/PenyediaSesi", () => ({ useSudahMasuk: () => mockMasuk }));
-
 jest.mock("react-native-safe-area-context", () => ({
   ...jest.requireActual("react-native-safe-area-context"),
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
@@ -30,18 +27,15 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, true, "/"],
-    ["on the first screen of the stack makes way for home", false, true, "/"],
-    ["signed out, on the first screen makes way for sign-in", false, false, "/masuk"],
-  ])("back button %s", (_kasus, bisaMundur, masuk, tujuan) => {
-    mockMasuk = masuk;
+    ["goes back one screen", true],
+    ["on the first screen of the stack makes way for home", false],
+  ])("back button %s", (_kasus, bisaMundur) => {
     const rute = gambarDiRute(<Kepala judul="Buku" kembali />, {
       berkas: "buku",
-      tujuan: ["masuk"],
       diAtasBeranda: bisaMundur,
     });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
-    expect(rute.getPathname()).toBe(tujuan);
+    expect(rute.getPathname()).toBe("/");
     expect(jumlahLayar(rute)).toBe(1);
   });
 

@@ -1,4 +1,3 @@
-import type { Ref } from "react";
 import { Text, type TextProps } from "react-native";
 
 import { teks, warna as palet } from "@/core/tema";
@@ -8,7 +7,6 @@ export type VarianTeks = keyof typeof teks;
 type Props = TextProps & {
   varian?: VarianTeks;
   warna?: string;
-  ref?: Ref<Text>;
 };
 
 /** Every text of the app: a style of `teks`, grown with the system font up to 1.4 times. */

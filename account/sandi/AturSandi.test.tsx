@@ -20,8 +20,8 @@ const TIDAK_BERLAKU = new GalatApi(
 let rute: ReturnType<typeof gambarDiRute>;
 
 // Opened from a link: the screen is the only one on the stack.
-function gambar(props: { token?: string; email?: string }, status: Sesi["status"] = "keluar") {
-  mockSesi = { aturSandi: jest.fn(async () => {}), status };
+function gambar(props: { token?: string; email?: string }) {
+  mockSesi = { aturSandi: jest.fn(async () => {}) };
   rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <AturSandi {...props} />
@@ -111,32 +111,5 @@ describe("AturSandi", () => {
     await simpan("Sandi#Segar");
     expect(screen.getByText("Kata sandi terlalu umum.")).toBeTruthy();
     expect(screen.queryByText("Data belum benar.")).toBeNull();
-  });
-
-  it.each([
-    ["a token far past the server's limit", { token: "a".repeat(5000), email: "rina@contoh.id" }],
-    ["a token with a space", { token: "t0k 3n", email: "rina@contoh.id" }],
-    ["a token with a control character", { token: "t0k\u00003n", email: "rina@contoh.id" }],
-    ["an email with a direction override", { token: "t0k3n", email: "rina@\u202edi.hotnoc" }],
-  ])("takes a link with %s as no longer usable and sends nothing", async (_kasus, props) => {
-    const sesi = gambar(props);
-    const pesan = "Tautan ini tidak bisa dipakai. Minta tautan baru.";
-    expect(screen.getByText(pesan)).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "Simpan dan masuk" })).toBeNull();
-    fireEvent.changeText(screen.getByLabelText("Kata sandi baru"), "Sandi#Segar");
-    await act(async () => fireEvent(screen.getByLabelText("Kata sandi baru"), "submitEditing"));
-    expect(sesi.aturSandi).not.toHaveBeenCalled();
-    expect(screen.getByText(pesan)).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
-    expect(digantiKe()).toBe(`/lupa-sandi?email=${encodeURIComponent(props.email)}`);
-  });
-
-  it.each([
-    ["an incomplete link", { email: "rina@contoh.id" }],
-    ["an invalid one", { token: "a".repeat(5000), email: "rina@contoh.id" }],
-  ])("signed in, asks for a new link from %s by changing the password instead", (_k, props) => {
-    gambar(props, "masuk");
-    fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
-    expect(digantiKe()).toBe("/ubah-sandi");
   });
 });

@@ -17,7 +17,6 @@ import { LayarAkun } from "../LayarAkun";
 import { ISIAN_SANDI_BARU } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
 import { PetunjukSandi } from "./PetunjukSandi";
-import { bacaTautanSandi } from "./tautanSandi";
 
 type Props = {
   /** From the link's query; either may be missing when the link was cut short. */
@@ -26,11 +25,6 @@ type Props = {
 };
 
 type Galat = GalatForm<"sandi"> & { tautan?: boolean };
-
-const TAUTAN_RUSAK: Galat = {
-  umum: "Tautan ini tidak bisa dipakai. Minta tautan baru.",
-  tautan: true,
-};
 
 /**
  * Sets a new password from the WhatsApp link and signs in with it, whether or not someone was
@@ -56,6 +50,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
       : { umum: PESAN_TAUTAN_TIDAK_BERLAKU, tautan: true },
   );
   const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
+  const lengkap = token !== "" && email !== "";
 
   // The recovery screen belongs to the signed-out screens; a member signed in on this phone
   // changes the password from the account instead.
@@ -65,13 +60,9 @@ export function AturSandi({ token = "", email = "" }: Props) {
       : router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
 
   const simpan = async () => {
-    if (bacaan !== "utuh") {
-      aturGalat(TAUTAN_RUSAK);
-      return;
-    }
     const pesan = periksaSandi(sandi);
     aturGalat({ sandi: pesan });
-    if (pesan || menyimpanKini.current) return;
+    if (pesan || menyimpanKini.current || !lengkap) return;
     aturMenyimpan(true);
     try {
       await sesi.aturSandi(email, token, sandi);
@@ -91,7 +82,7 @@ export function AturSandi({ token = "", email = "" }: Props) {
     }
   };
 
-  if (bacaan === "tidakLengkap") {
+  if (!lengkap) {
     return (
       <LayarAkun judul="Atur kata sandi" kembali>
         <Muncul>

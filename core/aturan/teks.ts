@@ -9,10 +9,8 @@ export type BentukTeks = "satuBaris" | "berbaris";
 // Bidirectional marks, overrides and isolates, and the line and paragraph separators: they can
 // reverse or hide what surrounds them. Joiners stay, since some scripts need them.
 const ARAH = "\\u061c\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069\\u2028\\u2029";
-// The C0 and C1 control characters and DEL.
-const KENDALI = "\\u0000-\\u001f\\u007f-\\u009f";
 const TERLARANG: Record<BentukTeks, string> = {
-  satuBaris: `${KENDALI}${ARAH}`,
+  satuBaris: `\\u0000-\\u001f\\u007f-\\u009f${ARAH}`,
   // Line feed and carriage return are the control characters a text of several lines keeps.
   berbaris: `\\u0000-\\u0009\\u000b\\u000c\\u000e-\\u001f\\u007f-\\u009f${ARAH}`,
 };
@@ -36,19 +34,6 @@ export function adaKarakterTerlarang(teks: string, bentuk: BentukTeks = "satuBar
 /** The text without the characters its form refuses, for a field as it is typed or pasted. */
 export function buangKarakterTerlarang(teks: string, bentuk: BentukTeks = "satuBaris"): string {
   return teks.replace(new RegExp(`[${TERLARANG[bentuk]}]`, "gu"), "");
-}
-
-/**
- * Whether a search text holds a control character: SQLite reads a LIKE pattern only up to a
- * NUL, so "\\0" would match every row.
- */
-export function adaKendali(teks: string): boolean {
-  return new RegExp(`[${KENDALI}]`, "u").test(teks);
-}
-
-/** The text without control characters, for a search box as it is typed or pasted. */
-export function buangKendali(teks: string): string {
-  return teks.replace(new RegExp(`[${KENDALI}]`, "gu"), "");
 }
 
 /** Whether the text shows nothing at all: empty, or only spaces and invisible characters. */

@@ -103,18 +103,4 @@ describe("DaftarKliping", () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByText("Belum ada kliping")).toBeTruthy();
   });
-
-  it.each([
-    ["a pasted tab and NUL", "wakaf\t\u0000produktif", "wakafproduktif"],
-    ["a paste past the server's limit", "w".repeat(5000), "w".repeat(200)],
-  ])("sends a search the server can answer after %s", async (_kasus, teks, kueri) => {
-    const { diminta } = pasangServerPalsu(() => berhasil([], { page: 1, last_page: 1 }));
-    render(<DaftarKliping />);
-    const kotak = screen.getByLabelText("Cari judul, media, atau penulis");
-    expect(kotak.props.maxLength).toBe(200);
-    fireEvent.changeText(kotak, teks);
-    await act(async () => jest.advanceTimersByTime(400));
-    expect(kotak).toHaveDisplayValue(kueri);
-    expect(diminta.at(-1)).toBe(`/kliping?q=${kueri}&page=1`);
-  });
 });

@@ -65,27 +65,6 @@ describe("MintaBuku", () => {
     expect(rute.getPathname()).toBe("/buku/12");
   });
 
-  it("keeps no override or control character in any field", async () => {
-    await gambar();
-    jest.mocked(api.mintaBuku).mockResolvedValue({ data: DITOLAK, message: "" });
-    const isi = [
-      ["Judul buku", "Atlas\u202e Rempah"],
-      ["Penulis", "\u2066Rina\u2069"],
-      ["Penerbit", "Gramedia\t"],
-      ["Tahun", "20\u000019"],
-      ["ISBN", "978602\u200f0312345"],
-    ];
-    for (const [label, teks] of isi) fireEvent.changeText(screen.getByLabelText(label), teks);
-    await kirim();
-    expect(api.mintaBuku).toHaveBeenCalledWith({
-      judul: "Atlas Rempah",
-      penulis: "Rina",
-      penerbit: "Gramedia",
-      tahun: "2019",
-      isbn: "9786020312345",
-    });
-  });
-
   it("puts a sent request at the top at once, empties the form and shows the notice", async () => {
     await gambar();
     const baru = { ...DITOLAK, id: 9, judul: "Atlas Rempah", status_label: "Diajukan" };

@@ -95,7 +95,6 @@ export function MintaBuku() {
   });
   const medan = (kunci: KunciPermintaan) => ({
     ...medanIsi(kunci),
-    tampil: "satuBaris" as const,
     returnKeyType: "next" as const,
     submitBehavior: "submit" as const,
   });

@@ -160,20 +160,6 @@ describe("DaftarRepositori", () => {
     expect(screen.getByRole("heading", { name: "Judul terbaru" })).toBeTruthy();
   });
 
-  it("after a submitted search, offers nothing of it for a new word typed in the emptied box", async () => {
-    gambar();
-    await ketik("zakat", 300);
-    fireEvent(kotak(), "submitEditing");
-    await act(async () => {});
-    fireEvent.press(screen.getAllByRole("button", { name: "Hapus pencarian" })[0]);
-    await ketik("fiqh", 100);
-    expect(screen.queryByRole("button", { name: /^Saran zakat\./ })).toBeNull();
-    expect(screen.getByText("Mencari saran…")).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(screen.getByRole("button", { name: /^Saran fiqh\./ })).toBeTruthy();
-    expect(saran()).toEqual(["/repositori/saran?q=zakat", "/repositori/saran?q=fiqh"]);
-  });
-
   it("restricts results and suggestions to a source chosen in the picker", async () => {
     gambar();
     await ketik("pen", 300);

@@ -130,7 +130,6 @@ export function FormUlasan({ buku, selesai }: Props) {
           value={saran}
           onChangeText={(teks) => aturSaran(buangKarakterTerlarang(teks, "berbaris"))}
           galat={galat.saran}
-          tampil="berbaris"
           multiline
           maxLength={SARAN_MAKS}
           placeholder="Yang Anda sukai, atau yang perlu diperbaiki"

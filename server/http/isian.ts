@@ -1,12 +1,10 @@
 import type { GalatIsian } from "@/core/rekaman/amplop";
 import {
   adaKarakterTerlarang,
-  adaKendali,
   PESAN_KARAKTER_TERLARANG,
   takTerlihat,
   type BentukTeks,
 } from "@/core/aturan/teks";
-import { PANJANG_KUERI_MAKS } from "@/core/aturan/kueri";
 
 import { galatIsian, isianKosong } from "../layanan/galat";
 import { GalatPermintaan } from "./galat";
@@ -147,12 +145,13 @@ export class PembacaKueri {
 
   constructor(private readonly kueri: Record<string, unknown>) {}
 
-  teks(nama: string, maks = PANJANG_KUERI_MAKS): string {
+  teks(nama: string, maks = 200): string {
     const nilai = this.kueri[nama];
     if (nilai === undefined) return "";
     if (typeof nilai !== "string") return this.tolak(nama, "Harus berupa satu nilai teks.", "");
     if (nilai.length > maks) return this.tolak(nama, `Paling banyak ${maks} karakter.`, "");
-    if (adaKendali(nilai)) return this.tolak(nama, "Tidak boleh berisi karakter kendali.", "");
+    // SQLite reads a LIKE pattern only up to a NUL: "\0" would match every row.
+    if (/\p{Cc}/u.test(nilai)) return this.tolak(nama, "Tidak boleh berisi karakter kendali.", "");
     return nilai.trim();
   }
 

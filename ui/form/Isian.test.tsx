@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
 
 import { Isian } from "./Isian";
 
@@ -31,26 +31,5 @@ describe("Isian", () => {
     );
     const ke = (label: string) => screen.getByLabelText(label).props["aria-describedby"];
     expect(ke("Email")).not.toBe(ke("Kata sandi"));
-  });
-
-  it.each([
-    [
-      "drops controls and direction marks from one line",
-      "satuBaris",
-      "Budi\u202e\tnimdA",
-      "BudinimdA",
-    ],
-    [
-      "keeps the lines of several",
-      "berbaris",
-      "Bagus\r\n\u2067isinya\u2069\u0000",
-      "Bagus\r\nisinya",
-    ],
-    ["passes any text through without a form", undefined, "a\tb\u202e", "a\tb\u202e"],
-  ] as const)("%s as they are typed or pasted", (_kasus, tampil, teks, hasil) => {
-    const ubah = jest.fn();
-    render(<Isian label="Saran" tampil={tampil} value="" onChangeText={ubah} />);
-    fireEvent.changeText(screen.getByLabelText("Saran"), teks);
-    expect(ubah).toHaveBeenCalledWith(hasil);
   });
 });

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { buangKarakterTerlarang, type BentukTeks } from "@/core/aturan/teks";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "../Teks";
 
@@ -27,11 +26,6 @@ export type PropsIsian = Omit<TextInputProps, "style"> & {
   style?: StyleProp<ViewStyle>;
   /** Overrides for the input itself, such as a taller box for several lines. */
   gayaMasukan?: StyleProp<TextStyle>;
-  /**
-   * A text other readers or staff will see, of one line or of several: the characters the
-   * server refuses there are dropped as they are typed or pasted.
-   */
-  tampil?: BentukTeks;
   ref?: Ref<TextInput>;
 };
 
@@ -43,10 +37,8 @@ export function Isian({
   kanan,
   style,
   gayaMasukan,
-  tampil,
   onFocus,
   onBlur,
-  onChangeText,
   ref,
   ...masukan
 }: PropsIsian) {
@@ -78,10 +70,6 @@ export function Isian({
           placeholderTextColor={warna.redup}
           maxFontSizeMultiplier={SKALA_MAKS}
           {...masukan}
-          onChangeText={
-            onChangeText &&
-            (tampil ? (teks) => onChangeText(buangKarakterTerlarang(teks, tampil)) : onChangeText)
-          }
           aria-label={label}
           accessibilityHint={galat}
           {...ikatanGalat}

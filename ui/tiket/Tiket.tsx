@@ -88,19 +88,21 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
           {atas}
         </Teks>
       ) : null}
-      <TeksPas
+      <Teks
         warna={warna.tintaKertas}
-        skalaMin={0.4}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.4}
         maxFontSizeMultiplier={SKALA_SOBEKAN}
         style={[gaya.tengah, pasUkuran(tengah, LEBAR_TEKS_SOBEKAN, UKURAN_TENGAH)]}
       >
         {tengah}
-      </TeksPas>
+      </Teks>
       {bawah
         ? // One text per line: the account card's stub says "dipinjam" over its queue count, and
           // a line clamp on web would fold the break into a space.
           bawah.split("\n").map((baris, i) => (
-            <TeksPas
+            <Teks
               key={i}
               warna={mendesak ? warna.mendesak : warna.redupKertas}
               maxFontSizeMultiplier={SKALA_SOBEKAN}
@@ -112,7 +114,7 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
               ]}
             >
               {baris}
-            </TeksPas>
+            </Teks>
           ))
         : null}
     </View>
