@@ -6,6 +6,7 @@ import {
   type Sorotan,
   type WarnaSorotan,
 } from "./penampil";
+import { bacaPengaturanTeks } from "./pengaturanTeks";
 
 function objek(nilai: unknown): Record<string, unknown> | null {
   return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
@@ -81,5 +82,6 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
     posisi: (o.posisi as Posisi | undefined) ?? null,
     lokal: format === "pdf" && lokal && angka(lokal.ukuran) ? { ukuran: lokal.ukuran } : null,
     sorotan: Array.isArray(o.sorotan) ? [...(o.sorotan as unknown[])] : [],
+    teks: bacaPengaturanTeks(o.teks),
   };
 }

@@ -5,6 +5,7 @@ import { hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
+import { bacaPengaturanTeks, type PengaturanTeks } from "./pengaturanTeks";
 import { PemintaPotongan } from "./potongan";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
 
@@ -38,6 +39,8 @@ pantauDokumen(document, sorotan);
 
 let penampil: Penampil | null = null;
 let bukaan = 0;
+// The text settings last asked for: a change that comes while a book is opening holds for it.
+let teksKini: PengaturanTeks | null = null;
 
 function tutupBuku(): void {
   penampil?.tutup();
@@ -75,6 +78,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
+    teksKini = permintaan.teks;
     const epub = permintaan.format === "epub";
     if (epub) hentikanPekerja();
     // Renderers measure their container while opening, so it is shown from the start.
@@ -89,6 +93,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
       return;
     }
     penampil = dibuka;
+    if (teksKini !== permintaan.teks) dibuka.aturTeks(teksKini ?? permintaan.teks);
     sorotan.pasang(dibuka, permintaan.sorotan);
     pesan.hidden = true;
     kirim({ jenis: "siap" });
@@ -133,6 +138,10 @@ Object.assign(window, {
     if (!arah) return;
     aturArahAkar(arah);
     penampil?.aturArah(arah);
+  },
+  aturTeksBaca: (nilai: unknown) => {
+    teksKini = bacaPengaturanTeks(nilai);
+    penampil?.aturTeks(teksKini);
   },
   aturSorotan: (daftar: unknown) => {
     if (Array.isArray(daftar)) sorotan.ganti([...(daftar as unknown[])]);

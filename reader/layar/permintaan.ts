@@ -2,6 +2,7 @@ import { api, headerApi } from "@/core/api";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import type { PosisiTersimpan, Sorotan } from "@/reader/catatan";
 import type { PermintaanBuka } from "@/reader/halaman/penampil";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
 
 export const bukuEpub = (pinjaman: Pinjaman) => pinjaman.buku.format === "epub";
 
@@ -11,6 +12,7 @@ export function permintaanBuka(
   posisi: PosisiTersimpan | null,
   ukuran: number | null,
   sorotan: readonly Sorotan[],
+  teks: PengaturanTeks,
 ): PermintaanBuka {
   return {
     url: api.urlIsi(pinjaman.id),
@@ -20,5 +22,6 @@ export function permintaanBuka(
     posisi: posisi?.posisi ?? null,
     lokal: ukuran === null ? null : { ukuran },
     sorotan: [...sorotan],
+    teks,
   };
 }

@@ -31,7 +31,7 @@ import { PencatatBaca } from "@/reader/pencatat";
 import type { KendaliHalaman } from "@/reader/tampilanWeb";
 
 import { isiCuplikan, tanpaSorotan } from "./catatanBaca";
-import { arahTersimpan, modeTersimpan, simpanArah, simpanMode } from "./pengaturan";
+import { arahTersimpan, modeTersimpan, simpanArah, simpanMode, teksTersimpan } from "./pengaturan";
 import { bukuEpub, permintaanBuka } from "./permintaan";
 import { tafsirPesan } from "./pesan";
 import { penandaTempat, type Tempat } from "./tempat";
@@ -102,7 +102,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
       aturCatatanTampil(catatanAwal);
     }
     k.dariPerangkat = ukuran !== null;
-    panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, k.catatan.sorotan));
+    panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, k.catatan.sorotan, teksTersimpan()));
   }, [panggil]);
 
   const muatUlang = useCallback(() => {

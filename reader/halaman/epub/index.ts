@@ -8,7 +8,13 @@ import { TampilanEpub } from "./tampilan";
 /** Opens an EPUB from the loan's content URL into `wadah`. */
 export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar) => {
   const buku = bacaBuku(await ambilSemua(permintaan.url, permintaan.headers));
-  const tampilan = new TampilanEpub(wadah, buku, kabar, bacaDaftarSorotan(permintaan.sorotan));
+  const tampilan = new TampilanEpub(
+    wadah,
+    buku,
+    kabar,
+    bacaDaftarSorotan(permintaan.sorotan),
+    permintaan.teks,
+  );
   const lokasi = bacaLokasi(permintaan.posisi);
   try {
     await tampilan.tampilkan(permintaan.halaman, lokasi ? { lokasi } : null);

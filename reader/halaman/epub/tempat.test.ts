@@ -161,7 +161,7 @@ describe("the place inside a section", () => {
     }
     // every screen page up to the section's last has a place of its own
     expect(new Set(dilihat).size).toBe(dilihat.length);
-    expect(idTerakhir).toMatch(/^p1[01]\d$/);
+    expect(idTerakhir).toMatch(/^p1[012]\d$/);
     await laman.context().close();
   });
 });

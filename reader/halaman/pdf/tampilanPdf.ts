@@ -13,7 +13,8 @@ import {
 import { bacaDaftarSorotan } from "../periksa";
 import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
-import { rapikanSpasi, ringkas } from "../teks";
+import { rapikanSpasi } from "../teks";
+import { cuplikanHalaman } from "./cuplikanPdf";
 import { bukaDokumen } from "./dokumen";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
@@ -142,6 +143,10 @@ class TampilanPdf implements Penampil {
     // Pages follow the root's data-mode through the style sheet alone.
   }
 
+  aturTeks(): void {
+    // A PDF's text is part of its page image.
+  }
+
   sorotanDariPilihan(pilihan: Range): SorotanBaru | null {
     const halaman = this.#halaman.find((h) => h.lapisTeks?.contains(pilihan.startContainer));
     const lapis = halaman?.lapisTeks;
@@ -173,11 +178,7 @@ class TampilanPdf implements Penampil {
 
   async cuplikan(nomor: number): Promise<string> {
     if (!Number.isInteger(nomor) || nomor < 1 || nomor > this.#halaman.length) return "";
-    const halaman = await this.#dokumen.getPage(nomor);
-    const isi = await halaman.getTextContent();
-    return ringkas(
-      isi.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? " " : "") : "")).join(""),
-    );
+    return cuplikanHalaman(this.#dokumen, nomor);
   }
 
   tutup(): void {
