@@ -14,10 +14,11 @@ const paragraf = Array.from(
 function hurufBingkai(layar: Layar) {
   return layar.bingkai.evaluate(() => {
     const d = document.querySelector<HTMLIFrameElement>("#epub iframe")!.contentDocument!;
-    const muka = Array.from(d.fonts)
-      .filter((f) => f.family.includes("Pelitra"))
-      .map((f) => `${f.family} ${f.weight} ${f.style} ${f.status}`)
-      .sort();
+    const muka: string[] = [];
+    d.fonts.forEach((f) => {
+      if (f.family.includes("Pelitra")) muka.push(`${f.family} ${f.weight} ${f.style} ${f.status}`);
+    });
+    muka.sort();
     return {
       muka,
       keluarga: d.defaultView!.getComputedStyle(d.getElementById("p40")!).fontFamily,
