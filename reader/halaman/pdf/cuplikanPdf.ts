@@ -25,19 +25,21 @@ const polaKepala = (baris: string) =>
   baris.replace(/\d+/g, "").replace(/\s+/g, " ").trim().toLowerCase();
 
 /**
- * The lines of a page without the running head: a first line (or two) that also begins a
- * neighbouring page, page numbers aside.
+ * The lines of a page without the running head: a first line that also begins a neighbouring
+ * page, page numbers aside, and the page number's own line beside it. Only one line of words
+ * is taken for a head: pages whose text begins alike (numbered exercises, say) keep the rest.
  */
 export function tanpaKepala(baris: readonly string[], tetangga: readonly string[][]): string[] {
+  const sama = (i: number) =>
+    tetangga.some((lain) => lain[i] !== undefined && polaKepala(lain[i]) === polaKepala(baris[i]));
   let lewati = 0;
-  while (
-    lewati < Math.min(BARIS_KEPALA_MAKS, baris.length - 1) &&
-    tetangga.some(
-      (lain) =>
-        lain[lewati] !== undefined && polaKepala(lain[lewati]) === polaKepala(baris[lewati]),
-    )
-  )
+  let adaKata = false;
+  while (lewati < Math.min(BARIS_KEPALA_MAKS, baris.length - 1) && sama(lewati)) {
+    const berkata = polaKepala(baris[lewati]) !== "";
+    if (berkata && adaKata) break;
+    adaKata ||= berkata;
     lewati++;
+  }
   return baris.slice(lewati);
 }
 
