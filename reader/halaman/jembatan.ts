@@ -11,7 +11,9 @@ export type PesanHalaman =
   | { jenis: "daftarIsi"; isi: EntriIsi[] }
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
-  | { jenis: "galat"; pesan?: string };
+  | { jenis: "galat"; pesan?: string }
+  /** Escape was pressed inside the page: the screen's back action. */
+  | { jenis: "kembali" };
 
 type PenerimaAsli = { postMessage(teks: string): void };
 

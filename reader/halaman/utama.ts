@@ -8,6 +8,7 @@ import { bacaPermintaan } from "./periksa";
 import { bacaPengaturanTeks, type PengaturanTeks } from "./pengaturanTeks";
 import { PemintaPotongan } from "./potongan";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
+import { pantauKembali } from "./tombolKembali";
 
 const PESAN_BAWAAN = "Buku tidak bisa dibuka.";
 // The screen only needs to know the reader is still there; once in a while is enough.
@@ -36,6 +37,7 @@ function laporAktif(): void {
 
 const sorotan = new KendaliSorotan(laporAktif);
 pantauDokumen(document, sorotan);
+pantauKembali(document);
 
 let penampil: Penampil | null = null;
 let bukaan = 0;
@@ -73,7 +75,10 @@ async function bukaBuku(mentah: unknown): Promise<void> {
       if (masihIni()) kirim({ jenis: "halaman", ...tempat });
     },
     aktif: laporAktif,
-    pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
+    pantau: (dokumen) => {
+      pantauDokumen(dokumen, sorotan);
+      pantauKembali(dokumen);
+    },
     gagal,
   };
   try {
