@@ -3,8 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
 import { ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
+import { Isian, type PropsIsian } from "@/ui/form/Isian";
 
-import { Isian, type PropsIsian } from "./Isian";
 import { ambilDaftarSatker, saranSatker } from "./satker";
 
 type Props = Omit<

@@ -10,7 +10,6 @@ import { PESAN_TANPA_PLAY } from "./google/tipe";
 
 const mockDorong = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 jest.mock("@/core/tema", () => ({
   ...jest.requireActual("@/core/tema"),
   useMerek: () => ({ nama: "Pelitra", slogan: "Lumivera", logo_url: null }),

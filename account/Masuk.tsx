@@ -6,15 +6,15 @@ import { CONTOH_EMAIL, periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { ruang, useMerek, warna } from "@/core/tema";
 import { Kaca, Muncul, sumberLogo, Teks, Tombol } from "@/ui";
+import type { GalatForm } from "@/ui/form/galatForm";
+import { Isian } from "@/ui/form/Isian";
 
 import { appleTersedia, pilihAkunApple } from "./apple/pilihAkunApple";
 import { TombolApple } from "./apple/TombolApple";
 import { Atau } from "./Atau";
-import type { GalatForm } from "./galatForm";
 import { pesanKegagalan } from "./galatPengguna";
 import { pilihAkunGoogle } from "./google/pilihAkunGoogle";
 import { googleTersedia } from "./google/tersedia";
-import { Isian } from "./Isian";
 import { LayarAkun } from "./LayarAkun";
 import { Tautan } from "./Tautan";
 import { TombolMata } from "./TombolMata";

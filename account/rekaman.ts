@@ -1,22 +1,17 @@
 import { api } from "@/core/api";
-import { GalatApi } from "@/core/api/galat";
+import { balasanRusak } from "@/core/api/galat";
 import type { Akun } from "@/core/rekaman/akun";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
-import { PESAN_BALASAN_RUSAK } from "@/lending";
 
 // The account record is handed to the session and stored on the phone, so a reply that does
 // not hold one fails as a whole instead of putting half a user record in its place.
 
 type Rekam = Record<string, unknown>;
 
-function rusak(): never {
-  throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
-}
-
 function rekam(nilai: unknown): Rekam {
   return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
     ? (nilai as Rekam)
-    : rusak();
+    : balasanRusak();
 }
 
 function teksAtauKosong(nilai: unknown): string | null {
@@ -31,7 +26,7 @@ function hitungan(nilai: unknown): number {
 export function bacaAkun(nilai: unknown): Akun {
   const r = rekam(nilai);
   if (typeof r.id !== "number" || typeof r.nama !== "string" || typeof r.email !== "string") {
-    rusak();
+    balasanRusak();
   }
   return {
     id: r.id,
@@ -50,12 +45,12 @@ export function bacaAkun(nilai: unknown): Akun {
 /** The reply to a request for a WhatsApp code or link; a wait that is no number is none. */
 export function bacaKiriman(nilai: unknown): KirimanWa {
   const r = rekam(nilai);
-  if (typeof r.nomor !== "string") rusak();
+  if (typeof r.nomor !== "string") balasanRusak();
   const menit = r.berlaku_menit;
   const tunggu = r.tunggu_detik;
   return {
     nomor: r.nomor,
-    berlaku_menit: typeof menit === "number" && Number.isFinite(menit) ? menit : rusak(),
+    berlaku_menit: typeof menit === "number" && Number.isFinite(menit) ? menit : balasanRusak(),
     tunggu_detik: typeof tunggu === "number" && tunggu > 0 && Number.isFinite(tunggu) ? tunggu : 0,
   };
 }

@@ -10,14 +10,6 @@ import { Teks } from "@/ui";
 import { LayarPembaruan } from "./LayarPembaruan";
 import { Tertutup } from "./Tertutup";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/notifikasi", () =>
-  jest.requireActual("@/core/platform/palsu/notifikasi"),
-);
-jest.mock("@/core/platform/versiAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/versiAplikasi"),
-);
-
 const RILIS: Rilis = {
   versi: "1.2.0",
   build: 7,

@@ -6,9 +6,6 @@ import { kirimTertunda } from "@/reader/pencatat";
 
 import { useKirimSaatAktif } from "./langganan";
 
-jest.mock("@/core/platform/keadaanAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/keadaanAplikasi"),
-);
 jest.mock("@/reader/pencatat", () => ({ kirimTertunda: jest.fn(() => Promise.resolve()) }));
 jest.mock("@/core/pembaruan", () => ({}));
 

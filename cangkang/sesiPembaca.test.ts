@@ -12,12 +12,10 @@ import { uuidKe } from "@/core/platform/palsu/uuid";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 import { API_URL } from "@/core/setelan";
 import { PengendaliSesi } from "@/core/sesi/pengendali";
+import { BERKAS_RAK_LURING } from "@/reader/layar/rakLuring";
 import { tulisTertunda, type SesiTertunda } from "@/reader/pencatat";
 
 import { sambungPembacaKeSesi } from "./sesiPembaca";
-
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const orang = (id: number): Pengguna => ({ id, nama: `Pembaca ${id}`, email: `p${id}@contoh.id` });
 
@@ -71,12 +69,13 @@ describe("the reader following the session", () => {
     expect(JSON.parse(isiDokumen()["sesi-tertunda.json"])).toEqual([sesiMilik(1, 1)]);
   });
 
-  it("removes the cached books and the notes at the end of the session, keeping the queue", async () => {
+  it("removes the cached books, the notes and the kept shelf when the session ends, keeping the queue", async () => {
     await masukSebagai(1);
     await tuntaskan();
     taruhTembolok("buku/12.pdf", "%PDF");
     taruhDokumen("catatan-12.json", "{}");
     taruhDokumen("posisi-12.json", '{"halaman":3}');
+    taruhDokumen(BERKAS_RAK_LURING, '{"pengguna":1,"disimpan":0,"rak":{}}');
     await tulisTertunda([sesiMilik(3, 1)]);
     jaringan.putus();
     jaringan.balas(200, {});

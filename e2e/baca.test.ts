@@ -1,7 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 
 import { pelanggaranBerat } from "./axe";
-import { lewatiPembuka, masukDemo } from "./langkah";
+import { lewatiPembuka, masukDemo, pembuka } from "./langkah";
 import { DEMO, mintaApi } from "./lingkungan";
 import { pakaiPanggung } from "./panggung";
 
@@ -90,6 +90,26 @@ async function sorotKataPertama(halaman: Page): Promise<void> {
   }
   throw new Error("Tidak ada teks untuk disorot.");
 }
+
+describe("the reader's address", () => {
+  it.each([
+    ["-1", "Tautan tidak dikenali"],
+    ["abc", "Tautan tidak dikenali"],
+    ["0", "Tautan tidak dikenali"],
+    ["1.5", "Tautan tidak dikenali"],
+    ["99999999", "Pinjaman tidak ditemukan"],
+  ])("/baca/%s says %s", async (id, judul) => {
+    const halaman = await buka();
+    await masukDemo(halaman);
+    await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+    await halaman.goto(new URL(`/baca/${id}`, halaman.url()).toString());
+    await pembuka(halaman)
+      .click({ timeout: 3000 })
+      .catch(() => {});
+    await halaman.getByText(judul).waitFor();
+    expect(await halaman.getByText("Masa pinjam sudah berakhir").count()).toBe(0);
+  });
+});
 
 const penggeser = (halaman: Page) => halaman.getByRole("slider", { name: "Pindah halaman" });
 

@@ -7,9 +7,10 @@ import type { Konteks } from "./konteks";
 import { OPSI_BATAS_LAJU } from "./http/batasLaju";
 import { OPSI_CORS } from "./http/cors";
 import { GalatPermintaan } from "./http/galat";
+import { pasangKunciUlang } from "./http/kunciUlang";
 import { periksaKunciApi, periksaVersi } from "./http/penjaga";
 import { tanganiGalat } from "./http/tanganiGalat";
-import { rapikanPeminjaman } from "./db/stok";
+import { rapikanLewatWaktu } from "./layanan/pinjaman";
 import { ruteAkun } from "./rute/akun";
 import { ruteAuth } from "./rute/auth";
 import { ruteBeranda } from "./rute/beranda";
@@ -64,8 +65,9 @@ export async function buatAplikasi(k: Konteks): Promise<FastifyInstance> {
         berversi.addHook("onRequest", async (permintaan) => {
           if (permintaan.method === "OPTIONS") return;
           periksaVersi(permintaan, k.setelan.versiMinimum);
-          rapikanPeminjaman(k.db, k.jam.iso(), k.setelan.batasAmbilJam);
+          rapikanLewatWaktu(k);
         });
+        pasangKunciUlang(berversi, k);
         for (const rute of [
           ruteAuth,
           ruteAkun,

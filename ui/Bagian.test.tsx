@@ -3,8 +3,6 @@ import { Text } from "react-native";
 
 import { Bagian } from "./Bagian";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Bagian", () => {
   it("heads its content with a title of at most two lines", () => {
     render(

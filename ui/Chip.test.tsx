@@ -5,8 +5,6 @@ import { warna } from "@/core/tema";
 import { Chip } from "./Chip";
 import { Ikon } from "./ikon/Ikon";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Chip", () => {
   it("selected: the check replaces its icon, filled in ink, marked selected", () => {
     const tekan = jest.fn();

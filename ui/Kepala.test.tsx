@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Kepala } from "./Kepala";
 import { TombolKepala } from "./TombolKepala";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 

@@ -4,8 +4,6 @@ import { teks, warna } from "@/core/tema";
 
 import { Teks } from "./Teks";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Teks", () => {
   it.each([
     ["h1", warna.tinta],

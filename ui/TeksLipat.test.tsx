@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { TeksLipat } from "./TeksLipat";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 const TEKS = "Sebuah sinopsis yang panjang.";
 
 /** Reports a first layout of `baris` lines of the given height. */

@@ -5,8 +5,6 @@ import { warna } from "@/core/tema";
 
 import { Tombol } from "./Tombol";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Tombol", () => {
   it("is a button labelled with its title that answers presses", () => {
     const tekan = jest.fn();

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Galat } from "./Galat";
 import { Kosong } from "./Kosong";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("Galat", () => {
   it("shows the message and retries with a small outline button", () => {
     const ulangi = jest.fn();

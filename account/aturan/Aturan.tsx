@@ -2,9 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { useMuat } from "@/core/muat";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Bagian, Ikon, Kaca, Muncul, Teks } from "@/ui";
+import { Bagian, Ikon, Kaca, LayarGulir, Muncul, Teks } from "@/ui";
 
-import { LayarGulir } from "../LayarGulir";
 import { muatAkun } from "../rekaman";
 import { daftarAturan, labelKartu, type KartuAturan } from "./daftarAturan";
 

@@ -6,28 +6,28 @@ import { api } from "@/core/api";
 import { namaPerangkat, useSesi } from "@/core/sesi";
 import { ruang } from "@/core/tema";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { medanForm } from "@/ui/form/medanForm";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 import { appleTersedia, pilihAkunApple } from "../apple/pilihAkunApple";
 import { TombolApple } from "../apple/TombolApple";
 import { Atau } from "../Atau";
 import { pesanKegagalan } from "../galatPengguna";
-import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
 import { pilihAkunGoogle } from "../google/pilihAkunGoogle";
 import { googleTersedia } from "../google/tersedia";
-import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
 import { keMasuk } from "../keMasuk";
 import { KodeWa } from "../kode/KodeWa";
 import { useLangkahKode } from "../kode/useLangkahKode";
 import { LayarAkun } from "../LayarAkun";
-import { medanForm } from "../medanForm";
 import { bacaKiriman } from "../rekaman";
 import { PetunjukSandi } from "../sandi/PetunjukSandi";
 import { ISIAN_EMAIL, ISIAN_NAMA, ISIAN_NO_HP, ISIAN_SANDI_BARU } from "../sifatIsian";
 import { Tautan } from "../Tautan";
 import { TombolMata } from "../TombolMata";
-import { useKeadaanKini } from "../useKeadaanKini";
 import {
   ISI_KOSONG,
   type KunciDaftar,

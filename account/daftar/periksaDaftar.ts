@@ -1,6 +1,5 @@
 import { periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
-
-import { periksaSemua, type GalatForm } from "../galatForm";
+import { periksaSemua, type GalatForm } from "@/ui/form/galatForm";
 
 export type IsiDaftar = {
   nama: string;

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "reac
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { huruf, ruang } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
 
-import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
-import { Isian } from "../Isian";
 import { Tautan } from "../Tautan";
 import { saringKode } from "./galatKode";
 import { KirimUlang } from "./KirimUlang";

@@ -1,6 +1,6 @@
 import { GalatApi } from "@/core/api/galat";
+import type { GalatForm } from "@/ui/form/galatForm";
 
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
 
 /** Where a failure of a code flow leaves the form: its error record and the step to show. */

@@ -1,9 +1,9 @@
 import { useState } from "react";
 
 import type { KirimanWa } from "@/core/rekaman/kiriman";
+import type { GalatForm } from "@/ui/form/galatForm";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
-import type { GalatForm } from "../galatForm";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { ditahan, galatKode, kodeLengkap, PESAN_KODE_BARU, PESAN_KODE_SALAH } from "./galatKode";
 import { useHitungMundur } from "./useHitungMundur";
 import { useKembaliSistem } from "./useKembaliSistem";

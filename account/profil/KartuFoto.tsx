@@ -1,10 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { apkBaru, FotoProfil } from "@/account/foto";
+import { apkBaru } from "@/account/foto";
 import { ruang } from "@/core/tema";
-import { Kaca, Teks, Tombol } from "@/ui";
-
-import { GalatUmum } from "../GalatUmum";
+import { FotoProfil, Kaca, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
 
 type Props = {
   url: string | null;

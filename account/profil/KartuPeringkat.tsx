@@ -2,8 +2,7 @@ import { Platform, StyleSheet, Switch, View } from "react-native";
 
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks } from "@/ui";
-
-import { GalatUmum } from "../GalatUmum";
+import { GalatUmum } from "@/ui/form/GalatUmum";
 
 type Props = { nilai: boolean; nonaktif: boolean; galat?: string; ubah: (nilai: boolean) => void };
 

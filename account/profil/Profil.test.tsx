@@ -15,7 +15,6 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ back: mockKembali, canGoBack: () => true, replace: jest.fn() }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 jest.mock("@/account/foto", () => ({
   ...jest.requireActual("@/account/foto"),
   apkBaru: true,

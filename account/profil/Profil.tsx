@@ -8,20 +8,19 @@ import { periksaNoHp } from "@/core/aturan/isian";
 import { useMuat } from "@/core/muat";
 import type { Akun } from "@/core/rekaman/akun";
 import { useSesi } from "@/core/sesi";
-import { Galat, Kaca, Memuat, Teks, Tombol } from "@/ui";
+import { Galat, Kaca, LayarGulir, Memuat, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 import { pesanKegagalan } from "../galatPengguna";
-import { GalatUmum } from "../GalatUmum";
-import { Isian } from "../Isian";
 import { IsianSatker } from "../IsianSatker";
 import { KodeWa } from "../kode/KodeWa";
 import { useLangkahKode } from "../kode/useLangkahKode";
-import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
 import { ISIAN_NAMA, ISIAN_NO_HP } from "../sifatIsian";
 import { gayaUbah } from "../ubah/gayaUbah";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { KartuFoto } from "./KartuFoto";
 import { KartuPeringkat } from "./KartuPeringkat";
 import {

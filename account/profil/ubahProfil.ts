@@ -1,7 +1,6 @@
 import { nomorBaku, periksaNoHp } from "@/core/aturan/isian";
 import type { Akun, UbahAkun } from "@/core/rekaman/akun";
-
-import type { GalatForm } from "../galatForm";
+import type { GalatForm } from "@/ui/form/galatForm";
 
 export type IsiProfil = { nama: string; no_hp: string; instansi: string };
 

@@ -11,7 +11,6 @@ const mockGanti = jest.fn();
 jest.mock("expo-router", () => ({
   useRouter: () => ({ replace: mockGanti, back: jest.fn(), canGoBack: () => false }),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 let mockSesi: Pick<Sesi, "aturSandi">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));

@@ -5,16 +5,16 @@ import { GalatApi } from "@/core/api";
 import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
+import type { GalatForm } from "@/ui/form/galatForm";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
-import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
-import { Isian } from "../Isian";
 import { LayarAkun } from "../LayarAkun";
 import { ISIAN_SANDI_BARU } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { PetunjukSandi } from "./PetunjukSandi";
 
 type Props = {

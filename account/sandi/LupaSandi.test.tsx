@@ -12,9 +12,6 @@ import { TautanLupaSandi } from "./TautanLupaSandi";
 jest.mock("expo-router", () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
 }));
-jest.mock("@/core/platform/tautanLuar", () =>
-  jest.requireActual("@/core/platform/palsu/tautanLuar"),
-);
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, lupaSandi: jest.fn() } };

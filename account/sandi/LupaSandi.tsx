@@ -6,12 +6,13 @@ import { api, GalatApi } from "@/core/api";
 import { periksaEmail } from "@/core/aturan/isian";
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 import { Kaca, Muncul, Teks, Tombol } from "@/ui";
+import type { GalatForm } from "@/ui/form/galatForm";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
-import { GalatUmum } from "../GalatUmum";
 import { gayaAkun } from "../gayaAkun";
-import { Isian } from "../Isian";
 import { keMasuk } from "../keMasuk";
 import { KirimUlang } from "../kode/KirimUlang";
 import { useHitungMundur } from "../kode/useHitungMundur";
@@ -19,7 +20,6 @@ import { LayarAkun } from "../LayarAkun";
 import { bacaKiriman } from "../rekaman";
 import { ISIAN_EMAIL } from "../sifatIsian";
 import { Tautan } from "../Tautan";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { bukaKontak } from "./kontak";
 
 type Props = {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { api, GalatApi } from "@/core/api";
 import { warna } from "@/core/tema";
 import { Teks } from "@/ui";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 import { pesanKegagalan } from "../galatPengguna";
 import { bacaKiriman } from "../rekaman";
 import { Tautan } from "../Tautan";
-import { useKeadaanKini } from "../useKeadaanKini";
 
 type Hasil = { berhasil: boolean; teks: string };
 

@@ -13,7 +13,6 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
   useFocusEffect: jest.fn(),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 jest.mock("@/core/pembaruan", () => ({
   bisaDiperbarui: true,
   labelVersi: ({ versi }: { versi: string }) => versi,

@@ -13,13 +13,12 @@ import {
 } from "@/core/pembaruan";
 import { useSesi } from "@/core/sesi";
 import { RUANG_NAV, ruang, useMerek, warna } from "@/core/tema";
-import { Baris } from "@/lending";
-import { Ikon, Kaca, Kepala, Teks, Tombol, type NamaIkon } from "@/ui";
+import { Baris, Ikon, Kaca, Kepala, Teks, Tombol, type NamaIkon } from "@/ui";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 import { muatAkun } from "../rekaman";
 import { bukaKontak } from "../sandi/kontak";
 import { Tautan } from "../Tautan";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { barisPembaruan } from "./barisPembaruan";
 import { KartuPengguna } from "./KartuPengguna";
 import { PilihTampilan } from "./PilihTampilan";

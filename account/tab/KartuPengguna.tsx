@@ -1,11 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { FotoProfil } from "@/account/foto";
 import type { Akun } from "@/core/rekaman/akun";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Tiket, type Sobekan } from "@/lending";
-import { Teks } from "@/ui";
+import { FotoProfil, Teks, Tiket, type Sobekan } from "@/ui";
 
 type Props = {
   /** The loaded account record, or nothing before the first answer. */

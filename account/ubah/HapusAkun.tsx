@@ -4,14 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { GalatApi } from "@/core/api";
 import { useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
-import { Kaca, Teks, Tombol } from "@/ui";
+import { Kaca, LayarGulir, Teks, Tombol } from "@/ui";
+import type { GalatForm } from "@/ui/form/galatForm";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
-import type { GalatForm } from "../galatForm";
 import { pesanKegagalan } from "../galatPengguna";
-import { GalatUmum } from "../GalatUmum";
-import { Isian } from "../Isian";
-import { LayarGulir } from "../LayarGulir";
-import { useKeadaanKini } from "../useKeadaanKini";
 import { gayaUbah } from "./gayaUbah";
 import { periksaKonfirmasi } from "./periksaUbah";
 

@@ -4,11 +4,10 @@ import { type TextInput } from "react-native";
 import { api } from "@/core/api";
 import { periksaEmail } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
-import { Kaca, Teks, Tombol } from "@/ui";
+import { Kaca, LayarGulir, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
 
-import { GalatUmum } from "../GalatUmum";
-import { Isian } from "../Isian";
-import { LayarGulir } from "../LayarGulir";
 import { penggunaDariAkun } from "../penggunaDariAkun";
 import { bacaAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";

@@ -4,11 +4,10 @@ import { type TextInput } from "react-native";
 import { api } from "@/core/api";
 import { periksaSandi } from "@/core/aturan/isian";
 import { useSesi } from "@/core/sesi";
-import { Kaca, Teks, Tombol } from "@/ui";
+import { Kaca, LayarGulir, Teks, Tombol } from "@/ui";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
 
-import { GalatUmum } from "../GalatUmum";
-import { Isian } from "../Isian";
-import { LayarGulir } from "../LayarGulir";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";

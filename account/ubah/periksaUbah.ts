@@ -1,6 +1,5 @@
 import { periksaEmail, periksaSandi } from "@/core/aturan/isian";
-
-import type { GalatForm } from "../galatForm";
+import type { GalatForm } from "@/ui/form/galatForm";
 
 const ISI_SANDI_LAMA = "Isi kata sandi Anda saat ini.";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import { adaGalat, galatDariServer, type GalatForm } from "../galatForm";
-import { useKeadaanKini } from "../useKeadaanKini";
+import { adaGalat, galatDariServer, type GalatForm } from "@/ui/form/galatForm";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 /**
  * A change form's error record and save: one save at a time, the form's own check first, and

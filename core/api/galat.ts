@@ -8,6 +8,9 @@ export const PESAN_WAKTU_HABIS =
   "Server terlalu lama menjawab. Periksa internet Anda, lalu coba lagi.";
 export const PESAN_BALASAN_TIDAK_DIKENAL =
   "Jawaban server tidak bisa dibaca, jadi belum ada yang berubah. Coba lagi beberapa saat lagi.";
+/** Shown when a reply arrived but does not hold the record it should. */
+export const PESAN_BALASAN_RUSAK =
+  "Data dari server tidak bisa dibaca. Coba lagi beberapa saat lagi.";
 
 /** The one error of server calls; its message is ready to be shown to the user. */
 export class GalatApi extends Error {
@@ -34,4 +37,9 @@ export class GalatApi extends Error {
 /** The text to show for a failure: the server's message, or the caller's fallback otherwise. */
 export function pesanGalat(galat: unknown, cadangan: string): string {
   return galat instanceof GalatApi ? galat.message : cadangan;
+}
+
+/** Fails the reading of a reply that does not hold the record it should, as a whole. */
+export function balasanRusak(): never {
+  throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
 }

@@ -1,7 +1,9 @@
 export { api } from "./titik";
 export {
+  balasanRusak,
   GalatApi,
   pesanGalat,
+  PESAN_BALASAN_RUSAK,
   PESAN_DITOLAK,
   PESAN_SERVER_BERMASALAH,
   PESAN_BALASAN_TIDAK_DIKENAL,
@@ -10,6 +12,11 @@ export {
 } from "./galat";
 export { ambilTeks, WaktuHabis, type JawabanMentah } from "./ambil";
 export { headerApi, VERSI } from "./header";
-export { aturSaatSesiBerakhir, aturToken, type SaatSesiBerakhir } from "./keadaan";
+export {
+  aturSaatSesiBerakhir,
+  aturToken,
+  penilaiPenolakan,
+  type SaatSesiBerakhir,
+} from "./keadaan";
 export { minta, type IsiPermintaan, type Metode, type OpsiMinta } from "./minta";
 export type { Halaman } from "./halaman";

@@ -19,16 +19,23 @@ export function tokenSaatIni(): string | null {
   return token;
 }
 
-/** Which session a request belongs to: it changes with every `aturToken`. */
-export function nomorSesiSaatIni(): number {
-  return nomorSesi;
-}
-
 /** Installs the session-ended handler, replacing any earlier one. */
 export function aturSaatSesiBerakhir(baru: SaatSesiBerakhir): void {
   saatSesiBerakhir = baru;
 }
 
-export function laporSesiBerakhir(kode: string): void {
-  saatSesiBerakhir(kode);
+/**
+ * Takes note of the session that a request sent now belongs to, and gives what to do when the
+ * server refuses it with `status` and `kode`: a 401 while a token is set, or "akun_diblokir",
+ * ends that session unless another has begun since; "perlu_pembaruan" always reports.
+ */
+export function penilaiPenolakan(): (status: number, kode: string | undefined) => void {
+  const sesiKirim = nomorSesi;
+  return (status, kode) => {
+    // A reply to a request of an earlier session speaks of that session, not of this one.
+    const sesiSama = nomorSesi === sesiKirim;
+    if (status === 401 && token !== null && sesiSama) saatSesiBerakhir("belum_masuk");
+    if (kode === "akun_diblokir" && sesiSama) saatSesiBerakhir(kode);
+    if (kode === "perlu_pembaruan") saatSesiBerakhir(kode);
+  };
 }

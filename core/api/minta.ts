@@ -12,7 +12,7 @@ import {
   PESAN_WAKTU_HABIS,
 } from "./galat";
 import { headerApi } from "./header";
-import { laporSesiBerakhir, nomorSesiSaatIni, tokenSaatIni } from "./keadaan";
+import { penilaiPenolakan } from "./keadaan";
 
 export type Metode = "GET" | "POST" | "PATCH" | "PUT" | "DELETE";
 
@@ -64,7 +64,7 @@ export async function minta<D = unknown>(
   opsi: OpsiMinta = {},
 ): Promise<Amplop<D> | null> {
   const header = headerApi();
-  const sesiKirim = nomorSesiSaatIni();
+  const tolak = penilaiPenolakan();
   // A multipart form gets its content type, with the boundary, from the HTTP client.
   if (isi !== undefined && !(isi instanceof FormData)) header["Content-Type"] = "application/json";
 
@@ -82,10 +82,6 @@ export async function minta<D = unknown>(
 
   const kode = balasan?.code ?? `http_${status}`;
   const pesan = balasan?.message ?? (status >= 500 ? PESAN_SERVER_BERMASALAH : PESAN_DITOLAK);
-  // A reply to a request of an earlier session speaks of that session, not of this one.
-  const sesiSama = nomorSesiSaatIni() === sesiKirim;
-  if (status === 401 && tokenSaatIni() !== null && sesiSama) laporSesiBerakhir("belum_masuk");
-  if (kode === "akun_diblokir" && sesiSama) laporSesiBerakhir(kode);
-  if (kode === "perlu_pembaruan") laporSesiBerakhir(kode);
+  tolak(status, kode);
   throw new GalatApi(kode, pesan, status, balasan?.errors ?? {});
 }

@@ -3,10 +3,6 @@ import { API_URL } from "@/core/setelan";
 
 import { api, GalatApi } from "./index";
 
-jest.mock("@/core/platform/formulirFoto", () =>
-  jest.requireActual("@/core/platform/palsu/formulirFoto"),
-);
-
 let jaringan: JaringanPalsu;
 
 beforeEach(() => {

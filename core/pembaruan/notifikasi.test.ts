@@ -11,14 +11,6 @@ import { API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 
 import { daftarkanNotifikasi, dengarkanNotifikasiPembaruan } from "./notifikasi";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/notifikasi", () =>
-  jest.requireActual("@/core/platform/palsu/notifikasi"),
-);
-jest.mock("@/core/platform/versiAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/versiAplikasi"),
-);
-
 let jaringan: JaringanPalsu;
 
 beforeEach(() => {

@@ -6,11 +6,6 @@ import { headerApi } from "@/core/api/header";
 import { kurangiPembaruan, PEMBARUAN_AWAL, type PeristiwaPembaruan } from "./keadaan";
 import { buatPemeriksa, JEDA_PERIKSA_MS, type Pemeriksa } from "./pemeriksa";
 
-jest.mock("@/core/platform/versiAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/versiAplikasi"),
-);
-jest.mock("@/core/platform/pemuat", () => jest.requireActual("@/core/platform/palsu/pemuat"));
-
 // The fake installed package is 1.4.2, build 12.
 const baru = { versi: "1.5.0", build: 13, wajib: false, ukuran: "24,6 MB", url: "https://x/a.apk" };
 const sama = { ...baru, versi: "1.4.2", build: 12 };

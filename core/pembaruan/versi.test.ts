@@ -2,10 +2,6 @@ import { lebihBaru } from "./lebihBaru";
 import { bacaRilisAndroid } from "./rilis";
 import { hitungTerpasang, labelVersi, type Versi } from "./terpasang";
 
-jest.mock("@/core/platform/versiAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/versiAplikasi"),
-);
-
 describe("lebihBaru", () => {
   it.each<[string, Versi, Versi, boolean]>([
     ["a higher build", { versi: "1.4.10", build: 13 }, { versi: "1.4.2", build: 12 }, true],

@@ -10,8 +10,6 @@ import {
 
 import { bacaDokumen, tulisDokumen } from "./dokumenUtuh";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const LAMA = '{"penanda":[{"halaman":3}]}';
 const BARU = '{"penanda":[{"halaman":3},{"halaman":9}]}';
 

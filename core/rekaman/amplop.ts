@@ -21,6 +21,7 @@ export type KodeGalat =
   | "validasi"
   | "tidak_ditemukan"
   | "ditolak"
+  | "sedang_diproses"
   | "terlalu_besar"
   | "galat_server";
 

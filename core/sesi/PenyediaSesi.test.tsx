@@ -6,9 +6,6 @@ import { riwayatBrankas, siapkanBrankas } from "@/core/platform/palsu/brankas";
 
 import { PenyediaSesi, useSesi } from "./PenyediaSesi";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const bungkus = ({ children }: { children: ReactNode }) => <PenyediaSesi>{children}</PenyediaSesi>;
 
 beforeEach(() => aturToken(null));

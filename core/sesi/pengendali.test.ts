@@ -22,10 +22,6 @@ import {
   PESAN_SESI_BERAKHIR,
 } from "./pengendali";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/perangkat", () => jest.requireActual("@/core/platform/palsu/perangkat"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const sari: Pengguna = {
   id: 1,
   nama: "Sari",

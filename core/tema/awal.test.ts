@@ -1,6 +1,3 @@
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/pemuat", () => jest.requireActual("@/core/platform/palsu/pemuat"));
-
 type Dimuat = typeof import("./awal") &
   typeof import("./preferensi") & {
     brankas: typeof import("@/core/platform/palsu/brankas");

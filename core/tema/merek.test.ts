@@ -7,8 +7,6 @@ import { API_URL } from "@/core/setelan";
 
 import { buatCacheMerek, MEREK_BAWAAN, useMerek } from "./merek";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 const dariServer = {
   nama: "Pustaka Balai",
   slogan: "Membaca itu dekat",

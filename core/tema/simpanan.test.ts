@@ -2,8 +2,6 @@ import { isiBrankas, rusakkanBrankas, siapkanBrankas } from "@/core/platform/pal
 
 import { simpanan } from "./simpanan";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("simpanan", () => {
   it("stores before returning and removes without waiting", async () => {
     siapkanBrankas();

@@ -39,6 +39,18 @@ export const adegan: Adegan[] = [
     })),
   ),
   {
+    nama: "baca-tautan-salah",
+    siapkan: async (halaman) => {
+      await masukDemo(halaman);
+      await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+      await halaman.goto(new URL("/baca/abc", halaman.url()).toString());
+      await pembuka(halaman)
+        .click({ timeout: 3000 })
+        .catch(() => {});
+      await halaman.getByText("Tautan tidak dikenali").waitFor();
+    },
+  },
+  {
     nama: "baca-pdf-panel",
     siapkan: async (halaman) => {
       await bukaBacaan(halaman, PDF);

@@ -1,8 +1,9 @@
 import { Image } from "expo-image";
 import { useIsFocused, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { alamatGambar } from "@/core/aturan/gambar";
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
 import type { Banner } from "@/core/rekaman/beranda";
 import { ruang, useLebarIsi, warna } from "@/core/tema";
@@ -96,7 +97,13 @@ export function Karosel({ banner, aturLatar }: Props) {
               style={{ width: lebar, height: lebar / 2 }}
             >
               <Image
-                source={{ uri: satu.gambar_url }}
+                source={{
+                  uri: alamatGambar(
+                    satu.gambar_url,
+                    "banner",
+                    PixelRatio.getPixelSizeForLayoutSize(lebar),
+                  ),
+                }}
                 cachePolicy="memory-disk"
                 contentFit="cover"
                 transition={200}

@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useSesi } from "@/core/sesi";
 import { ruang, useMerek, warna } from "@/core/tema";
-import { Ikon, sumberLogo, Teks } from "@/ui";
-
-import { FotoProfil } from "@/account/foto";
+import { FotoProfil, Ikon, sumberLogo, Teks } from "@/ui";
 
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 

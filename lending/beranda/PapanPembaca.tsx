@@ -4,9 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { durasi, jamMenitDetik } from "@/core/format";
 import type { PembacaTeratas } from "@/core/rekaman/beranda";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Ikon, Teks } from "@/ui";
-
-import { FotoProfil } from "@/account/foto";
+import { FotoProfil, Ikon, Teks } from "@/ui";
 
 const LEBAR_KARTU = 112;
 const TEPI_PANAH = 4;

@@ -30,11 +30,6 @@ jest.mock("@/core/sesi", () => ({
   ...jest.requireActual("@/core/sesi"),
   useSesi: () => ({ pengguna: mockPengguna, aturLatar: mockAturLatar }),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/palsu/gerak"));
-jest.mock("@/core/platform/tautanLuar", () =>
-  jest.requireActual("@/core/platform/palsu/tautanLuar"),
-);
 
 const banner = (id: number, lain: Partial<Banner> = {}): Banner => ({
   id,

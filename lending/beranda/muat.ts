@@ -1,8 +1,8 @@
-import { api } from "@/core/api";
+import { api, balasanRusak } from "@/core/api";
 import type { Banner, Kegiatan, PembacaTeratas } from "@/core/rekaman/beranda";
 import type { BukuRingkas, RakKategori } from "@/core/rekaman/buku";
 
-import { bulat, daftar, rusak, tanggal, teks, wajibBulat, wajibTeks } from "../katalog/bacaRekaman";
+import { bulat, daftar, tanggal, teks, wajibBulat, wajibTeks } from "../katalog/bacaRekaman";
 import { bacaBuku } from "../rekaman";
 
 const BUKU_BARU = 10;
@@ -30,7 +30,7 @@ export async function muatKegiatan(): Promise<Kegiatan[]> {
     id: wajibBulat(r.id),
     judul: wajibTeks(r.judul),
     url: wajibTeks(r.url),
-    tanggal_mulai: tanggal(r.tanggal_mulai) ?? rusak(),
+    tanggal_mulai: tanggal(r.tanggal_mulai) ?? balasanRusak(),
     tanggal_selesai: tanggal(r.tanggal_selesai),
     waktu_mulai: jamAtauKosong(r.waktu_mulai),
     waktu_selesai: jamAtauKosong(r.waktu_selesai),

@@ -13,7 +13,6 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
   useFocusEffect: () => {},
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 const BUKU = {
   id: 9,

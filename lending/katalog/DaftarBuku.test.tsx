@@ -9,7 +9,6 @@ import { lupakanTata } from "./tata";
 import { berhasil, gagal, pasangServerPalsu, type Rute } from "./uji/serverPalsu";
 
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 const buku = (id: number, judul = `Buku ${id}`) => ({
   id,

@@ -11,7 +11,6 @@ import { berhasil, pasangServerPalsu } from "./uji/serverPalsu";
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 function gambar(param: ParamKatalog) {
   const bungkus = (p: ParamKatalog) => (

@@ -1,6 +1,4 @@
-import { GalatApi } from "@/core/api/galat";
-
-import { PESAN_BALASAN_RUSAK } from "../rekaman";
+import { balasanRusak } from "@/core/api/galat";
 
 // Readers for the records of the catalogue's collections and the home tab: a record without
 // what identifies it fails the reply as a whole; an optional field of the wrong kind counts
@@ -8,19 +6,15 @@ import { PESAN_BALASAN_RUSAK } from "../rekaman";
 
 export type Rekam = Record<string, unknown>;
 
-export function rusak(): never {
-  throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
-}
-
 export function rekam(nilai: unknown): Rekam {
   return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
     ? (nilai as Rekam)
-    : rusak();
+    : balasanRusak();
 }
 
 /** A list read item by item; anything but a list fails. */
 export function daftar<T>(nilai: unknown, baca: (r: Rekam) => T): T[] {
-  return Array.isArray(nilai) ? nilai.map((satu) => baca(rekam(satu))) : rusak();
+  return Array.isArray(nilai) ? nilai.map((satu) => baca(rekam(satu))) : balasanRusak();
 }
 
 export function teks(nilai: unknown): string | null {
@@ -28,7 +22,7 @@ export function teks(nilai: unknown): string | null {
 }
 
 export function wajibTeks(nilai: unknown): string {
-  return teks(nilai) ?? rusak();
+  return teks(nilai) ?? balasanRusak();
 }
 
 export function bulat(nilai: unknown): number | null {
@@ -36,7 +30,7 @@ export function bulat(nilai: unknown): number | null {
 }
 
 export function wajibBulat(nilai: unknown): number {
-  return bulat(nilai) ?? rusak();
+  return bulat(nilai) ?? balasanRusak();
 }
 
 /** A text or a number, as years and page numbers come. */

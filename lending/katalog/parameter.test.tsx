@@ -7,8 +7,6 @@ import { kisi, kueriBuku, segmenAwal, segmenBaru, type Saringan } from "./parame
 import { lupakanTata, useTata } from "./tata";
 import { useTunda } from "./useTunda";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 describe("useTunda", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -8,10 +8,6 @@ import { berhasil, pasangServerPalsu } from "../katalog/uji/serverPalsu";
 import { DaftarKliping } from "./DaftarKliping";
 import { bacaKliping, kelompokkan, keteranganKliping } from "./kliping";
 
-jest.mock("@/core/platform/tautanLuar", () =>
-  jest.requireActual("@/core/platform/palsu/tautanLuar"),
-);
-
 const kliping = (id: number, tanggal: string | null, lain: Partial<Kliping> = {}): Kliping => ({
   id,
   judul: `Berita ${id}`,

@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** Cover height to width, as printed books have it. */
-export const RASIO_SAMPUL = 1.42;
+const RASIO_SAMPUL = 1.42;
 
 /** A book as a cover with its title and availability, for rows and the catalogue grid. */
 export function KartuSampul({ buku, lebar = 96 }: Props) {

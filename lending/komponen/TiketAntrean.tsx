@@ -5,15 +5,12 @@ import { Pressable, StyleSheet } from "react-native";
 import { jam, tanggalSedang } from "@/core/format";
 import type { Antrean } from "@/core/rekaman/pinjaman";
 import { huruf, warna } from "@/core/tema";
-import { Sampul, Teks } from "@/ui";
-
-import { Tiket, type Sobekan } from "./Tiket";
-import { dipisah } from "./dipisah";
+import { dipisah, Sampul, Teks, Tiket, type Sobekan } from "@/ui";
 
 type Props = { antrean: Antrean; aksi?: ReactNode };
 
 /** What the queue ticket says of the user's place. */
-export function keteranganAntrean(antrean: Antrean): string {
+function keteranganAntrean(antrean: Antrean): string {
   if (!antrean.giliran) return "Semua salinan dipinjam";
   const batas = antrean.batas_ambil_pada;
   return batas

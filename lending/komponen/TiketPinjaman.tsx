@@ -5,12 +5,10 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { sisaWaktu, tanggalPendek, tanggalSedang } from "@/core/format";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Sampul, Teks } from "@/ui";
+import { dipisah, Sampul, Teks, Tiket } from "@/ui";
 
 import { Kemajuan } from "./Kemajuan";
 import { posisiBaca } from "./posisiBaca";
-import { Tiket } from "./Tiket";
-import { dipisah } from "./dipisah";
 
 type Props = {
   pinjaman: Pick<Pinjaman, "id" | "jatuh_tempo" | "halaman_terakhir" | "buku">;

@@ -4,20 +4,18 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
-import { Sampul, Teks } from "@/ui";
+import { Sampul, Teks, Tiket } from "@/ui";
 
 import { AksiTiket } from "./AksiTiket";
 import { KartuSampul } from "./KartuSampul";
 import { TekanBerlabel } from "./TekanBerlabel";
 import { Kemajuan } from "./Kemajuan";
-import { Tiket } from "./Tiket";
 import { TiketAntrean } from "./TiketAntrean";
 import { TiketPinjaman } from "./TiketPinjaman";
 import { usePesan } from "./usePesan";
 
 const mockDorong = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 const SEKARANG = new Date(2026, 11, 24, 9, 0).getTime();
 

@@ -5,8 +5,8 @@ import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks } from "@/ui";
 
 /** How long a result stays, and an error, in ms. */
-export const LAMA_PESAN = 4000;
-export const LAMA_PESAN_GALAT = 7000;
+const LAMA_PESAN = 4000;
+const LAMA_PESAN_GALAT = 7000;
 
 type Pesan = { teks: string; galat: boolean };
 

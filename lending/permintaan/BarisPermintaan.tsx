@@ -4,9 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { tanggalSedang } from "@/core/format";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import { huruf, ruang, warna } from "@/core/tema";
-import { Teks } from "@/ui";
-
-import { Baris } from "../komponen/Baris";
+import { Baris, Teks } from "@/ui";
 
 /** The detail line: author, year and the day it was sent, those that are there. */
 export function metaPermintaan(p: PermintaanBuku): string {

@@ -1,16 +1,15 @@
 import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
 
-import { galatDariServer, type GalatForm } from "@/account/galatForm";
-import { Isian } from "@/account/Isian";
-import { LayarGulir } from "@/account/LayarGulir";
-import { medanForm } from "@/account/medanForm";
-import { useKeadaanKini } from "@/account/useKeadaanKini";
-import { GalatUmum } from "@/account/GalatUmum";
 import { api } from "@/core/api";
 import { useMuat } from "@/core/muat";
 import { ruang } from "@/core/tema";
-import { Bagian, Galat, Kaca, Kosong, Memuat, Muncul, Teks, Tombol } from "@/ui";
+import { Bagian, Galat, Kaca, Kosong, LayarGulir, Memuat, Muncul, Teks, Tombol } from "@/ui";
+import { galatDariServer, type GalatForm } from "@/ui/form/galatForm";
+import { GalatUmum } from "@/ui/form/GalatUmum";
+import { Isian } from "@/ui/form/Isian";
+import { medanForm } from "@/ui/form/medanForm";
+import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
 import { usePesan } from "../komponen/usePesan";
 import { bacaPermintaan, muatPermintaan } from "./bacaPermintaan";

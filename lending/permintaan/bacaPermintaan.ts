@@ -1,7 +1,5 @@
-import { api, GalatApi } from "@/core/api";
+import { api, balasanRusak } from "@/core/api";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
-
-import { PESAN_BALASAN_RUSAK } from "../rekaman";
 
 type Rekam = Record<string, unknown>;
 
@@ -31,10 +29,8 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuku | null {
 /** GET `/permintaan-buku`, read whole: a list that cannot be read fails as one. */
 export async function muatPermintaan(): Promise<PermintaanBuku[]> {
   const data: unknown = await api.permintaan();
-  if (!Array.isArray(data)) throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
+  if (!Array.isArray(data)) balasanRusak();
   const daftar = data.map(bacaPermintaan);
-  if (daftar.some((p) => p === null)) {
-    throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
-  }
+  if (daftar.some((p) => p === null)) balasanRusak();
   return daftar as PermintaanBuku[];
 }

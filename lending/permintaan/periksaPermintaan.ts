@@ -1,5 +1,5 @@
-import { periksaSemua, type GalatForm } from "@/account/galatForm";
 import type { IsiPermintaanBuku } from "@/core/rekaman/permintaan";
+import { periksaSemua, type GalatForm } from "@/ui/form/galatForm";
 
 export type IsiFormPermintaan = {
   judul: string;

@@ -6,7 +6,8 @@ import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
-import { dengarPinjamanAktif } from "./pinjamanAktif";
+import { idPinjamanAktif } from "../rekaman/rak";
+import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
 
 const mockDorong = jest.fn();
@@ -19,8 +20,6 @@ jest.mock("expo-router", () => ({
     useEffect(() => efek(), [efek]);
   },
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
   id,
@@ -54,8 +53,8 @@ const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
   diumumkan = [];
-  hentiDengar = dengarPinjamanAktif((aktif) => {
-    diumumkan.push(aktif);
+  hentiDengar = dengarRakUtuh((isi) => {
+    diumumkan.push(idPinjamanAktif(isi));
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();

@@ -21,7 +21,7 @@ import {
   type KunciAksiRak,
 } from "./BarisRak";
 import { KartuStatistik } from "./KartuStatistik";
-import { useUmumkanPinjamanAktif } from "./pinjamanAktif";
+import { useUmumkanRakUtuh } from "./rakUtuh";
 
 type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
 type Seksi = { judul: string; catatan?: string; data: Entri[] };
@@ -33,7 +33,7 @@ export function RakSaya() {
   const router = useRouter();
   const rak = useMuat(muatRak);
   const statistik = useMuat(muatStatistik);
-  useUmumkanPinjamanAktif(rak.data);
+  useUmumkanRakUtuh(rak.data);
   const { segarkan: segarRak } = rak;
   const { segarkan: segarStatistik } = statistik;
   useSegarSaatFokus(() => {

@@ -1,6 +1,5 @@
+import { PESAN_BALASAN_RUSAK } from "@/core/api/galat";
 import type { Statistik } from "@/core/rekaman/beranda";
-
-import { PESAN_BALASAN_RUSAK } from "../rekaman/baca";
 
 function detik(nilai: unknown): number {
   if (typeof nilai !== "number" || !Number.isFinite(nilai) || nilai < 0) {

@@ -1,6 +1,6 @@
-import { GalatApi } from "@/core/api/galat";
+import { GalatApi, PESAN_BALASAN_RUSAK } from "@/core/api/galat";
 
-import { bacaBuku, bacaJatuhTempo, bacaRak, PESAN_BALASAN_RUSAK } from "./baca";
+import { bacaBuku, bacaJatuhTempo, bacaRak } from "./baca";
 import { bisaDipinjam } from "./rak";
 
 const pinjaman = (id: number, lain: object = {}) => ({

@@ -1,4 +1,4 @@
-import { GalatApi } from "@/core/api/galat";
+import { balasanRusak } from "@/core/api/galat";
 import type {
   Buku,
   BukuPinjaman,
@@ -9,14 +9,6 @@ import type {
 } from "@/core/rekaman/buku";
 import type { Antrean, CaraKembali, Pinjaman, Rak } from "@/core/rekaman/pinjaman";
 import type { Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
-
-/** Shown when a reply arrived but does not hold the record it should. */
-export const PESAN_BALASAN_RUSAK =
-  "Data dari server tidak bisa dibaca. Coba lagi beberapa saat lagi.";
-
-function rusak(): never {
-  throw new GalatApi("balasan_rusak", PESAN_BALASAN_RUSAK, 200);
-}
 
 type Rekam = Record<string, unknown>;
 
@@ -47,11 +39,11 @@ function salahSatu<T extends string>(pilihan: readonly T[], nilai: unknown): T |
 }
 
 function wajibBulat(nilai: unknown): number {
-  return bulat(nilai) ?? rusak();
+  return bulat(nilai) ?? balasanRusak();
 }
 
 function wajibTeks(nilai: unknown): string {
-  return teks(nilai) ?? rusak();
+  return teks(nilai) ?? balasanRusak();
 }
 
 const FORMAT: readonly FormatBuku[] = ["pdf", "epub"];
@@ -77,7 +69,7 @@ function bacaUlasanSaya(nilai: unknown): UlasanSaya | null {
  * the wrong kind counts as absent, and a `status_saya` the app does not know means no relation.
  */
 export function bacaBuku(nilai: unknown): Buku {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     id: wajibBulat(r.id),
     judul: wajibTeks(r.judul),
@@ -105,7 +97,7 @@ export function bacaBuku(nilai: unknown): Buku {
 }
 
 function bacaBukuPinjaman(nilai: unknown): BukuPinjaman {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     id: wajibBulat(r.id),
     judul: wajibTeks(r.judul),
@@ -117,7 +109,7 @@ function bacaBukuPinjaman(nilai: unknown): BukuPinjaman {
 
 /** A loan record; one without its id, book or due date is no loan at all. */
 export function bacaPinjaman(nilai: unknown): Pinjaman {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     id: wajibBulat(r.id),
     buku: bacaBukuPinjaman(r.buku),
@@ -132,7 +124,7 @@ export function bacaPinjaman(nilai: unknown): Pinjaman {
 }
 
 function bacaAntrean(nilai: unknown): Antrean {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   const buku = bacaBukuPinjaman(r.buku);
   return {
     id: wajibBulat(r.id),
@@ -145,7 +137,7 @@ function bacaAntrean(nilai: unknown): Antrean {
 }
 
 function daftar<T>(nilai: unknown, baca: (satu: unknown) => T): T[] {
-  return Array.isArray(nilai) ? nilai.map(baca) : rusak();
+  return Array.isArray(nilai) ? nilai.map(baca) : balasanRusak();
 }
 
 /**
@@ -153,7 +145,7 @@ function daftar<T>(nilai: unknown, baca: (satu: unknown) => T): T[] {
  * it, so a list that is missing or holds an unreadable loan must not pass for an empty one.
  */
 export function bacaRak(nilai: unknown): Rak {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     aktif: daftar(r.aktif, bacaPinjaman),
     antrean: daftar(r.antrean, bacaAntrean),
@@ -163,7 +155,7 @@ export function bacaRak(nilai: unknown): Rak {
 
 /** An item of the review pages. */
 export function bacaUlasan(nilai: unknown): Ulasan {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     id: wajibBulat(r.id),
     nama: teks(r.nama) ?? "",
@@ -176,7 +168,7 @@ export function bacaUlasan(nilai: unknown): Ulasan {
 
 /** The review as the server stored it, after a send. */
 export function bacaUlasanTersimpan(nilai: unknown): UlasanTersimpan {
-  const r = rekam(nilai) ?? rusak();
+  const r = rekam(nilai) ?? balasanRusak();
   return {
     bintang: wajibBulat(r.bintang),
     saran: teks(r.saran) ?? null,

@@ -11,7 +11,6 @@ export {
   bacaRak,
   bacaUlasan,
   bacaUlasanTersimpan,
-  PESAN_BALASAN_RUSAK,
 } from "./baca";
 export { antreanBuku, belumDibaca, bisaDipinjam, idPinjamanAktif, pinjamanBuku } from "./rak";
 

@@ -14,9 +14,6 @@ const mockDorong = jest.fn();
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock("@/core/platform/tautanLuar", () =>
-  jest.requireActual("@/core/platform/palsu/tautanLuar"),
-);
 
 describe("bisaDicari", () => {
   it.each([

@@ -4,9 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { ruang, warna } from "@/core/tema";
-import { Sampul, Tombol } from "@/ui";
+import { Baris, Sampul, Tombol } from "@/ui";
 
-import { Baris } from "../komponen/Baris";
 import { Bintang } from "../penilaian/Bintang";
 import { keteranganRiwayat } from "./keteranganRiwayat";
 

@@ -1,13 +1,13 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Isian } from "@/account/Isian";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { Buku } from "@/core/rekaman/buku";
 import type { UlasanTersimpan } from "@/core/rekaman/ulasan";
 import { ruang, warna } from "@/core/tema";
 import { Kaca, Teks, Tombol } from "@/ui";
+import { Isian } from "@/ui/form/Isian";
 
 import { bacaUlasanTersimpan } from "../rekaman/baca";
 import { tanyaYakin } from "../tanya/tanya";

@@ -17,7 +17,6 @@ jest.mock("expo-router", () => ({
     canGoBack: () => true,
   }),
 }));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
 
 const BUKU = { id: 9, judul: "Pasar Pagi", pengarang: "Ayu", boleh_mengulas: true };
 

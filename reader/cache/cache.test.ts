@@ -18,8 +18,6 @@ import {
   ukuranBukuLokal,
 } from "./index";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const URL_ISI = "https://perpus.test/api/v1/app/peminjaman/12/isi";
 const HEADER = { Accept: "application/json", Authorization: "Bearer t0k3n" };
 const PDF = "%PDF-1.7 isi buku";

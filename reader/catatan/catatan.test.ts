@@ -22,8 +22,6 @@ import {
   type Sorotan,
 } from "./index";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const tunggu = () => new Promise((selesai) => setTimeout(selesai, 0));
 
 const penanda = (halaman: number, posisi: Penanda["posisi"] = null): Penanda => ({

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { AccessibilityInfo, BackHandler } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { api } from "@/core/api";
+import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
 import {
+  aturDiskPenuh,
   aturPengunduh,
   gagalkan,
   isiDokumen,
@@ -24,16 +26,6 @@ import { halamanPalsu, siapkanHalamanPalsu } from "@/reader/tampilanWeb/palsu/Ta
 import { Baca } from "./Baca";
 import { BERKAS_RAK_LURING } from "./rakLuring";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/cegahTangkap", () =>
-  jest.requireActual("@/core/platform/palsu/cegahTangkap"),
-);
-jest.mock("@/core/platform/keadaanAplikasi", () =>
-  jest.requireActual("@/core/platform/palsu/keadaanAplikasi"),
-);
-jest.mock("@/core/platform/perangkat", () => jest.requireActual("@/core/platform/palsu/perangkat"));
-jest.mock("@/core/platform/uuid", () => jest.requireActual("@/core/platform/palsu/uuid"));
 jest.mock("@/reader/tampilanWeb/TampilanWeb", () =>
   jest.requireActual("@/reader/tampilanWeb/palsu/TampilanWeb"),
 );
@@ -92,19 +84,23 @@ const tuntaskan = () =>
     for (let i = 0; i < 8; i++) await new Promise((selesai) => setImmediate(selesai));
   });
 
-async function buka(isiRak: Rak | "putus" = rak(pinjaman()), id = 5) {
-  if (isiRak === "putus") jaringan.putus();
-  else jaringan.balas(200, { success: true, data: isiRak });
-  const hasil = render(
+function gambar(layar: ReactElement) {
+  return render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
         insets: { top: 24, left: 0, right: 0, bottom: 16 },
       }}
     >
-      <Baca id={id} />
+      {layar}
     </SafeAreaProvider>,
   );
+}
+
+async function buka(isiRak: Rak | "putus" = rak(pinjaman()), id = 5) {
+  if (isiRak === "putus") jaringan.putus();
+  else jaringan.balas(200, { success: true, data: isiRak });
+  const hasil = gambar(<Baca id={id} />);
   await tuntaskan();
   return hasil;
 }
@@ -189,12 +185,12 @@ describe("opening the book", () => {
     expect(permintaan.halaman).toBe(halaman);
   });
 
-  it("opens an EPUB by URL with its section place, and never asks for a size or downloads", async () => {
-    taruhTembolok("buku/5.pdf", PDF);
+  it("opens an EPUB by URL with its section place, then from the copy downloaded after it", async () => {
     taruhDokumen("posisi-5.json", JSON.stringify({ halaman: 3, posisi: { cfi: "/4/2" } }));
-    await buka(rak(pinjaman({ format: "epub" })));
-    const [[permintaan]] = await bukaBuku();
-    expect(permintaan).toMatchObject({
+    const epub = rak(pinjaman({ format: "epub" }));
+    const layar = await buka(epub);
+    const [[pertama]] = await bukaBuku();
+    expect(pertama).toMatchObject({
       format: "epub",
       halaman: 3,
       posisi: { cfi: "/4/2" },
@@ -202,8 +198,14 @@ describe("opening the book", () => {
     });
     await kirim({ jenis: "siap" });
     await kirim({ jenis: "halaman", halaman: 3, total: 9 });
-    expect(unduhanTercatat()).toHaveLength(0);
     expect(screen.getByText("Bagian 3 dari 9")).toBeTruthy();
+    expect(unduhanTercatat()).toEqual([expect.objectContaining({ url: api.urlIsi(5) })]);
+    layar.unmount();
+    await buka(epub);
+    const kedua = await bukaBuku();
+    expect(kedua[1][0]).toMatchObject({ format: "epub", lokal: { ukuran: 64 } });
+    await kirim({ jenis: "siap" });
+    expect(unduhanTercatat()).toHaveLength(1);
   });
 
   it("sends the stored highlights and keeps every highlight the page sends, as it came", async () => {
@@ -257,6 +259,79 @@ describe("failures", () => {
     expect(await bukaBuku()).toHaveLength(2);
   });
 
+  it("reopens at the place last shown, also when the position file could not be written", async () => {
+    await buka(rak(pinjaman({ format: "epub" })));
+    await bukaBuku();
+    await kirim({ jenis: "siap" });
+    aturDiskPenuh(true);
+    await kirim({ jenis: "halaman", halaman: 7, total: 9, posisi: { cfi: "/8/4" } });
+    await kirim({ jenis: "galat", pesan: "Koneksi terputus." });
+    fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
+    const semua = await bukaBuku();
+    expect(semua[1][0]).toMatchObject({ halaman: 7, posisi: { cfi: "/8/4" } });
+  });
+
+  it.each([
+    ["a loan returned elsewhere", 404, undefined],
+    ["a loan the library ended", 410, "hilang"],
+  ])("says the loan has ended when the content answers %s", async (_kasus, status, kode) => {
+    await buka();
+    await bukaBuku();
+    await kirim({ jenis: "siap" });
+    await kirim({ jenis: "galatIsi", status, kode, pesan: "Pinjaman tidak ditemukan." });
+    expect(screen.getByText("Masa pinjam sudah berakhir")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Coba lagi" })).toBeNull();
+    await act(async () => halamanPalsu.mati());
+    expect(halamanPalsu.muatUlang()).toBe(0);
+  });
+
+  describe("a content request the server refused", () => {
+    let laporan: string[];
+    beforeEach(() => {
+      laporan = [];
+      aturSaatSesiBerakhir((kode) => laporan.push(kode));
+      aturToken("t1");
+    });
+    afterEach(() => {
+      aturSaatSesiBerakhir(() => {});
+      aturToken(null);
+    });
+
+    it.each([
+      ["a 401", 401, "belum_masuk", "Sesi berakhir.", ["belum_masuk"], "Sesi berakhir."],
+      [
+        "a blocked account",
+        403,
+        "akun_diblokir",
+        undefined,
+        ["akun_diblokir"],
+        "Permintaan tidak bisa diproses.",
+      ],
+      ["a refused version", 426, "perlu_pembaruan", "Perbarui.", ["perlu_pembaruan"], "Perbarui."],
+      ["another refusal", 403, "dilarang", "Akses ditolak.", [], "Akses ditolak."],
+    ])(
+      "ends the session as every reply does for %s",
+      async (_kasus, status, kode, pesan, kabar, teks) => {
+        await buka();
+        await bukaBuku();
+        await kirim({ jenis: "galatIsi", status, kode, pesan });
+        expect(laporan).toEqual(kabar);
+        expect(screen.getByText(teks)).toBeTruthy();
+        fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
+        expect(await bukaBuku()).toHaveLength(2);
+      },
+    );
+
+    it("reports nothing for a refusal of a request sent in a session that has ended since", async () => {
+      await buka();
+      await bukaBuku();
+      aturToken("t2");
+      await kirim({ jenis: "galatIsi", status: 401, kode: "belum_masuk" });
+      await kirim({ jenis: "galatIsi", status: 403, kode: "akun_diblokir" });
+      expect(laporan).toEqual([]);
+    });
+  });
+
   it("reloads the page and opens the book again when the renderer dies", async () => {
     await buka();
     await bukaBuku();
@@ -272,9 +347,12 @@ describe("failures", () => {
     expect(screen.getByText("Server sedang sibuk.")).toBeTruthy();
   });
 
-  it("says the loan has ended when it is not among the active loans", async () => {
-    await buka(rak(pinjaman({ id: 6 })));
-    expect(screen.getByText("Masa pinjam sudah berakhir")).toBeTruthy();
+  it.each([
+    ["has ended", { aktif: [], antrean: [], riwayat: [pinjaman()] }, "Masa pinjam sudah berakhir"],
+    ["is not on the reader's shelf", rak(pinjaman({ id: 6 })), "Pinjaman tidak ditemukan"],
+  ])("says when the loan %s, and opens nothing", async (_kasus, isiRak, judul) => {
+    await buka(isiRak);
+    expect(screen.getByText(judul)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(mockRouter.back).toHaveBeenCalled();
     expect(halamanPalsu.panggilan("bukaBuku")).toHaveLength(0);
@@ -457,16 +535,21 @@ describe("while reading", () => {
 });
 
 describe("offline opening", () => {
-  it("keeps the shelf, then opens a downloaded book from it without a network", async () => {
-    const layar = await buka();
-    expect(JSON.parse(isiDokumen()[BERKAS_RAK_LURING])).toMatchObject({ pengguna: 7 });
-    layar.unmount();
-    taruhTembolok("buku/5.pdf", PDF);
-    await buka("putus");
-    expect(screen.getByText(/Dibuka tanpa koneksi/)).toBeTruthy();
-    const [[permintaan]] = await bukaBuku();
-    expect(permintaan.lokal).toEqual({ ukuran: 64 });
-  });
+  it.each(["pdf", "epub"] as const)(
+    "keeps the shelf, then opens a downloaded %s from it without a network",
+    async (format) => {
+      const layar = await buka(rak(pinjaman({ format })));
+      expect(JSON.parse(isiDokumen()[BERKAS_RAK_LURING])).toMatchObject({ pengguna: 7 });
+      layar.unmount();
+      taruhTembolok("buku/5.pdf", PDF);
+      await buka("putus");
+      expect(screen.getByText(/Dibuka tanpa koneksi/)).toBeTruthy();
+      const [[permintaan]] = await bukaBuku();
+      expect(permintaan).toMatchObject({ format, lokal: { ukuran: 64 } });
+      await kirim({ jenis: "potongan", dari: 0, sampai: 3 });
+      expect(halamanPalsu.panggilan("potongan")).toEqual([[0, btoa(String.fromCharCode(0, 1, 2))]]);
+    },
+  );
 
   it.each([
     ["its due date has passed", -HARI, 0, "Masa pinjam sudah berakhir"],
@@ -486,11 +569,6 @@ describe("offline opening", () => {
     ["another reader's shelf", { pengguna: 8, disimpan: 0, rak: rak(pinjaman()) }, true],
     ["a broken file", "{rusak", true],
     ["a loan without a device copy", { pengguna: 7, disimpan: 0, rak: rak(pinjaman()) }, false],
-    [
-      "an EPUB, which is never kept",
-      { pengguna: 7, disimpan: 0, rak: rak(pinjaman({ format: "epub" })) },
-      true,
-    ],
   ])("shows the network error for %s", async (_kasus, isi, salinan) => {
     if (salinan) taruhTembolok("buku/5.pdf", PDF);
     taruhDokumen(BERKAS_RAK_LURING, typeof isi === "string" ? isi : JSON.stringify(isi));

@@ -1,6 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { BackHandler, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,9 +8,8 @@ import { useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { DaftarHalaman, Penggeser } from "@/reader/daftarHalaman";
 import { TampilanWeb, useHalamanBaca, type GlobalHalaman } from "@/reader/tampilanWeb";
-import { Kosong } from "@/ui";
 
-import { KepalaBaca } from "./KepalaBaca";
+import { KepalaBaca, TINGGI_KEPALA } from "./KepalaBaca";
 import { LapisGalat } from "./LapisGalat";
 import { Menunggu } from "./Menunggu";
 import { muatPinjaman } from "./muatPinjaman";
@@ -19,26 +17,22 @@ import { PanelMode } from "./PanelMode";
 import { bukuEpub } from "./permintaan";
 import { TandaAir } from "./TandaAir";
 import { teksTandaAir } from "./tandaAir";
+import { TanpaBuku } from "./TanpaBuku";
 import { satuanBuku, teksTempat } from "./tempat";
 import { useBaca } from "./useBaca";
-
-const TINGGI_KEPALA = 56;
+import { useKembali } from "./useKembali";
 
 /** The screen on which a reader reads the book of one of their active loans. */
 export function Baca({ id }: { id: number }) {
-  const router = useRouter();
   const tepi = useSafeAreaInsets();
   const { pengguna } = useSesi();
   const penggunaId = pengguna?.id ?? null;
   const muat = useMuat(() => muatPinjaman(id, penggunaId), [id, penggunaId]);
-  const pinjaman = muat.data?.pinjaman ?? null;
+  const hasil = muat.data;
+  const pinjaman = hasil?.jenis === "aktif" ? hasil.pinjaman : null;
   const baca = useBaca(pinjaman);
   const halaman = useHalamanBaca();
-
-  const kembali = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace("/");
-  }, [router]);
+  const kembali = useKembali();
 
   const { tab, panelBuka, bilahTampil, aturTab, aturPanelBuka, aturBilahTampil } = baca;
   useEffect(() => {
@@ -77,26 +71,24 @@ export function Baca({ id }: { id: number }) {
     [baca.mode, baca.arah],
   );
 
-  if (!muat.memuat && pinjaman === null) {
+  if (!muat.memuat && pinjaman === null && muat.galat !== null) {
     return (
-      <View style={gaya.layar}>
-        <KepalaBaca judul="Membaca" tempat={null} luring={false} tutup={kembali} />
-        <View style={[gaya.kosong, { paddingTop: tepi.top + TINGGI_KEPALA + ruang.besar }]}>
-          {muat.galat !== null ? (
-            <Kosong
-              judul="Buku tidak bisa dibuka"
-              isi={muat.galat}
-              aksi={{ judul: "Coba lagi", onPress: () => void muat.muatUlang() }}
-            />
-          ) : (
-            <Kosong
-              judul="Masa pinjam sudah berakhir"
-              isi="Pinjam lagi dari halaman buku untuk melanjutkan membaca."
-              aksi={{ judul: "Kembali", onPress: kembali }}
-            />
-          )}
-        </View>
-      </View>
+      <TanpaBuku
+        judul="Buku tidak bisa dibuka"
+        isi={muat.galat}
+        aksi={{ judul: "Coba lagi", onPress: () => void muat.muatUlang() }}
+      />
+    );
+  }
+  if (hasil?.jenis === "tidakAda") {
+    return <TanpaBuku judul="Pinjaman tidak ditemukan" isi="Pinjaman ini tidak ada di rak Anda." />;
+  }
+  if (hasil?.jenis === "berakhir" || baca.berakhir) {
+    return (
+      <TanpaBuku
+        judul="Masa pinjam sudah berakhir"
+        isi="Pinjam lagi dari halaman buku untuk melanjutkan membaca."
+      />
     );
   }
 
@@ -131,7 +123,7 @@ export function Baca({ id }: { id: number }) {
         <KepalaBaca
           judul={pinjaman?.buku.judul ?? "Membaca"}
           tempat={tempat === null ? null : teksTempat(tempat, epub)}
-          luring={muat.data?.luring === true}
+          luring={hasil?.jenis === "aktif" && hasil.luring}
           tutup={kembali}
           bukaDaftar={
             pinjaman !== null && baca.siap
@@ -193,7 +185,6 @@ export function Baca({ id }: { id: number }) {
 
 const gaya = StyleSheet.create({
   layar: { flex: 1, backgroundColor: warna.latarBaca },
-  kosong: { paddingHorizontal: ruang.besar },
   bawah: {
     position: "absolute",
     left: 0,

@@ -6,6 +6,9 @@ import { Teks } from "@/ui";
 
 import { TombolBulat } from "./TombolBulat";
 
+/** The height of the header's row, below the top inset. */
+export const TINGGI_KEPALA = 56;
+
 type Props = {
   judul: string;
   /** The line under the title; none until the place is known. */
@@ -82,7 +85,7 @@ const gaya = StyleSheet.create({
     borderBottomColor: warna.tepi,
   },
   baris: {
-    height: 56,
+    height: TINGGI_KEPALA,
     flexDirection: "row",
     alignItems: "center",
     gap: ruang.kecil,

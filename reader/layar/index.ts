@@ -1,2 +1,3 @@
 export { Baca } from "./Baca";
 export { hapusRakLuring } from "./rakLuring";
+export { TautanBacaSalah } from "./TanpaBuku";

@@ -5,8 +5,14 @@ import { ukuranBukuLokal } from "@/reader/cache";
 
 import { pinjamanLuring, simpanRakLuring } from "./rakLuring";
 
-/** The loan to read: none when it is not among the active loans. */
-export type HasilPinjaman = { pinjaman: Pinjaman | null; luring: boolean };
+/**
+ * The loan to read; else whether it has ended (it is among the ended loans, or the kept
+ * shelf holds it as due) or is not the reader's at all.
+ */
+export type HasilPinjaman =
+  | { jenis: "aktif"; pinjaman: Pinjaman; luring: boolean }
+  | { jenis: "berakhir"; luring: boolean }
+  | { jenis: "tidakAda" };
 
 /**
  * Finds the active loan `id` on the reader's shelf and keeps the shelf for offline opening.
@@ -18,13 +24,17 @@ export async function muatPinjaman(id: number, pengguna: number | null): Promise
   try {
     const rak = await muatRak();
     if (pengguna !== null) simpanRakLuring(pengguna, rak);
-    return { pinjaman: rak.aktif.find((satu) => satu.id === id) ?? null, luring: false };
+    const pinjaman = rak.aktif.find((satu) => satu.id === id);
+    if (pinjaman) return { jenis: "aktif", pinjaman, luring: false };
+    return rak.riwayat.some((satu) => satu.id === id)
+      ? { jenis: "berakhir", luring: false }
+      : { jenis: "tidakAda" };
   } catch (galat) {
     if (!(galat instanceof GalatApi) || !galat.jaringan || pengguna === null) throw galat;
     const luring = await pinjamanLuring(pengguna, id);
     if (luring === "tanpa-catatan") throw galat;
-    if (luring === "berakhir") return { pinjaman: null, luring: true };
-    if (luring.buku.format === "epub" || (await ukuranBukuLokal(id)) === null) throw galat;
-    return { pinjaman: luring, luring: true };
+    if (luring === "berakhir") return { jenis: "berakhir", luring: true };
+    if ((await ukuranBukuLokal(id)) === null) throw galat;
+    return { jenis: "aktif", pinjaman: luring, luring: true };
   }
 }

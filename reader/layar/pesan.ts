@@ -1,50 +1,71 @@
-import type { EntriIsi, NilaiJson, Posisi, Sorotan } from "@/reader/halaman/penampil";
+import { z } from "zod";
 
-/** A message of the page, read as far as the screen relies on it. */
-export type PesanHalaman =
-  | { jenis: "aktif" | "siap" | "ketuk" | "menu" }
-  | { jenis: "potongan"; dari: number; sampai: number }
-  | { jenis: "halaman"; halaman: number; total: number; posisi?: Posisi; bab?: string }
-  | { jenis: "daftarIsi"; isi: EntriIsi[] }
-  | { jenis: "sorotan"; sorotan: Sorotan[] }
-  | { jenis: "cuplikan"; halaman: number; teks: string }
-  | { jenis: "galat"; pesan?: string };
+import type { PesanHalaman as PesanDikirim } from "@/reader/halaman/jembatan";
+import type { NilaiJson, Sorotan } from "@/reader/halaman/penampil";
 
-type Objek = Record<string, unknown>;
+const bulat = z.int();
+// The page counts pages and sections from 1; 0 is no place at all.
+const nomor = bulat.refine((nilai) => nilai !== 0);
+// A field of the wrong kind counts as absent.
+const bolehTidak = <T extends z.ZodType>(skema: T) => skema.optional().catch(undefined);
 
-function objek(nilai: unknown): Objek | null {
-  return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
-    ? (nilai as Objek)
-    : null;
-}
+/** The members of a list that pass `skema`; the others are left out, the list still counts. */
+const yangLolos = <T extends z.ZodType>(skema: T) =>
+  z.array(z.unknown()).transform((daftar) =>
+    daftar.flatMap((satu) => {
+      const hasil = skema.safeParse(satu);
+      return hasil.success ? [hasil.data as z.output<T>] : [];
+    }),
+  );
 
-const bulat = (nilai: unknown): nilai is number => Number.isSafeInteger(nilai);
-
-function teks(nilai: unknown): string | undefined {
-  return typeof nilai === "string" ? nilai : undefined;
-}
-
-function bacaEntri(nilai: unknown): EntriIsi[] {
-  const o = objek(nilai);
-  if (!o || typeof o.judul !== "string") return [];
-  return [
-    {
-      judul: o.judul,
-      halaman: bulat(o.halaman) ? o.halaman : undefined,
-      href: teks(o.href),
-      tingkat: bulat(o.tingkat) && o.tingkat > 0 ? o.tingkat : 0,
-    },
-  ];
-}
+const skemaEntri = z.object({
+  judul: z.string(),
+  halaman: bolehTidak(bulat),
+  href: bolehTidak(z.string()),
+  tingkat: bulat.positive().catch(0),
+});
 
 // Highlights go back to the page and into the notes file as they came; only entries that
 // are no highlight at all (no id, no page) are left out.
-function bacaSorotan(nilai: unknown): Sorotan[] {
-  return (Array.isArray(nilai) ? nilai : []).flatMap((mentah): Sorotan[] => {
-    const o = objek(mentah);
-    return o && typeof o.id === "string" && bulat(o.halaman) ? [o as Sorotan] : [];
-  });
-}
+const bentukSorotan = z.looseObject({ id: z.string(), halaman: bulat });
+const skemaSorotan = z.custom<Sorotan>((nilai) => bentukSorotan.safeParse(nilai).success);
+
+const skemaPesan = z.discriminatedUnion("jenis", [
+  z.object({ jenis: z.enum(["aktif", "siap", "ketuk", "menu", "kembali"]) }),
+  z.object({ jenis: z.literal("potongan"), dari: bulat, sampai: bulat }),
+  z.object({
+    jenis: z.literal("halaman"),
+    halaman: nomor,
+    total: bulat.catch(0),
+    posisi: z.custom<NilaiJson>().optional(),
+    bab: bolehTidak(z.string()),
+  }),
+  z.object({ jenis: z.literal("daftarIsi"), isi: yangLolos(skemaEntri).catch([]) }),
+  z.object({ jenis: z.literal("sorotan"), sorotan: yangLolos(skemaSorotan) }),
+  z.object({ jenis: z.literal("cuplikan"), halaman: nomor, teks: z.string().min(1) }),
+  z.object({ jenis: z.literal("galat"), pesan: bolehTidak(z.string()) }),
+  z.object({
+    jenis: z.literal("galatIsi"),
+    status: bulat,
+    kode: bolehTidak(z.string()),
+    pesan: bolehTidak(z.string()),
+  }),
+]);
+
+// The page's own type of what it sends and this reading must agree: every message read is
+// one the page can send, and every message the page sends is read, by a member of its `jenis`.
+type Sepakat<
+  Dibaca extends Dikirim,
+  Dikirim extends Masukan & { jenis: Dibaca["jenis"] },
+  Masukan,
+> = Dibaca;
+
+/** A message of the page, read as far as the screen relies on it. */
+export type PesanHalaman = Sepakat<
+  z.output<typeof skemaPesan>,
+  PesanDikirim,
+  z.input<typeof skemaPesan>
+>;
 
 /**
  * One message of the page as the screen handles it, or null for a text that is not JSON, a
@@ -57,40 +78,6 @@ export function tafsirPesan(mentah: string): PesanHalaman | null {
   } catch {
     return null;
   }
-  const o = objek(isi);
-  switch (o?.jenis) {
-    case "aktif":
-    case "siap":
-    case "ketuk":
-    case "menu":
-      return { jenis: o.jenis };
-    case "potongan":
-      return bulat(o.dari) && bulat(o.sampai)
-        ? { jenis: "potongan", dari: o.dari, sampai: o.sampai }
-        : null;
-    case "halaman":
-      return bulat(o.halaman) && o.halaman !== 0
-        ? {
-            jenis: "halaman",
-            halaman: o.halaman,
-            total: bulat(o.total) ? o.total : 0,
-            posisi: o.posisi === undefined ? undefined : (o.posisi as NilaiJson),
-            bab: teks(o.bab),
-          }
-        : null;
-    case "daftarIsi":
-      return { jenis: "daftarIsi", isi: Array.isArray(o.isi) ? o.isi.flatMap(bacaEntri) : [] };
-    case "sorotan":
-      return Array.isArray(o.sorotan)
-        ? { jenis: "sorotan", sorotan: bacaSorotan(o.sorotan) }
-        : null;
-    case "cuplikan":
-      return bulat(o.halaman) && o.halaman !== 0 && typeof o.teks === "string" && o.teks !== ""
-        ? { jenis: "cuplikan", halaman: o.halaman, teks: o.teks }
-        : null;
-    case "galat":
-      return { jenis: "galat", pesan: teks(o.pesan) };
-    default:
-      return null;
-  }
+  const hasil = skemaPesan.safeParse(isi);
+  return hasil.success ? hasil.data : null;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AccessibilityInfo } from "react-native";
 
-import { api, headerApi } from "@/core/api";
+import { api, headerApi, penilaiPenolakan } from "@/core/api";
 import { cegahTangkapLayar } from "@/core/platform/cegahTangkap";
 import { dengarkanKeadaan } from "@/core/platform/keadaanAplikasi";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
@@ -13,293 +13,289 @@ import {
   ukuranBukuLokal,
 } from "@/reader/cache";
 import {
-  adaPenanda,
   bacaCatatan,
   bacaPosisi,
   CATATAN_KOSONG,
-  gantiPenanda,
   simpanCatatan,
   simpanPosisi,
-  type Catatan,
   type Penanda,
   type Posisi,
   type Sorotan,
 } from "@/reader/catatan";
-import type { ArahBaca, EntriIsi, ModeBaca } from "@/reader/halaman/penampil";
 import type { TabDaftar } from "@/reader/daftarHalaman";
+import type { ArahBaca, ModeBaca } from "@/reader/halaman/penampil";
 import { PencatatBaca } from "@/reader/pencatat";
 import type { KendaliHalaman } from "@/reader/tampilanWeb";
 
-import { isiCuplikan, tanpaSorotan } from "./catatanBaca";
-import { arahTersimpan, modeTersimpan, simpanArah, simpanMode, teksTersimpan } from "./pengaturan";
-import { bukuEpub, permintaanBuka } from "./permintaan";
-import { tafsirPesan } from "./pesan";
-import { penandaTempat, type Tempat } from "./tempat";
+import {
+  ditandai as tandaKini,
+  keadaanAwal,
+  kurangiBaca,
+  penandaKini,
+  type KeadaanBaca,
+  type PeristiwaBaca,
+} from "./keadaanBaca";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
 
-export const PESAN_BUKU_GAGAL = "Buku tidak bisa dibuka.";
+import {
+  arahTersimpan,
+  modeTersimpan,
+  simpanArah,
+  simpanMode,
+  simpanTeks,
+  teksTersimpan,
+} from "./pengaturan";
+import { permintaanBuka } from "./permintaan";
+import { tafsirPesan } from "./pesan";
+
+type Perubahan = { lama: KeadaanBaca; baru: KeadaanBaca };
+
+const masuk = (tahap: KeadaanBaca["pembukaan"]["tahap"], { lama, baru }: Perubahan) =>
+  lama.pembukaan.tahap !== tahap && baru.pembukaan.tahap === tahap;
 
 /**
- * Everything the reader screen does with one loan's book between the page and the device:
- * opening it, answering the page, keeping place and notes, and measuring the reading.
- * `pinjaman` is null until the loan is known.
+ * What the reader screen does with one loan's book between the page and the device: the
+ * state is `kurangiBaca`'s; this hook carries out what its events ask of the files, the
+ * tracker, the page and the capture block. `pinjaman` is null until the loan is known.
  */
 export function useBaca(pinjaman: Pinjaman | null) {
   const kendali = useRef<KendaliHalaman>(null);
-  const [siap, aturSiap] = useState(false);
-  const [galat, aturGalat] = useState<string | null>(null);
-  const [tempat, aturTempat] = useState<Tempat | null>(null);
-  const [mode, aturMode] = useState<ModeBaca>(modeTersimpan);
-  const [arah, aturArah] = useState<ArahBaca>(arahTersimpan);
-  const [panelBuka, aturPanelBuka] = useState(false);
-  const [bilahTampil, aturBilahTampil] = useState(true);
-  const [tab, aturTab] = useState<TabDaftar | null>(null);
-  const [daftarIsi, aturDaftarIsi] = useState<EntriIsi[] | null>(null);
-  const [catatan, aturCatatanTampil] = useState<Catatan>(CATATAN_KOSONG);
+  const pencatat = useRef<PencatatBaca | null>(null);
+  // What a refusal of the page's content requests means for the session they were sent in.
+  const penolakan = useRef<ReturnType<typeof penilaiPenolakan>>(null);
+  const [keadaan, aturKeadaan] = useState(() =>
+    keadaanAwal(pinjaman, modeTersimpan(), arahTersimpan(), teksTersimpan()),
+  );
+  // File results and page messages are judged against the state at the moment they arrive,
+  // not at the last render, so the state is held here and each render is given a copy.
+  const terkini = useRef(keadaan);
 
-  // What the page's messages and the file results are judged against, at the moment they
-  // arrive rather than at the last render.
-  const kini = useRef({
-    pinjaman,
-    tempat: null as Tempat | null,
-    catatan: CATATAN_KOSONG,
-    catatanDimuat: false,
-    halamanDimuat: false,
-    dibuka: false,
-    dariPerangkat: false,
-    // Counts page loads, so that a file result of an earlier load cannot act on this one.
-    muatan: 0,
-    pencatat: null as PencatatBaca | null,
-  });
+  const kirim = useCallback((peristiwa: PeristiwaBaca): Perubahan => {
+    const lama = terkini.current;
+    const baru = kurangiBaca(lama, peristiwa);
+    terkini.current = baru;
+    aturKeadaan(baru);
+    if (baru.muatan !== lama.muatan) kendali.current?.muatUlang();
+    const { catatan } = baru;
+    // The notes read from the file are not written back; every change after that is.
+    if (lama.catatan !== null && catatan !== null && catatan !== lama.catatan && baru.pinjaman) {
+      simpanCatatan(baru.pinjaman.id, catatan);
+    }
+    return { lama, baru };
+  }, []);
 
   const panggil = useCallback<KendaliHalaman["panggil"]>(
     (fungsi, ...argumen) => kendali.current?.panggil(fungsi, ...argumen),
     [],
   );
 
-  const ubahCatatan = useCallback((ubah: (lama: Catatan) => Catatan) => {
-    const k = kini.current;
-    if (!k.pinjaman) return;
-    k.catatan = ubah(k.catatan);
-    aturCatatanTampil(k.catatan);
-    simpanCatatan(k.pinjaman.id, k.catatan);
-  }, []);
+  const bacaBerkas = useCallback(
+    async ({ baru }: Perubahan) => {
+      const dibaca = baru.pinjaman;
+      if (!dibaca) return;
+      const { tempat } = baru;
+      // A reload reopens where the page last was, whether or not the position file kept it.
+      const [posisi, ukuran, catatan] = await Promise.all([
+        tempat === null ? bacaPosisi(dibaca.id) : { halaman: tempat.ke, posisi: tempat.posisi },
+        ukuranBukuLokal(dibaca.id),
+        baru.catatan ?? bacaCatatan(dibaca.id),
+      ]);
+      const sumber = ukuran === null ? "server" : "perangkat";
+      const hasil = kirim({ jenis: "berkasDibaca", muatan: baru.muatan, catatan, sumber });
+      if (!masuk("membuka", hasil)) return;
+      const sorotan = hasil.baru.catatan?.sorotan ?? [];
+      penolakan.current = penilaiPenolakan();
+      panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, sorotan, hasil.baru.teks));
+    },
+    [kirim, panggil],
+  );
 
-  const buka = useCallback(async () => {
-    const k = kini.current;
-    const dibaca = k.pinjaman;
-    if (!dibaca || !k.halamanDimuat || k.dibuka) return;
-    k.dibuka = true;
-    const muatan = k.muatan;
-    const [posisi, ukuran, catatanAwal] = await Promise.all([
-      bacaPosisi(dibaca.id),
-      bukuEpub(dibaca) ? null : ukuranBukuLokal(dibaca.id),
-      k.catatanDimuat ? k.catatan : bacaCatatan(dibaca.id),
-    ]);
-    if (muatan !== k.muatan) return;
-    if (!k.catatanDimuat) {
-      k.catatanDimuat = true;
-      k.catatan = catatanAwal;
-      aturCatatanTampil(catatanAwal);
-    }
-    k.dariPerangkat = ukuran !== null;
-    panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, k.catatan.sorotan, teksTersimpan()));
-  }, [panggil]);
-
-  const muatUlang = useCallback(() => {
-    const k = kini.current;
-    k.dibuka = false;
-    k.halamanDimuat = false;
-    k.muatan += 1;
-    aturSiap(false);
-    aturGalat(null);
-    aturDaftarIsi(null);
-    kendali.current?.muatUlang();
-  }, []);
-
-  const bukaDariServer = useCallback(() => {
-    const k = kini.current;
-    k.dariPerangkat = false;
-    if (!k.pinjaman) return;
-    const muatan = k.muatan;
-    void hapusBukuLokal(k.pinjaman.id).then(() => {
-      if (muatan === k.muatan) muatUlang();
-    });
-  }, [muatUlang]);
+  const hapusSalinan = useCallback(
+    ({ baru }: Perubahan) => {
+      if (!baru.pinjaman) return;
+      void hapusBukuLokal(baru.pinjaman.id).then(() =>
+        kirim({ jenis: "salinanDihapus", muatan: baru.muatan }),
+      );
+    },
+    [kirim],
+  );
 
   const saatDimuat = useCallback(() => {
-    kini.current.halamanDimuat = true;
-    void buka();
-  }, [buka]);
+    const perubahan = kirim({ jenis: "halamanDimuat" });
+    if (masuk("membacaBerkas", perubahan)) void bacaBerkas(perubahan);
+  }, [kirim, bacaBerkas]);
 
   useEffect(() => {
-    kini.current.pinjaman = pinjaman;
-    void buka();
-  }, [pinjaman, buka]);
+    const perubahan = kirim({ jenis: "pinjaman", pinjaman });
+    if (masuk("membacaBerkas", perubahan)) void bacaBerkas(perubahan);
+  }, [pinjaman, kirim, bacaBerkas]);
 
   const saatPesan = useCallback(
     (teks: string) => {
       const pesan = tafsirPesan(teks);
-      const k = kini.current;
-      const dibaca = k.pinjaman;
       if (!pesan) return;
+      const perubahan = kirim({ jenis: "pesan", pesan });
+      const dibaca = perubahan.baru.pinjaman;
       switch (pesan.jenis) {
         case "aktif":
-          k.pencatat?.aktif();
+          pencatat.current?.aktif();
           return;
         case "potongan": {
           if (!dibaca) return;
-          const muatan = k.muatan;
+          const { muatan } = perubahan.baru;
           potonganBukuLokal(dibaca.id, pesan.dari, pesan.sampai).then(
             (base64) => {
-              if (muatan === k.muatan) panggil("potongan", pesan.dari, base64);
+              if (muatan === terkini.current.muatan) panggil("potongan", pesan.dari, base64);
             },
             () => {
               // Every failed piece of one load would reload the page again; one is enough.
-              if (muatan === k.muatan && k.dariPerangkat) bukaDariServer();
+              const gagal = kirim({ jenis: "potonganGagal", muatan });
+              if (masuk("beralih", gagal)) hapusSalinan(gagal);
             },
           );
           return;
         }
-        case "siap":
-          if (!dibaca) return;
-          aturSiap(true);
-          if (!k.dariPerangkat && !bukuEpub(dibaca)) {
+        case "siap": {
+          const { lama, baru } = perubahan;
+          if (!dibaca || lama.pembukaan.tahap === "terbuka" || baru.pembukaan.tahap !== "terbuka") {
+            return;
+          }
+          if (baru.pembukaan.sumber === "server") {
             void simpanBukuLokal(dibaca.id, api.urlIsi(dibaca.id), headerApi());
           }
-          k.pencatat ??= new PencatatBaca(dibaca.buku.id, namaPerangkat());
+          pencatat.current ??= new PencatatBaca(dibaca.buku.id, namaPerangkat());
           return;
+        }
         case "halaman": {
-          k.pencatat?.aturHalaman(pesan.halaman);
-          const baru: Tempat = {
-            ke: pesan.halaman,
-            total: pesan.total,
-            posisi: pesan.posisi ?? null,
-            bab: pesan.bab ?? null,
-          };
-          k.tempat = baru;
-          aturTempat(baru);
-          if (dibaca) simpanPosisi(dibaca.id, { halaman: baru.ke, posisi: baru.posisi });
+          pencatat.current?.aturHalaman(pesan.halaman);
+          if (dibaca)
+            simpanPosisi(dibaca.id, { halaman: pesan.halaman, posisi: pesan.posisi ?? null });
           return;
         }
-        case "ketuk":
-          aturBilahTampil((tampil) => !tampil);
-          return;
-        case "menu":
-          aturBilahTampil(false);
-          aturPanelBuka(false);
-          return;
-        case "daftarIsi":
-          aturDaftarIsi(pesan.isi);
-          return;
-        case "sorotan": {
-          const { sorotan } = pesan;
-          ubahCatatan((lama) => ({ ...lama, sorotan }));
-          return;
-        }
-        case "cuplikan":
-          ubahCatatan((lama) => isiCuplikan(lama, pesan.halaman, pesan.teks));
-          return;
         case "galat":
-          if (k.dariPerangkat) bukaDariServer();
-          else aturGalat(pesan.pesan || PESAN_BUKU_GAGAL);
+          if (masuk("beralih", perubahan)) hapusSalinan(perubahan);
+          return;
+        case "galatIsi":
+          penolakan.current?.(pesan.status, pesan.kode);
+          return;
+        default:
           return;
       }
     },
-    [panggil, ubahCatatan, bukaDariServer],
+    [kirim, panggil, hapusSalinan],
   );
 
+  const muatUlang = useCallback(() => void kirim({ jenis: "muatUlang" }), [kirim]);
+
   const tandaiHalaman = useCallback(() => {
-    const k = kini.current;
-    if (!k.tempat || !k.pinjaman) return;
-    const penanda = penandaTempat(k.tempat, bukuEpub(k.pinjaman));
-    const ditandai = adaPenanda(k.catatan.penanda, penanda);
-    ubahCatatan((lama) => ({ ...lama, penanda: gantiPenanda(lama.penanda, penanda) }));
-    if (!ditandai && penanda.posisi === null) panggil("cuplikan", penanda.halaman);
+    const lama = terkini.current;
+    const penanda = penandaKini(lama);
+    if (!penanda || lama.catatan === null) return;
+    const sudah = tandaKini(lama);
+    kirim({ jenis: "gantiPenanda", penanda });
+    if (!sudah && penanda.posisi === null) panggil("cuplikan", penanda.halaman);
     AccessibilityInfo.announceForAccessibility(
-      ditandai ? "Penanda dihapus." : `Halaman ${penanda.halaman} ditandai.`,
+      sudah ? "Penanda dihapus." : `Halaman ${penanda.halaman} ditandai.`,
     );
-  }, [panggil, ubahCatatan]);
+  }, [kirim, panggil]);
 
   const lompat = useCallback(
     (halaman: number, tujuan: Posisi | string | null) => {
-      aturTab(null);
-      aturPanelBuka(false);
+      kirim({ jenis: "lompat" });
       panggil("lompat", halaman, tujuan);
     },
-    [panggil],
+    [kirim, panggil],
   );
 
   const pilihMode = useCallback(
-    (baru: ModeBaca) => {
-      aturMode(baru);
-      simpanMode(baru);
-      panggil("aturModeBaca", baru);
+    (mode: ModeBaca) => {
+      kirim({ jenis: "pilihMode", mode });
+      simpanMode(mode);
+      panggil("aturModeBaca", mode);
     },
-    [panggil],
+    [kirim, panggil],
   );
 
   const pilihArah = useCallback(
-    (baru: ArahBaca) => {
-      aturArah(baru);
-      simpanArah(baru);
-      panggil("aturArahBaca", baru);
+    (arah: ArahBaca) => {
+      kirim({ jenis: "pilihArah", arah });
+      simpanArah(arah);
+      panggil("aturArahBaca", arah);
     },
-    [panggil],
+    [kirim, panggil],
+  );
+
+  const pilihTeks = useCallback(
+    (teks: PengaturanTeks) => {
+      kirim({ jenis: "pilihTeks", teks });
+      simpanTeks(teks);
+      panggil("aturTeksBaca", teks);
+    },
+    [kirim, panggil],
   );
 
   const hapusPenanda = useCallback(
-    (penanda: Penanda) =>
-      ubahCatatan((lama) => ({ ...lama, penanda: gantiPenanda(lama.penanda, penanda) })),
-    [ubahCatatan],
+    (penanda: Penanda) => void kirim({ jenis: "gantiPenanda", penanda }),
+    [kirim],
   );
 
   const hapusSorotan = useCallback(
     (sorotan: Sorotan) => {
-      ubahCatatan((lama) => tanpaSorotan(lama, sorotan.id));
-      panggil("aturSorotan", kini.current.catatan.sorotan);
+      const { baru } = kirim({ jenis: "hapusSorotan", id: sorotan.id });
+      panggil("aturSorotan", baru.catatan?.sorotan ?? []);
     },
-    [panggil, ubahCatatan],
+    [kirim, panggil],
+  );
+
+  const aturPanelBuka = useCallback(
+    (buka: boolean) => void kirim({ jenis: "aturPanel", buka }),
+    [kirim],
+  );
+  const aturBilahTampil = useCallback(
+    (tampil: boolean) => void kirim({ jenis: "aturBilah", tampil }),
+    [kirim],
+  );
+  const aturTab = useCallback(
+    (tab: TabDaftar | null) => void kirim({ jenis: "aturTab", tab }),
+    [kirim],
   );
 
   useEffect(() => cegahTangkapLayar(), []);
 
   useEffect(() => {
-    const k = kini.current;
-    const berhenti = dengarkanKeadaan((diDepan) => k.pencatat?.aturDiDepan(diDepan));
+    const berhenti = dengarkanKeadaan((diDepan) => pencatat.current?.aturDiDepan(diDepan));
     return () => {
       berhenti();
-      k.pencatat?.selesai();
-      k.pencatat = null;
+      pencatat.current?.selesai();
+      pencatat.current = null;
     };
   }, []);
 
-  const ditandai = useMemo(
-    () =>
-      tempat !== null &&
-      pinjaman !== null &&
-      adaPenanda(catatan.penanda, penandaTempat(tempat, bukuEpub(pinjaman))),
-    [catatan.penanda, pinjaman, tempat],
-  );
-
+  const siap = keadaan.pembukaan.tahap === "terbuka";
+  const { tab, daftarIsi } = keadaan;
   // A PDF's table of contents costs pieces of the file, so the page reads it only when asked:
   // the first time the page list opens.
   useEffect(() => {
     if (siap && tab !== null && daftarIsi === null) panggil("mintaDaftarIsi");
   }, [siap, tab, daftarIsi, panggil]);
 
+  const tandaTempat = useMemo(() => tandaKini(keadaan), [keadaan]);
+
   return {
     kendali,
     siap,
-    galat,
-    tempat,
-    mode,
-    arah,
-    panelBuka,
-    bilahTampil,
+    galat: keadaan.pembukaan.tahap === "galat" ? keadaan.pembukaan.pesan : null,
+    berakhir: keadaan.pembukaan.tahap === "berakhir",
+    tempat: keadaan.tempat,
+    mode: keadaan.mode,
+    arah: keadaan.arah,
+    teks: keadaan.teks,
+    panelBuka: keadaan.panelBuka,
+    bilahTampil: keadaan.bilahTampil,
     tab,
     daftarIsi,
-    catatan,
-    ditandai,
+    catatan: keadaan.catatan ?? CATATAN_KOSONG,
+    ditandai: tandaTempat,
     saatDimuat,
     saatPesan,
     saatMati: muatUlang,
@@ -308,6 +304,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
     lompat,
     pilihMode,
     pilihArah,
+    pilihTeks,
     hapusPenanda,
     hapusSorotan,
     aturPanelBuka,
@@ -315,5 +312,3 @@ export function useBaca(pinjaman: Pinjaman | null) {
     aturTab,
   };
 }
-
-export type Bacaan = ReturnType<typeof useBaca>;

@@ -13,8 +13,6 @@ import { API_KEY, API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 import { tambahTertunda } from "./antrean";
 import { aturPemilik, bacaTertunda, kirimTertunda, lepasPemilik, tulisTertunda } from "./index";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-
 const BERKAS = "sesi-tertunda.json";
 const DITERIMA = { success: true, data: { diterima: 50, sudah_ada: 0 } };
 const DITOLAK = { success: false, code: "validasi", message: "Data sesi tidak sah.", errors: {} };

@@ -6,9 +6,6 @@ import { API_URL } from "@/core/setelan";
 
 import { aturPemilik, lepasPemilik, PencatatBaca, type SesiTertunda } from "./index";
 
-jest.mock("@/core/platform/berkas", () => jest.requireActual("@/core/platform/palsu/berkas"));
-jest.mock("@/core/platform/uuid", () => jest.requireActual("@/core/platform/palsu/uuid"));
-
 const AWAL = Date.UTC(2025, 0, 6, 8, 0, 0);
 const detik = (n: number) => n * 1000;
 

@@ -1,5 +1,7 @@
 // Rules that only the server applies; the form rules it shares with the app are in
-// core/aturan/isian.ts.
+// core/aturan/isian.ts and core/aturan/teks.ts.
+
+import { adaKarakterTerlarang, buangKarakterTerlarang, takTerlihat } from "@/core/aturan/teks";
 
 /** A number as shown back to its owner in a dispatch record: the middle digits hidden. */
 export function samarkanNomor(teks: string): string {
@@ -25,18 +27,13 @@ export function periksaKode(teks: string): string | undefined {
   return /^\d{6}$/.test(teks) ? undefined : "Masukkan 6 angka kode dari WhatsApp.";
 }
 
-// Control characters, bidirectional overrides and isolates, and line separators can hide or
-// reorder what other readers see of a name on the board; joiners stay, some scripts need them.
-const KARAKTER_TERLARANG_NAMA = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2028\u2029]/u;
-
-/** A name shown to other readers: no control or text-direction characters. */
+/** A name shown to other readers: something visible, and no control or text-direction characters. */
 export function periksaNama(teks: string): string | undefined {
-  return KARAKTER_TERLARANG_NAMA.test(teks)
-    ? "Nama tidak boleh berisi karakter kendali atau pengatur arah teks."
-    : undefined;
+  if (adaKarakterTerlarang(teks))
+    return "Nama tidak boleh berisi karakter kendali atau pengatur arah teks.";
+  if (takTerlihat(teks)) return "Nama harus berisi huruf yang terlihat.";
+  return undefined;
 }
 
 /** A name from Google or Apple, which cannot be refused: the same characters are dropped. */
-export function bersihkanNama(teks: string): string {
-  return teks.replace(new RegExp(KARAKTER_TERLARANG_NAMA.source, "gu"), "");
-}
+export const bersihkanNama = (teks: string): string => buangKarakterTerlarang(teks);

@@ -144,9 +144,11 @@ export function fotoMenurutKunci(db: Db, kunci: string): BarisFoto | undefined {
 }
 
 /**
- * Deletes an account's personal data: loans are returned, queue places, reviews, links and
- * codes removed; the row stays without anything personal, so loan history and reading time
- * still count in the library's statistics.
+ * Deletes an account's personal data: loans are returned, queue places, reviews, links,
+ * codes and the answers kept for repeated requests removed; the row stays without anything
+ * personal, so loan history and reading time still count in the library's statistics. Its
+ * token digests stay, without their device names, and sign nobody in: they let a retried
+ * deletion learn that it is done.
  */
 export function kosongkanAkun(db: Db, id: number, sekarang: string): void {
   siapkan<[string, number]>(
@@ -154,8 +156,9 @@ export function kosongkanAkun(db: Db, id: number, sekarang: string): void {
     `UPDATE pinjaman SET dikembalikan_pada = ?, cara_kembali = 'pengguna'
      WHERE pengguna_id = ? AND dikembalikan_pada IS NULL`,
   ).run(sekarang, id);
-  for (const tabel of ["antrean", "ulasan", "identitas", "token", "kode_wa", "tautan_sandi"])
+  for (const tabel of ["antrean", "ulasan", "identitas", "kode_wa", "tautan_sandi", "kunci_ulang"])
     siapkan<[number]>(db, `DELETE FROM ${tabel} WHERE pengguna_id = ?`).run(id);
+  siapkan<[number]>(db, "UPDATE token SET perangkat = '' WHERE pengguna_id = ?").run(id);
   siapkan<[string, number]>(
     db,
     `UPDATE pengguna SET nama = 'Pengguna terhapus', email = NULL, sandi_hash = NULL, instansi = '',

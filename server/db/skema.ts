@@ -257,6 +257,20 @@ CREATE TABLE IF NOT EXISTS kepemilikan (
 
 CREATE TABLE IF NOT EXISTS satker (urutan INTEGER PRIMARY KEY, nama TEXT NOT NULL);
 
+-- The answers given to requests that carried an Idempotency-Key, per account: a repeat of the
+-- request gets the stored answer instead of acting again. status is null while the first
+-- request runs; sidik is the SHA-256 of its method, path and body.
+CREATE TABLE IF NOT EXISTS kunci_ulang (
+  pengguna_id INTEGER NOT NULL REFERENCES pengguna(id),
+  kunci TEXT NOT NULL,
+  sidik TEXT NOT NULL,
+  status INTEGER,
+  balasan TEXT,
+  dibuat_pada TEXT NOT NULL,
+  PRIMARY KEY (pengguna_id, kunci)
+);
+CREATE INDEX IF NOT EXISTS kunci_ulang_dibuat ON kunci_ulang(dibuat_pada);
+
 CREATE TABLE IF NOT EXISTS perangkat_push (
   token TEXT PRIMARY KEY,
   build INTEGER,

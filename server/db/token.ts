@@ -49,3 +49,23 @@ export function hapusTokenLain(db: Db, penggunaId: number, kecuali: string | nul
     kecuali ?? "",
   );
 }
+
+/** Whether the token belonged to an account deleted after `sejak`. */
+export function tokenAkunTerhapus(db: Db, sidik: string, sejak: string): boolean {
+  return (
+    siapkan<[string, string]>(
+      db,
+      `SELECT 1 FROM token t JOIN pengguna p ON p.id = t.pengguna_id
+         WHERE t.sidik = ? AND p.dihapus_pada > ?`,
+    ).get(sidik, sejak) !== undefined
+  );
+}
+
+/** Forgets the tokens of accounts deleted at or before `sebelum`. */
+export function buangTokenAkunTerhapus(db: Db, sebelum: string): void {
+  siapkan<[string]>(
+    db,
+    `DELETE FROM token WHERE pengguna_id IN
+       (SELECT id FROM pengguna WHERE dihapus_pada IS NOT NULL AND dihapus_pada <= ?)`,
+  ).run(sebelum);
+}

@@ -14,8 +14,16 @@ export const OPSI_CORS: FastifyCorsOptions = {
     "X-App-Version",
     "Authorization",
     "Range",
+    "Idempotency-Key",
   ],
-  // The reader page checks these to read large books by ranges.
-  exposedHeaders: ["Content-Length", "Content-Range", "Accept-Ranges", "Content-Type"],
+  // The reader page checks the range headers to read large books by ranges; a repeated change
+  // says it was answered from storage.
+  exposedHeaders: [
+    "Content-Length",
+    "Content-Range",
+    "Accept-Ranges",
+    "Content-Type",
+    "Idempotent-Replayed",
+  ],
   maxAge: 600,
 };

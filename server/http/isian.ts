@@ -1,9 +1,20 @@
 import type { GalatIsian } from "@/core/rekaman/amplop";
+import {
+  adaKarakterTerlarang,
+  PESAN_KARAKTER_TERLARANG,
+  takTerlihat,
+  type BentukTeks,
+} from "@/core/aturan/teks";
 
 import { galatIsian, isianKosong } from "../layanan/galat";
 import { GalatPermintaan } from "./galat";
 
-type OpsiTeks = { wajib?: string; maks?: number };
+type OpsiTeks = {
+  wajib?: string;
+  maks?: number;
+  /** A text others will see: refused with control or text-direction characters, or when it shows nothing. */
+  tampil?: BentukTeks;
+};
 type OpsiBulat = { wajib?: string; min?: number; maks?: number };
 
 const MAKS_TEKS_BAWAAN = 500;
@@ -39,6 +50,10 @@ export class PembacaIsian {
     const maks = opsi.maks ?? MAKS_TEKS_BAWAAN;
     if (nilai.length > maks) return this.tolak(nama, `Paling banyak ${maks} karakter.`);
     if (opsi.wajib && nilai.trim() === "") return this.tolak(nama, opsi.wajib);
+    if (opsi.tampil && adaKarakterTerlarang(nilai, opsi.tampil))
+      return this.tolak(nama, PESAN_KARAKTER_TERLARANG);
+    if (opsi.tampil && nilai.trim() !== "" && takTerlihat(nilai))
+      return this.tolak(nama, opsi.wajib ?? "Isi dengan huruf yang terlihat, atau kosongkan.");
     return nilai;
   }
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from "fastify";
 
 import type { Konteks } from "../konteks";
-import { samaAman } from "../keamanan/token";
+import { samaAman, sidik as sidikDari } from "../keamanan/token";
 import { akunDiblokir } from "../layanan/galat";
 import { penggunaMenurutToken, type BarisPengguna } from "../layanan/pengguna";
 import { GalatPermintaan } from "./galat";
@@ -52,16 +52,29 @@ function tokenBearer(permintaan: FastifyRequest): string | null {
   return cocok ? cocok[1] : null;
 }
 
+/** The digest of the request's bearer token, whether or not it still signs anyone in. */
+export function sidikBearer(permintaan: FastifyRequest): string | null {
+  const token = tokenBearer(permintaan);
+  return token ? sidikDari(token) : null;
+}
+
+/** The signed-in reader of a request, if any; 403 for a blocked account. */
+export function masukBila(k: Konteks, permintaan: FastifyRequest): Masuk | undefined {
+  const token = tokenBearer(permintaan);
+  const baris = token ? penggunaMenurutToken(k, token) : undefined;
+  if (!baris) return undefined;
+  if (baris.diblokir) throw akunDiblokir();
+  const { sidik, terakhir_pada: _terakhir, ...pengguna } = baris;
+  return { pengguna, sidik };
+}
+
 /**
  * The signed-in reader of a request; 401 without a valid token (or one unused for too long),
  * 403 for a blocked account.
  */
 export function wajibMasuk(k: Konteks, permintaan: FastifyRequest): Masuk {
-  const token = tokenBearer(permintaan);
-  const baris = token ? penggunaMenurutToken(k, token) : undefined;
-  if (!baris)
+  const masuk = masukBila(k, permintaan);
+  if (!masuk)
     throw new GalatPermintaan(401, "belum_masuk", "Sesi Anda sudah berakhir. Silakan masuk lagi.");
-  if (baris.diblokir) throw akunDiblokir();
-  const { sidik, terakhir_pada: _terakhir, ...pengguna } = baris;
-  return { pengguna, sidik };
+  return masuk;
 }

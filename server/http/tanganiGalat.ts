@@ -20,6 +20,7 @@ const BALASAN_LAYANAN: Record<JenisGalat, { status: number; kode: KodeGalat }> =
   masuk_gagal: { status: 401, kode: "masuk_gagal" },
   akun_diblokir: { status: 403, kode: "akun_diblokir" },
   belum_disiapkan: { status: 503, kode: "ditolak" },
+  sedang_diproses: { status: 409, kode: "sedang_diproses" },
 };
 
 const SATU_FOTO: Terjemahan = {

@@ -1,7 +1,29 @@
-import type { Buku, BukuPinjaman, BukuRingkas, FormatBuku, StatusSaya } from "@/core/rekaman/buku";
+import type {
+  Buku,
+  BukuPinjaman,
+  BukuRingkas,
+  FormatBuku,
+  RakKategori,
+  StatusSaya,
+} from "@/core/rekaman/buku";
 
-import { penilaianBuku, pinjamanSelesai, ulasanSaya, type BarisBuku } from "../db/buku";
+import {
+  bukuAda,
+  cariBarisBuku,
+  halamanKatalog,
+  isiRakKategori,
+  kategoriUnggulan,
+  namaKategori,
+  penilaianBuku,
+  pinjamanSelesai,
+  ulasanSaya,
+  type BarisBuku,
+  type SaringanKatalog,
+} from "../db/buku";
 import type { Db } from "../db/buka";
+import type { Halaman } from "../db/halaman";
+import type { Konteks } from "../konteks";
+import { tidakDitemukan } from "./galat";
 
 export const BUKU_TIDAK_ADA = "Buku tidak ditemukan.";
 
@@ -77,4 +99,36 @@ export function bukuPinjaman(baris: BarisBukuPinjaman, webUrl: string): Required
     format: baris.format,
     jumlah_halaman: baris.jumlah_halaman,
   };
+}
+
+/** A book the path names; an unknown one is refused. */
+export function pastikanBuku(k: Konteks, id: number): number {
+  if (!bukuAda(k.db, id)) throw tidakDitemukan(BUKU_TIDAK_ADA);
+  return id;
+}
+
+export function katalog(
+  k: Konteks,
+  saya: number,
+  saringan: SaringanKatalog,
+): Halaman<Required<BukuRingkas>> {
+  const { baris, meta } = halamanKatalog(k.db, saya, saringan);
+  return { baris: baris.map((b) => bukuRingkas(b, k.setelan.webUrl)), meta };
+}
+
+export function detailBuku(k: Konteks, id: number, saya: number): Required<Buku> {
+  const baris = cariBarisBuku(k.db, id, saya);
+  if (!baris) throw tidakDitemukan(BUKU_TIDAK_ADA);
+  // The size is known once the file exists; making it here keeps the detail complete.
+  const ukuran = baris.ukuran_berkas ?? k.berkas.siapkan(baris.id).ukuran;
+  return bukuLengkap(k.db, { ...baris, ukuran_berkas: ukuran }, saya, k.setelan.webUrl);
+}
+
+export const daftarKategori = (k: Konteks): string[] => namaKategori(k.db);
+
+export function rakKategori(k: Konteks, saya: number): RakKategori[] {
+  return kategoriUnggulan(k.db).map((kategori) => ({
+    kategori,
+    buku: isiRakKategori(k.db, saya, kategori).map((b) => bukuRingkas(b, k.setelan.webUrl)),
+  }));
 }

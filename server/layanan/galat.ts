@@ -21,7 +21,9 @@ export type JenisGalat =
   | "masuk_gagal"
   | "akun_diblokir"
   /** A feature this installation has not been set up for. */
-  | "belum_disiapkan";
+  | "belum_disiapkan"
+  /** The same request is still running; its outcome is known once it ends. */
+  | "sedang_diproses";
 
 export class GalatLayanan extends Error {
   constructor(

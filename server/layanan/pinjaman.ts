@@ -14,7 +14,8 @@ import {
   type BukuPinjam,
   type PinjamanSaya,
 } from "../db/pinjaman";
-import { bagikanGiliran, salinanBebas } from "../db/stok";
+import { bagikanGiliran, rapikanPeminjaman, salinanBebas } from "../db/stok";
+import type { Konteks } from "../konteks";
 import { tambahHari } from "../aturan/waktu";
 import { BUKU_TIDAK_ADA } from "./buku";
 import { ditolak, tidakDitemukan } from "./galat";
@@ -119,4 +120,9 @@ export function kembalikanPinjaman(db: Db, saya: number, id: number, waktu: Wakt
     kembalikan(db, id, waktu.sekarang);
     bagikanGiliran(db, waktu.sekarang, waktu.batasAmbilJam);
   });
+}
+
+/** Ends the loans past their due date and the turns past their pick-up time, before a request. */
+export function rapikanLewatWaktu(k: Konteks): void {
+  rapikanPeminjaman(k.db, k.jam.iso(), k.setelan.batasAmbilJam);
 }

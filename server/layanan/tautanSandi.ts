@@ -1,13 +1,17 @@
 import type { KirimanWa } from "@/core/rekaman/kiriman";
 
-import { penggunaMenurutEmail } from "../db/pengguna";
+import type { BalasanMasuk } from "@/core/rekaman/pengguna";
+
+import { penggunaMenurutEmail, penggunaMenurutId } from "../db/pengguna";
 import { ambilTautan, hapusTautan, simpanTautan } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
 import { samaAman, sidik, tokenAcak } from "../keamanan/token";
 import { samarkanNomor } from "../aturan/validasi";
 import { tambahMs } from "../aturan/waktu";
-import { GalatLayanan } from "./galat";
+import { akunDiblokir, GalatLayanan } from "./galat";
 import { mulaiJeda, periksaJeda } from "./jeda";
+import { sesiBaru } from "./masuk";
+import { gantiSandi } from "./pengguna";
 import { kirimWa } from "./wa";
 
 /**
@@ -46,6 +50,9 @@ export function kirimTautanSandi(k: Konteks, email: string): KirimanWa {
   };
 }
 
+// The shape of the tokens `tokenAcak` makes, with room to spare.
+const POLA_TOKEN = /^[A-Za-z0-9_-]{20,200}$/;
+
 const TAUTAN_TIDAK_BERLAKU = () =>
   new GalatLayanan(
     "tautan_tidak_berlaku",
@@ -53,11 +60,31 @@ const TAUTAN_TIDAK_BERLAKU = () =>
   );
 
 /** Uses up a reset link; gives the account it belongs to. */
-export function pakaiTautanSandi(k: Konteks, email: string, token: string): number {
+function pakaiTautanSandi(k: Konteks, email: string, token: string): number {
   const pengguna = penggunaMenurutEmail(k.db, email);
   const baris = pengguna ? ambilTautan(k.db, pengguna.id) : undefined;
   if (!pengguna || !baris || !samaAman(sidik(token), baris.sidik)) throw TAUTAN_TIDAK_BERLAKU();
   hapusTautan(k.db, pengguna.id);
   if (baris.berlaku_sampai <= k.jam.iso()) throw TAUTAN_TIDAK_BERLAKU();
   return pengguna.id;
+}
+
+/** Sets the password a reset link was sent for, and signs the account in on this device. */
+export async function aturSandiLewatTautan(
+  k: Konteks,
+  tautan: { email: string; token: string },
+  sandi: string,
+  perangkat: string,
+): Promise<BalasanMasuk> {
+  if (!POLA_TOKEN.test(tautan.token)) throw TAUTAN_TIDAK_BERLAKU();
+  const sandiHash = await k.sandi.hash(sandi);
+  // One transaction, so that a blocked account neither uses up its link nor gets the new
+  // password: the refusal rolls the whole step back.
+  const id = k.db.transaction(() => {
+    const id = pakaiTautanSandi(k, tautan.email, tautan.token);
+    if (penggunaMenurutId(k.db, id)?.diblokir) throw akunDiblokir();
+    gantiSandi(k.db, id, sandiHash, null);
+    return id;
+  })();
+  return sesiBaru(k, id, perangkat);
 }

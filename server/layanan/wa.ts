@@ -1,4 +1,4 @@
-import { simpanPesanKeluar } from "../db/pesanWa";
+import { daftarPesanKeluar, simpanPesanKeluar, type PesanKeluar } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
 
 export type PesanWa = { nomor: string; teks: string; kode?: string; tautan?: string };
@@ -20,3 +20,6 @@ export function kirimWa(k: Konteks, pesan: PesanWa): void {
     });
   k.setelan.cetak(`[WhatsApp ke ${pesan.nomor}] ${pesan.teks}`);
 }
+
+/** The development outbox, for GET /dev/wa. */
+export const pesanKeluar = (k: Konteks): PesanKeluar[] => daftarPesanKeluar(k.db);

@@ -1,37 +1,36 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 
-import {
-  aturTampilDiPeringkat,
-  fotoMenurutKunci,
-  hapusFoto,
-  nomorDipakaiLain,
-  penggunaMenurutEmail,
-  simpanFoto,
-  ubahEmail,
-  ubahProfil,
-} from "../db/pengguna";
 import type { Konteks } from "../konteks";
 import { olahFoto } from "../gambar/foto";
 import { berhasil } from "../http/amplop";
 import { batasUnggah } from "../http/batasLaju";
 import { GalatPermintaan } from "../http/galat";
 import { bacaIsian } from "../http/isian";
-import { wajibMasuk, type Masuk } from "../http/penjaga";
+import { jawabUlang } from "../http/kunciUlang";
+import { sidikBearer, wajibMasuk } from "../http/penjaga";
 import { nomorBaku, periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
 import { kunciEmail } from "../aturan/email";
 import { periksaKode, periksaNama } from "../aturan/validasi";
-import { tokenAcak } from "../keamanan/token";
-import { GalatLayanan, galatSatuIsian, sibuk, tidakDitemukan } from "../layanan/galat";
-import { hapusAkun } from "../layanan/hapusAkun";
-import { kirimKode, pakaiKode } from "../layanan/kodeWa";
-import { adaDiPapan } from "../layanan/peringkat";
-import { gantiSandi, NOMOR_DIPAKAI, penggunaPasti, rekamanAkun } from "../layanan/pengguna";
+import {
+  akunSaya,
+  aturTampil,
+  fotoBoleh,
+  gantiEmail,
+  gantiSandiSaya,
+  hapusFotoSaya,
+  kirimKodeNomor,
+  pesanNomorDipakai,
+  simpanFotoSaya,
+  ubahProfilSaya,
+} from "../layanan/akun";
+import { GalatLayanan, galatSatuIsian, sibuk } from "../layanan/galat";
+import { hapusAkun, sudahDihapus } from "../layanan/hapusAkun";
 
 const BATAS_FOTO = 5 * 1024 * 1024;
 // Room for the part's headers and boundaries around a photo of the largest size.
 const CADANGAN_MULTIPART = 64 * 1024;
 const FOTO_5MB = "Foto paling besar 5 MB.";
-const TANPA_SANDI = "Akun ini belum punya kata sandi. Buat dulu lewat tautan WhatsApp di bawah.";
+const AKUN_DIHAPUS = "Akun Anda sudah dihapus.";
 
 /**
  * The bytes of the one `foto` part of a multipart upload. A body the multipart reader cannot
@@ -65,18 +64,12 @@ async function bacaBagianFoto(permintaan: FastifyRequest): Promise<Buffer> {
 }
 
 export function ruteAkun(k: Konteks): FastifyPluginAsync {
-  const akun = (id: number) => rekamanAkun(k.db, penggunaPasti(k.db, id), k.setelan.webUrl);
-
-  async function periksaSandiSaatIni(saya: Masuk, sandi: string, isian: string) {
-    if (!saya.pengguna.sandi_hash) throw galatSatuIsian(isian, TANPA_SANDI);
-    if (!(await k.sandi.cocok(sandi, saya.pengguna.sandi_hash)))
-      throw galatSatuIsian(isian, "Kata sandi saat ini salah.");
-  }
+  const akun = (id: number) => akunSaya(k, id);
 
   return async (app) => {
     app.get("/akun", async (permintaan) => berhasil(akun(wajibMasuk(k, permintaan).pengguna.id)));
 
-    app.patch("/akun", async (permintaan) => {
+    app.patch("/akun", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, [
         "nama",
@@ -91,7 +84,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         for (const lain of ["nama", "satuan_kerja", "no_hp", "kode"])
           if (isi.ada(lain)) isi.tolak(lain, "Kirim pilihan Pembaca teratas tanpa isian lain.");
         isi.selesai();
-        aturTampilDiPeringkat(k.db, id, tampil === true);
+        aturTampil(k, id, tampil === true);
         return berhasil(
           akun(id),
           tampil ? "Anda bisa tampil di Pembaca teratas." : "Anda tidak tampil di Pembaca teratas.",
@@ -103,13 +96,14 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         : undefined;
       const pesanNama = nama === undefined || isi.salah("nama") ? undefined : periksaNama(nama);
       if (pesanNama) isi.tolak("nama", pesanNama);
-      const satuanKerja = isi.teks("satuan_kerja", { maks: 200 })?.trim();
+      const satuanKerja = isi.teks("satuan_kerja", { maks: 200, tampil: "satuBaris" })?.trim();
       const noHp = isi.ada("no_hp") ? isi.teksSesuai("no_hp", periksaNoHp).trim() : undefined;
       const nomorBaru =
         noHp !== undefined && nomorBaku(noHp) !== nomorBaku(saya.pengguna.no_hp) ? noHp : undefined;
       const kode = isi.teks("kode", { maks: 20 }) ?? "";
       if (nomorBaru !== undefined && !isi.salah("no_hp")) {
-        if (nomorDipakaiLain(k.db, nomorBaku(nomorBaru), id)) isi.tolak("no_hp", NOMOR_DIPAKAI);
+        const dipakai = pesanNomorDipakai(k, nomorBaku(nomorBaru), id);
+        if (dipakai) isi.tolak("no_hp", dipakai);
         const pesan = periksaKode(kode);
         if (pesan) isi.tolak("kode", pesan);
       }
@@ -119,31 +113,24 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           "validasi",
           "Belum ada perubahan. Ubah nama, nomor WhatsApp, atau satuan kerja, lalu simpan.",
         );
-      if (nomorBaru !== undefined)
-        pakaiKode(k, { tujuan: "no_hp", penggunaId: id, nomor: nomorBaku(nomorBaru) }, kode);
-      ubahProfil(k.db, id, {
-        nama: nama ?? null,
-        instansi: satuanKerja ?? null,
-        noHp: nomorBaru ?? null,
+      ubahProfilSaya(k, id, {
+        nama,
+        satuanKerja,
+        nomorBaru: nomorBaru === undefined ? undefined : { noHp: nomorBaru, kode },
       });
       return berhasil(akun(id), "Profil tersimpan.");
     });
 
-    app.post("/akun/kode-wa", async (permintaan) => {
+    app.post("/akun/kode-wa", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["no_hp"]);
       const noHp = isi.teksSesuai("no_hp", periksaNoHp).trim();
       isi.selesai();
-      const nomor = nomorBaku(noHp);
-      if (nomor === nomorBaku(saya.pengguna.no_hp))
-        throw galatSatuIsian("no_hp", "Nomor ini sudah tersimpan di akun Anda.");
-      if (nomorDipakaiLain(k.db, nomor, saya.pengguna.id))
-        throw galatSatuIsian("no_hp", NOMOR_DIPAKAI);
-      const kiriman = kirimKode(k, { tujuan: "no_hp", penggunaId: saya.pengguna.id, nomor }, noHp);
+      const kiriman = kirimKodeNomor(k, saya.pengguna, noHp);
       return berhasil(kiriman, `Kode verifikasi dikirim ke WhatsApp ${noHp}.`);
     });
 
-    app.patch("/akun/email", async (permintaan) => {
+    app.patch("/akun/email", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["email", "sandi"]);
       const email = isi.teksSesuai("email", periksaEmail).trim();
@@ -152,16 +139,11 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       if (!isi.salah("email") && kunciEmail(email) === kunciEmail(saya.pengguna.email ?? ""))
         isi.tolak("email", "Email ini sama dengan email Anda sekarang.");
       isi.selesai();
-      await periksaSandiSaatIni(saya, sandi, "sandi");
-      k.db.transaction(() => {
-        if (penggunaMenurutEmail(k.db, email))
-          throw galatSatuIsian("email", "Email ini sudah dipakai akun lain.");
-        ubahEmail(k.db, saya.pengguna.id, email);
-      })();
+      await gantiEmail(k, saya.pengguna, email, sandi);
       return berhasil(akun(saya.pengguna.id), "Email diganti.");
     });
 
-    app.patch("/akun/sandi", async (permintaan) => {
+    app.patch("/akun/sandi", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["sandi_lama", "sandi"]);
       const lama = isi.teks("sandi_lama", { maks: 200 }) ?? "";
@@ -170,9 +152,7 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
       if (!isi.salah("sandi") && baru === lama)
         isi.tolak("sandi", "Kata sandi baru harus berbeda dari kata sandi saat ini.");
       isi.selesai();
-      await periksaSandiSaatIni(saya, lama, "sandi_lama");
-      const sandiHash = await k.sandi.hash(baru);
-      gantiSandi(k.db, saya.pengguna.id, sandiHash, saya.sidik);
+      await gantiSandiSaya(k, saya.pengguna, saya.sidik, lama, baru);
       return berhasil(
         null,
         "Kata sandi diganti. HP lain yang masuk dengan akun ini sudah dikeluarkan.",
@@ -181,8 +161,8 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
 
     app.post(
       "/akun/foto",
-      { config: { rateLimit: batasUnggah(k.setelan.fotoPerMenit) } },
-      async (permintaan) => {
+      { config: { rateLimit: batasUnggah(k.setelan.fotoPerMenit), kunciUlang: "berkas" } },
+      async (permintaan, balasan) => {
         const saya = wajibMasuk(k, permintaan);
         if (!permintaan.isMultipart())
           throw new GalatPermintaan(
@@ -195,19 +175,23 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
           throw new GalatLayanan("terlalu_besar", FOTO_5MB, { foto: [FOTO_5MB] });
         if (k.foto.penuh()) throw sibuk();
         const isi = await bacaBagianFoto(permintaan);
+        const ulang = jawabUlang(k, permintaan, balasan, isi);
+        if (ulang) return ulang;
         const foto = await k.foto.jalankan(() => olahFoto(isi));
-        simpanFoto(k.db, saya.pengguna.id, foto, tokenAcak());
+        simpanFotoSaya(k, saya.pengguna.id, foto);
         return berhasil(akun(saya.pengguna.id), "Foto profil diganti.");
       },
     );
 
-    app.delete("/akun/foto", async (permintaan) => {
+    app.delete("/akun/foto", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const saya = wajibMasuk(k, permintaan);
-      hapusFoto(k.db, saya.pengguna.id);
+      hapusFotoSaya(k, saya.pengguna.id);
       return berhasil(akun(saya.pengguna.id), "Foto profil dihapus.");
     });
 
-    app.delete("/akun", async (permintaan) => {
+    app.delete("/akun", { config: { kunciUlang: "json" } }, async (permintaan) => {
+      const sidikToken = sidikBearer(permintaan);
+      if (sidikToken && sudahDihapus(k, sidikToken)) return berhasil(null, AKUN_DIHAPUS);
       const saya = wajibMasuk(k, permintaan);
       const isi = bacaIsian(permintaan.body, ["konfirmasi"]);
       const konfirmasi = isi.teks("konfirmasi", { maks: 20 }) ?? "";
@@ -215,16 +199,12 @@ export function ruteAkun(k: Konteks): FastifyPluginAsync {
         isi.tolak("konfirmasi", "Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.");
       isi.selesai();
       hapusAkun(k, saya.pengguna.id);
-      return berhasil(null, "Akun Anda sudah dihapus.");
+      return berhasil(null, AKUN_DIHAPUS);
     });
 
     app.get<{ Params: { kunci: string } }>("/foto/:kunci", async (permintaan, balasan) => {
       const saya = wajibMasuk(k, permintaan);
-      const baris = fotoMenurutKunci(k.db, permintaan.params.kunci.replace(/\.jpg$/, ""));
-      const boleh =
-        baris && (baris.id === saya.pengguna.id || adaDiPapan(k.db, baris.id, k.jam.sekarang()));
-      if (!baris || !boleh) throw tidakDitemukan("Foto tidak ditemukan.");
-      const isi = baris.foto ?? Buffer.from(k.gambar(JSON.parse(baris.foto_benih ?? "null")));
+      const isi = fotoBoleh(k, saya.pengguna.id, permintaan.params.kunci.replace(/\.jpg$/, ""));
       return balasan
         .header("Content-Type", "image/jpeg")
         .header("Cache-Control", "private, max-age=86400")

@@ -1,26 +1,13 @@
 import type { FastifyPluginAsync } from "fastify";
 
-import type { Banner } from "@/core/rekaman/beranda";
-import type { Merek } from "@/core/rekaman/merek";
-
-import { daftarBanner, merekTersimpan } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { objekJson } from "../http/isian";
 import { wajibMasuk } from "../http/penjaga";
-import { alamatWeb } from "../layanan/alamat";
 import { kegiatanSekitarKini } from "../layanan/kegiatan";
 import { pembacaTeratas } from "../layanan/peringkat";
+import { bacaMerek, bannerBeranda } from "../layanan/portal";
 import { daftarSesi, simpanSesi, statistikSaya } from "../layanan/sesiBaca";
-
-export function bacaMerek(k: Konteks): Merek {
-  const merek = merekTersimpan(k.db) ?? { nama: "Pelitra", slogan: "Lumivera" };
-  return {
-    nama: merek.nama,
-    slogan: merek.slogan,
-    logo_url: `${k.setelan.webUrl}/berkas/logo.png`,
-  };
-}
 
 export function ruteBeranda(k: Konteks): FastifyPluginAsync {
   const webUrl = k.setelan.webUrl;
@@ -29,12 +16,7 @@ export function ruteBeranda(k: Konteks): FastifyPluginAsync {
 
     app.get("/banner", async (permintaan) => {
       wajibMasuk(k, permintaan);
-      const banner = daftarBanner(k.db).map((b): Required<Banner> => ({
-        ...b,
-        gambar_url: `${webUrl}/berkas/banner/${b.id}.jpg`,
-        url: b.url ? alamatWeb(webUrl, b.url) : null,
-      }));
-      return berhasil(banner);
+      return berhasil(bannerBeranda(k));
     });
 
     app.get("/kegiatan", async (permintaan) => {

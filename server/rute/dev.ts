@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from "fastify";
 
-import { daftarPesanKeluar } from "../db/pesanWa";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
+import { pesanKeluar } from "../layanan/wa";
 
 const SETAHUN_MENIT = 366 * 24 * 60;
 
@@ -13,7 +13,7 @@ const SETAHUN_MENIT = 366 * 24 * 60;
  */
 export function ruteDev(k: Konteks): FastifyPluginAsync {
   return async (app) => {
-    app.get("/dev/wa", async () => berhasil(daftarPesanKeluar(k.db)));
+    app.get("/dev/wa", async () => berhasil(pesanKeluar(k)));
 
     app.post("/dev/jam", async (permintaan) => {
       const isi = bacaIsian(permintaan.body, ["geser_menit"]);

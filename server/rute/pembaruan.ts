@@ -2,10 +2,10 @@ import type { FastifyPluginAsync } from "fastify";
 
 import type { DaftarRilis } from "@/core/rekaman/pembaruan";
 
-import { simpanPerangkatPush } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { berhasil } from "../http/amplop";
 import { bacaIsian } from "../http/isian";
+import { daftarkanPerangkat } from "../layanan/pembaruan";
 
 /** The update endpoints answer every app version: an app too old to be served must still learn of the release. */
 export function rutePembaruan(k: Konteks): FastifyPluginAsync {
@@ -20,7 +20,7 @@ export function rutePembaruan(k: Konteks): FastifyPluginAsync {
       const token = isi.teks("token", { wajib: "Token perangkat tidak ada.", maks: 4096 });
       const build = isi.bulat("build", { min: 0, maks: 2_100_000_000 }) ?? null;
       isi.selesai();
-      simpanPerangkatPush(k.db, token, build, k.jam.iso());
+      daftarkanPerangkat(k, token, build);
       return berhasil(null, "Perangkat terdaftar untuk kabar pembaruan.");
     });
   };

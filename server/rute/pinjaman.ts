@@ -39,16 +39,20 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
       berhasil(rakPengguna(k.db, wajibMasuk(k, permintaan).pengguna.id, webUrl)),
     );
 
-    app.post<ParamId>("/buku/:id/pinjam", async (permintaan) => {
-      const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
-      const pinjaman = satuPinjaman(k.db, pinjamBuku(k.db, saya, id, waktu()), webUrl);
-      return berhasil(
-        pinjaman,
-        `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`,
-      );
-    });
+    app.post<ParamId>(
+      "/buku/:id/pinjam",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
+        const pinjaman = satuPinjaman(k.db, pinjamBuku(k.db, saya, id, waktu()), webUrl);
+        return berhasil(
+          pinjaman,
+          `Buku berhasil dipinjam sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`,
+        );
+      },
+    );
 
-    app.post<ParamId>("/buku/:id/antre", async (permintaan) => {
+    app.post<ParamId>("/buku/:id/antre", { config: { kunciUlang: "json" } }, async (permintaan) => {
       const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
       const antrean = satuAntrean(k.db, antreBuku(k.db, saya, id, waktu()), webUrl);
       return berhasil(
@@ -57,24 +61,36 @@ export function rutePinjaman(k: Konteks): FastifyPluginAsync {
       );
     });
 
-    app.delete<ParamId>("/buku/:id/antre", async (permintaan) => {
-      const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
-      batalAntre(k.db, saya, id, waktu());
-      return berhasil(null, "Anda keluar dari antrean.");
-    });
+    app.delete<ParamId>(
+      "/buku/:id/antre",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const { saya, id } = sayaDan(permintaan, BUKU_TIDAK_ADA);
+        batalAntre(k.db, saya, id, waktu());
+        return berhasil(null, "Anda keluar dari antrean.");
+      },
+    );
 
-    app.post<ParamId>("/peminjaman/:id/perpanjang", async (permintaan) => {
-      const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
-      perpanjangPinjaman(k.db, saya, id);
-      const pinjaman = satuPinjaman(k.db, id, webUrl);
-      return berhasil(pinjaman, `Diperpanjang sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
-    });
+    app.post<ParamId>(
+      "/peminjaman/:id/perpanjang",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
+        perpanjangPinjaman(k.db, saya, id);
+        const pinjaman = satuPinjaman(k.db, id, webUrl);
+        return berhasil(pinjaman, `Diperpanjang sampai ${tanggalSedang(pinjaman.jatuh_tempo)}.`);
+      },
+    );
 
-    app.post<ParamId>("/peminjaman/:id/kembalikan", async (permintaan) => {
-      const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
-      kembalikanPinjaman(k.db, saya, id, waktu());
-      return berhasil(satuPinjaman(k.db, id, webUrl), "Buku sudah dikembalikan.");
-    });
+    app.post<ParamId>(
+      "/peminjaman/:id/kembalikan",
+      { config: { kunciUlang: "json" } },
+      async (permintaan) => {
+        const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);
+        kembalikanPinjaman(k.db, saya, id, waktu());
+        return berhasil(satuPinjaman(k.db, id, webUrl), "Buku sudah dikembalikan.");
+      },
+    );
 
     app.get<ParamId>("/peminjaman/:id/isi", async (permintaan, balasan) => {
       const { saya, id } = sayaDan(permintaan, PINJAMAN_TIDAK_ADA);

@@ -3,18 +3,20 @@ import { join } from "node:path";
 
 import type { FastifyPluginAsync, FastifyReply } from "fastify";
 
+import { LEBAR_GAMBAR } from "@/core/aturan/gambar";
 import { isiPdfKliping } from "@/server/benih";
-import type { KunciGambar } from "@/server/benih/jenis";
 
-import { bannerDiAlamat, klipingDiAlamat, kunciGambar, namaSatker } from "../db/portal";
 import type { Konteks } from "../konteks";
 import { tidakDitemukan } from "../layanan/galat";
-import { idJalur } from "../http/isian";
+import { ikonSitus } from "../gambar/ikonSitus";
+import { bacaKueri, idJalur } from "../http/isian";
+import { buatGambarBerkas } from "../layanan/gambarBerkas";
 import { kegiatanSekitarKini, satuKegiatan } from "../layanan/kegiatan";
+import { bacaMerek, daftarSatker, isiHalamanBanner, klipingBeralamat } from "../layanan/portal";
 import { aman, halamanPortal } from "../portal/html";
-import { bacaMerek } from "./beranda";
 
 const BERKAS_LOGO = join(__dirname, "..", "..", "assets", "logo.png");
+const BERKAS_IKON = join(__dirname, "..", "..", "assets", "ikon.png");
 const SKEMA_APLIKASI = "pelitra";
 const PAKET_ANDROID = "id.pelitra.app";
 const GAMBAR_TIDAK_ADA = "Gambar tidak ditemukan.";
@@ -26,23 +28,14 @@ function kirimHtml(balasan: FastifyReply, judul: string, isi: string) {
 /** The pages and files of the web portal that the app opens under WEB_URL. */
 export function rutePortal(k: Konteks): FastifyPluginAsync {
   const { db } = k;
-  const gambarTersimpan = new Map<string, Buffer>();
+  const gambar = buatGambarBerkas(k);
   let isiLogo: Promise<Buffer> | undefined;
   const logo = () => (isiLogo ??= readFile(BERKAS_LOGO));
-
-  function kirimGambar(balasan: FastifyReply, kunci: KunciGambar) {
-    const nama = JSON.stringify(kunci);
-    let isi = gambarTersimpan.get(nama);
-    if (!isi) {
-      isi = Buffer.from(k.gambar(kunci));
-      gambarTersimpan.set(nama, isi);
-    }
-    return balasan.type("image/jpeg").header("Cache-Control", "public, max-age=86400").send(isi);
-  }
+  let isiIkon: Promise<Buffer> | undefined;
+  const ikon = () => (isiIkon ??= readFile(BERKAS_IKON).then(ikonSitus));
 
   function halamanBanner(balasan: FastifyReply, alamat: string) {
-    const banner = bannerDiAlamat(db, alamat.split("?")[0]);
-    if (!banner) throw tidakDitemukan("Halaman tidak ditemukan.");
+    const banner = isiHalamanBanner(k, alamat.split("?")[0]);
     return kirimHtml(balasan, banner.judul, `<div class="kartu"><p>${aman(banner.teks)}</p></div>`);
   }
 
@@ -69,15 +62,28 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
       },
     ]);
 
-    app.get("/data/satkers.json", async () => namaSatker(db));
+    app.get("/data/satkers.json", async () => daftarSatker(k));
 
+    // A width from the short list, to fit what the app draws; without one, the image as drawn.
     for (const jenis of ["sampul", "banner"] as const)
       app.get<{ Params: { id: string } }>(`/berkas/${jenis}/:id`, async (permintaan, balasan) => {
         const id = idJalur(permintaan.params.id.replace(/\.jpg$/, ""), GAMBAR_TIDAK_ADA);
-        const kunci = kunciGambar(db, jenis, id);
-        if (!kunci) throw tidakDitemukan(GAMBAR_TIDAK_ADA);
-        return kirimGambar(balasan, kunci);
+        const kueri = bacaKueri(permintaan.query);
+        const lebar = kueri.pilihan("lebar", LEBAR_GAMBAR[jenis].map(String));
+        kueri.selesai();
+        const isi = await gambar(jenis, id, lebar === undefined ? undefined : Number(lebar));
+        return balasan
+          .type("image/jpeg")
+          .header("Cache-Control", "public, max-age=86400")
+          .send(isi);
       });
+
+    app.get("/favicon.ico", async (_permintaan, balasan) =>
+      balasan
+        .type("image/x-icon")
+        .header("Cache-Control", "public, max-age=86400")
+        .send(await ikon()),
+    );
 
     // The library's logo is the artwork the app ships with, so the brand looks the same
     // whether the app shows the server's record or its built-in one.
@@ -146,8 +152,7 @@ export function rutePortal(k: Konteks): FastifyPluginAsync {
     // A clipping record names the address of its own scan and of its day's compilation; an
     // address gives the clippings whose records name it, and is unknown when none does.
     app.get("/kliping/:tanggal/:nama", async (permintaan, balasan) => {
-      const daftar = klipingDiAlamat(db, permintaan.url.split("?")[0]);
-      if (daftar.length === 0) throw tidakDitemukan("Kliping tidak ditemukan.");
+      const daftar = klipingBeralamat(k, permintaan.url.split("?")[0]);
       return balasan.type("application/pdf").send(Buffer.from(isiPdfKliping(daftar)));
     });
 

@@ -216,6 +216,15 @@ describe("password reset by a WhatsApp link", () => {
     expect(r.body.code).toBe("tautan_tidak_berlaku");
   });
 
+  it("treats a token of 5,000 characters as an invalid link, not a field to correct", async () => {
+    const r = await s.minta("/auth/atur-sandi", {
+      isi: { email: EMAIL.budi, token: "a".repeat(5000), sandi: "Baru!Sandi8" },
+    });
+    expect(r.status).toBe(410);
+    expect(r.body).toMatchObject({ code: "tautan_tidak_berlaku" });
+    expect(r.body.errors).toBeUndefined();
+  });
+
   it("tells an unknown email and an account without a number apart from nobody", async () => {
     const tanpaNomor = await s.minta("/auth/lupa-sandi", { isi: { email: EMAIL.citra } });
     const takDikenal = await s.minta("/auth/lupa-sandi", { isi: { email: "siapa@uji.id" } });

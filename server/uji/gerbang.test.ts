@@ -168,6 +168,18 @@ describe("CORS for the web preview", () => {
     },
   );
 
+  it("lets the preview send an Idempotency-Key with a change", async () => {
+    const r = await fetch(`${s.url}/api/v1/app/peminjaman/1/perpanjang`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://localhost:8081",
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization,content-type,idempotency-key",
+      },
+    });
+    expect(r.headers.get("access-control-allow-headers")).toMatch(/Idempotency-Key/);
+  });
+
   it("gives other origins no CORS grant", async () => {
     const r = await praterbang("https://jahat.contoh.id");
     expect(r.headers.get("access-control-allow-origin")).toBeNull();

@@ -9,6 +9,8 @@ import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import type { JudulRepositori, KelompokSumber, Repositori } from "@/core/rekaman/repositori";
 import type { Ulasan, UlasanTersimpan } from "@/core/rekaman/ulasan";
 
+import sharp from "sharp";
+
 import { bacaDenganPdfJs } from "@/server/benih/uji/pdfjs";
 
 import { EMAIL, mulaiUji, SANDI_DEMO, type ServerUji } from "./bantu";
@@ -97,6 +99,53 @@ describe("book catalogue", () => {
     const r = await fetch(`${s.url}/berkas/sampul/1.jpg`);
     expect(r.headers.get("content-type")).toBe("image/jpeg");
     expect(Buffer.from(await r.arrayBuffer()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+});
+
+describe("covers and banners in the widths the app draws", () => {
+  const gambar = async (jalur: string) => {
+    const r = await fetch(`${s.url}${jalur}`);
+    const isi = Buffer.from(await r.arrayBuffer());
+    return { r, isi, ukuran: r.status === 200 ? await sharp(isi).metadata() : undefined };
+  };
+
+  it.each([
+    ["sampul", 120, 180],
+    ["sampul", 180, 270],
+    ["sampul", 240, 360],
+    ["banner", 600, 300],
+    ["banner", 900, 450],
+  ])("makes a %s %i pixels wide, smaller than the one as drawn", async (jenis, lebar, tinggi) => {
+    const asli = await gambar(`/berkas/${jenis}/1.jpg`);
+    const kecil = await gambar(`/berkas/${jenis}/1.jpg?lebar=${lebar}`);
+    expect(kecil.r.headers.get("content-type")).toBe("image/jpeg");
+    expect(kecil.r.headers.get("cache-control")).toBe("public, max-age=86400");
+    expect(kecil.ukuran).toMatchObject({ format: "jpeg", width: lebar, height: tinggi });
+    expect(kecil.isi.length).toBeLessThan(asli.isi.length);
+  });
+
+  it.each([
+    ["sampul", 320],
+    ["banner", 1200],
+  ])("sends the %s as drawn for its largest width, %i", async (jenis, lebar) => {
+    const asli = await gambar(`/berkas/${jenis}/1.jpg`);
+    expect(asli.ukuran?.width).toBe(lebar);
+    expect((await gambar(`/berkas/${jenis}/1.jpg?lebar=${lebar}`)).isi).toEqual(asli.isi);
+  });
+
+  it.each(["500", "0", "-120", "120.5", "abc", "1200"])(
+    "refuses a cover width of %s, naming the widths it makes",
+    async (lebar) => {
+      const { r, isi } = await gambar(`/berkas/sampul/1.jpg?lebar=${lebar}`);
+      expect(r.status).toBe(422);
+      expect(JSON.parse(isi.toString()).errors).toEqual({
+        lebar: ["Pilih salah satu: 120, 180, 240, 320."],
+      });
+    },
+  );
+
+  it("answers an unknown image with 404 in any width", async () => {
+    expect((await gambar("/berkas/sampul/99.jpg?lebar=120")).r.status).toBe(404);
   });
 });
 
@@ -276,6 +325,25 @@ describe("union catalogue and clippings", () => {
   });
 });
 
+describe("search texts", () => {
+  const CARI = ["/buku", "/kliping", "/repositori", "/repositori/saran"];
+  const KASUS: [string, string, number, string | undefined][] = [
+    ["200 characters", "a".repeat(200), 200, undefined],
+    ["201 characters", "a".repeat(201), 422, "Paling banyak 200 karakter."],
+    ["a tab", "buku\tlama", 422, "Tidak boleh berisi karakter kendali."],
+    ["a NUL", "\u0000", 422, "Tidak boleh berisi karakter kendali."],
+  ];
+
+  it.each(CARI.flatMap((jalur) => KASUS.map((kasus) => [jalur, ...kasus] as const)))(
+    "%s takes q of %s",
+    async (jalur, _nama, q, status, pesan) => {
+      const r = await s.minta(`${jalur}?q=${encodeURIComponent(q)}`, { token: demo });
+      expect(r.status).toBe(status);
+      expect(r.body.errors?.q).toEqual(pesan === undefined ? undefined : [pesan]);
+    },
+  );
+});
+
 describe("home records and portal", () => {
   it("gives banners with absolute addresses", async () => {
     const [banner] = (await s.minta<Banner[]>("/banner", { token: demo })).body.data;
@@ -313,6 +381,30 @@ describe("home records and portal", () => {
         .subarray(1, 4)
         .toString(),
     ).toBe("PNG");
+  });
+
+  it("serves the app's icon as favicon.ico, in three sizes", async () => {
+    const r = await fetch(`${s.url}/favicon.ico`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get("content-type")).toBe("image/x-icon");
+    const ico = Buffer.from(await r.arrayBuffer());
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 3]);
+    const ukuran = await Promise.all(
+      [0, 1, 2].map(async (i) => {
+        const entri = ico.subarray(6 + 16 * i, 22 + 16 * i);
+        const png = ico.subarray(
+          entri.readUInt32LE(12),
+          entri.readUInt32LE(12) + entri.readUInt32LE(8),
+        );
+        const { width, height, format } = await sharp(png).metadata();
+        return [entri.readUInt8(0), width, height, format];
+      }),
+    );
+    expect(ukuran).toEqual([
+      [16, 16, 16, "png"],
+      [32, 32, 32, "png"],
+      [48, 48, 48, "png"],
+    ]);
   });
 
   it.each(["/aplikasi/unduh", "/hubungi-kami", "/kegiatan", "/kegiatan/2", "/kegiatan/lomba"])(

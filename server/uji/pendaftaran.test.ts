@@ -100,6 +100,20 @@ describe("names shown to other readers", () => {
     expect(ubah.body.errors?.nama).toEqual([TERLARANG]);
   });
 
+  it.each([
+    ["a zero-width space", "\u200b"],
+    ["zero-width characters and a no-break space", "\u200b\u2060\u00a0\ufeff"],
+    ["a Hangul filler", "\u3164"],
+    ["a blank Braille cell", "\u2800\u2800"],
+  ])("that show nothing (%s) are refused, at registration and in the profile", async (_n, nama) => {
+    const TAK_TERLIHAT = "Nama harus berisi huruf yang terlihat.";
+    const r = await s.minta("/auth/daftar/kode", { isi: { ...DAFTAR, nama } });
+    expect(r.body.errors?.nama).toEqual([TAK_TERLIHAT]);
+    const token = await s.masuk(EMAIL.demo, SANDI_DEMO);
+    const ubah = await s.minta("/akun", { metode: "PATCH", token, isi: { nama } });
+    expect(ubah.body.errors?.nama).toEqual([TAK_TERLIHAT]);
+  });
+
   it.each(["René Lestari", "Siti Nur'aini", "محمد علي", "क्षत्रिय\u200d", "李 小龍"])(
     "accepts %j",
     (nama) => {

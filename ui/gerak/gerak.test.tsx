@@ -8,10 +8,6 @@ import { keluarKubik, masukKeluarKuadrat, masukKeluarKubik, masukKuadrat } from 
 import { Muncul } from "./Muncul";
 import { useDenyut } from "./useDenyut";
 
-jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/palsu/gerak"));
-// The test renderer has no native animation engine; the JavaScript driver lets the values be read.
-jest.mock("./native", () => ({ NATIVE: false }));
-
 /** Lets the reduced-motion query answer, then moves the clock on. */
 async function jalan(ms: number) {
   await act(async () => {

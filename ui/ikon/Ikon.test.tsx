@@ -6,8 +6,6 @@ import { warna } from "@/core/tema";
 import { GAMBAR_IKON, type NamaIkon } from "./gambarIkon";
 import { Ikon } from "./Ikon";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-
 const SEMUA = Object.keys(GAMBAR_IKON) as NamaIkon[];
 
 function goresan() {

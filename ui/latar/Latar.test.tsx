@@ -6,9 +6,6 @@ import { warna, type Gradasi } from "@/core/tema";
 
 import { Latar } from "./Latar";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/palsu/gerak"));
-
 const mockTema: { gradasi: Gradasi | null } = { gradasi: null };
 // The gradient is fixed at start; the getter lets each case choose it.
 jest.mock("@/core/tema", () =>

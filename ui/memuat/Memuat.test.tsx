@@ -4,10 +4,6 @@ import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
 
 import { Memuat, type BentukMemuat } from "./Memuat";
 
-jest.mock("@/core/platform/brankas", () => jest.requireActual("@/core/platform/palsu/brankas"));
-jest.mock("@/core/platform/gerak", () => jest.requireActual("@/core/platform/palsu/gerak"));
-jest.mock("@/ui/gerak/native", () => ({ NATIVE: false }));
-
 const BENTUK: BentukMemuat[] = ["daftar", "banner", "rak", "tiket", "detail", "isian"];
 
 async function jalan(ms: number) {

@@ -7,6 +7,8 @@ const SAAT = [
   // 00:20 in Jakarta: "today" has hardly begun, and the plan must still hold.
   ["lewat tengah malam WIB", "2025-05-18T17:20:00.000Z"],
   ["awal tahun", "2026-01-01T00:00:00.000Z"],
+  // 01:10 in Jakarta: today has just over an hour before now, room for one session only.
+  ["sejam lewat tengah malam WIB", "2025-05-18T18:10:00.000Z"],
 ] as const;
 
 const aktif = (p: PinjamanBenih) => p.dikembalikan_pada === null;
@@ -114,7 +116,7 @@ describe.each(SAAT)("benih pada %s", (_, saat) => {
       );
       expect(s.durasi_detik).toBeGreaterThanOrEqual(10);
       expect(Date.parse(s.selesai) - Date.parse(s.mulai)).toBe(s.durasi_detik * 1000);
-      expect(Date.parse(s.selesai)).toBeLessThanOrEqual(sekarang);
+      expect(Date.parse(s.selesai)).toBeLessThan(sekarang);
     }
     for (const p of benih.pinjaman.filter((x) => x.halaman_terakhir !== null)) {
       const milik = benih.sesiBaca.filter(
@@ -125,6 +127,25 @@ describe.each(SAAT)("benih pada %s", (_, saat) => {
         .filter((s) => !p.dikembalikan_pada || s.mulai <= p.dikembalikan_pada)
         .at(-1);
       expect(terakhir?.halaman_akhir).toBe(p.halaman_terakhir);
+    }
+  });
+
+  it("sesi baca seorang pembaca tidak saling tumpang dan berada dalam masa pinjamannya", () => {
+    const urut = benih.sesiBaca.toSorted(
+      (a, b) => a.pengguna_id - b.pengguna_id || a.mulai.localeCompare(b.mulai),
+    );
+    for (let i = 1; i < urut.length; i++)
+      if (urut[i].pengguna_id === urut[i - 1].pengguna_id)
+        expect(urut[i].mulai >= urut[i - 1].selesai).toBe(true);
+    for (const s of benih.sesiBaca) {
+      const pinjaman = benih.pinjaman.filter(
+        (p) =>
+          p.pengguna_id === s.pengguna_id &&
+          p.buku_id === s.buku_id &&
+          p.dipinjam_pada <= s.mulai &&
+          (p.dikembalikan_pada === null || s.selesai <= p.dikembalikan_pada),
+      );
+      expect(pinjaman).toHaveLength(1);
     }
   });
 

@@ -165,7 +165,10 @@ export function susunRencana(
     pinjaman,
     antrean,
     ulasan: susunUlasan(k, pinjaman),
-    sesiBaca: pinjaman.flatMap((p) => sesiPinjaman(k, p, buku)),
+    sesiBaca: tanpaTumpang(
+      pinjaman.flatMap((p) => sesiPinjaman(k, p, buku).map((sesi) => ({ sesi, pinjaman: p }))),
+      k.sekarang,
+    ),
   };
 }
 
@@ -301,6 +304,47 @@ function sesiPinjaman(k: Konteks, p: PinjamanBenih, buku: BukuBenih[]): SesiBaca
     halaman = tujuan;
     return sesi;
   });
+}
+
+// A reader's sessions are at least this far apart, and the latest ends this long before the
+// seed's moment (the server's start), so reading right after a start adds to today's time.
+const JEDA_SESI = 60_000;
+
+/**
+ * Each reader's sessions, from the latest back, moved to end before the one after begins (the
+ * latest before the present), so that none overlap, across books too, and none lies in the
+ * future; a session moved before its loan began is shortened to fit. Pages are kept: the order
+ * within each loan stays.
+ */
+function tanpaTumpang(
+  daftar: { sesi: SesiBacaBenih; pinjaman: PinjamanBenih }[],
+  sekarang: number,
+): SesiBacaBenih[] {
+  const batas = new Map<number, number>();
+  const tergeser = new Map<SesiBacaBenih, SesiBacaBenih>();
+  const terbaruDulu = daftar.toSorted(
+    (a, b) => Date.parse(b.sesi.mulai) - Date.parse(a.sesi.mulai),
+  );
+  for (const { sesi, pinjaman } of terbaruDulu) {
+    const akhirPinjaman = pinjaman.dikembalikan_pada
+      ? Date.parse(pinjaman.dikembalikan_pada)
+      : sekarang;
+    const selesai = Math.min(
+      Date.parse(sesi.selesai),
+      batas.get(sesi.pengguna_id) ?? sekarang - JEDA_SESI,
+      akhirPinjaman,
+    );
+    const mulai = Math.max(selesai - sesi.durasi_detik * 1000, Date.parse(pinjaman.dipinjam_pada));
+    const durasi = Math.floor((selesai - mulai) / 1000);
+    batas.set(sesi.pengguna_id, selesai - durasi * 1000 - JEDA_SESI);
+    tergeser.set(sesi, {
+      ...sesi,
+      mulai: iso(selesai - durasi * 1000),
+      selesai: iso(selesai),
+      durasi_detik: durasi,
+    });
+  }
+  return daftar.map(({ sesi }) => tergeser.get(sesi) ?? sesi);
 }
 
 function uuid(acak: Acak): string {

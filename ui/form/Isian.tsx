@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { huruf, ruang, warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Teks } from "../Teks";
 
 import { setelahTekan } from "./setelahTekan";
 

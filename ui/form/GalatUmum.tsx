@@ -1,5 +1,5 @@
 import { warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Teks } from "../Teks";
 
 /** A form's general message under its fields, announced at once. */
 export function GalatUmum({ pesan }: { pesan?: string }) {

@@ -7,7 +7,7 @@ import { API_URL } from "@/core/setelan";
 import { inisial } from "@/core/format";
 import { huruf, warna } from "@/core/tema";
 import { PALET_TERANG } from "@/core/tema/palet";
-import { Teks } from "@/ui";
+import { Teks } from "../Teks";
 
 import { Siluet } from "./Siluet";
 

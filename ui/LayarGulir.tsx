@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { ruang } from "@/core/tema";
-import { Kepala } from "@/ui";
+import { Kepala } from "./Kepala";
 
 type Props = {
   judul: string;

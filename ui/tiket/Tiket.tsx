@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Line, Path } from "react-native-svg";
 
 import { huruf, ruang, warna } from "@/core/tema";
-import { Teks } from "@/ui";
+import { Teks } from "../Teks";
 
 import { garisTiket, JARAK_PERFORASI, LEBAR_SOBEKAN } from "./bentukTiket";
 

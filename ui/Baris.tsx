@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { ruang, warna } from "@/core/tema";
-import { Ikon, Teks, type NamaIkon } from "@/ui";
-
 import { dipisah } from "./dipisah";
+import type { NamaIkon } from "./ikon/gambarIkon";
+import { Ikon } from "./ikon/Ikon";
+import { Teks } from "./Teks";
 
 type Props = {
   ikon?: NamaIkon;
