@@ -18,6 +18,7 @@ export { Kaca } from "./Kaca";
 export { keadaanTerpilih } from "./keadaanTerpilih";
 export { Kepala } from "./Kepala";
 export { Kosong } from "./Kosong";
+export { useKurungFokus } from "./kurungFokus";
 export { FotoTema } from "./latar/FotoTema";
 export { Latar } from "./latar/Latar";
 export { LayarGulir } from "./LayarGulir";
