@@ -160,6 +160,67 @@ describe("covering layers hold the keyboard", () => {
   });
 });
 
+describe("the reader's sheets from the keyboard", () => {
+  /** Whether the focus is inside the open dialog of that name. */
+  const diDialog = (halaman: Page, nama: string) =>
+    halaman.evaluate(
+      (nama) => document.activeElement?.closest(`[role=dialog][aria-label="${nama}"]`) !== null,
+      nama,
+    );
+
+  it.each([
+    ["Mode baca", "Mode baca"],
+    ["Daftar isi, penanda, dan sorotan", "Daftar halaman"],
+  ])(
+    "%s: takes the focus, keeps Tab inside, and gives it back on Escape",
+    async (tombol, dialog) => {
+      const halaman = await buka({ gerakDikurangi: true });
+      await masukDemo(halaman);
+      await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+      // the demo reader's loan 3 is an EPUB
+      await halaman.goto(new URL("/baca/3", halaman.url()).toString());
+      await pembuka(halaman)
+        .click({ timeout: 3000 })
+        .catch(() => {});
+      const pembukaDialog = halaman.getByRole("button", { name: tombol });
+      await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+      await pembukaDialog.focus();
+      await halaman.keyboard.press("Enter");
+      await halaman.waitForFunction(() => document.activeElement?.closest("[role=dialog]"));
+      const diDalam: boolean[] = [];
+      for (let i = 0; i < 30; i += 1) {
+        await halaman.keyboard.press("Tab");
+        diDalam.push(await diDialog(halaman, dialog));
+      }
+      expect(diDalam.every(Boolean)).toBe(true);
+      await halaman.keyboard.press("Escape");
+      await halaman.waitForFunction(
+        (nama) => !document.querySelector(`[aria-label="${nama}"][role=dialog]`),
+        dialog,
+      );
+      expect(await namaFokus(halaman)).toBe(tombol);
+    },
+  );
+
+  it("takes Escape from inside the book's frame: a tap hid the bars, Escape shows them", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await masukDemo(halaman);
+    await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+    await halaman.goto(new URL("/baca/3", halaman.url()).toString());
+    await pembuka(halaman)
+      .click({ timeout: 3000 })
+      .catch(() => {});
+    const tutup = halaman.getByRole("button", { name: "Tutup buku" });
+    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+    await halaman.waitForTimeout(800);
+    await halaman.mouse.click(200, 420);
+    await tutup.waitFor({ state: "detached" });
+    expect(await halaman.evaluate(() => document.activeElement?.tagName)).toBe("IFRAME");
+    await halaman.keyboard.press("Escape");
+    await tutup.waitFor();
+  });
+});
+
 describe("the tab bar from the keyboard", () => {
   it("is one Tab stop; arrows, Home and End move between tabs, Space and Enter choose", async () => {
     const halaman = await buka({ gerakDikurangi: true });

@@ -68,12 +68,13 @@ function Kelompok<T>({
   );
 }
 
+// The signs are drawn, not written: a visible "A-" would have to be part of the button's name.
 function TombolUkuran({
-  tanda,
+  tambah,
   label,
   aksi,
 }: {
-  tanda: string;
+  tambah: boolean;
   label: string;
   aksi: (() => void) | null;
 }) {
@@ -86,9 +87,8 @@ function TombolUkuran({
       onPress={aksi ?? undefined}
       style={[gaya.tombolUkuran, aksi === null && gaya.mati]}
     >
-      <Teks maxFontSizeMultiplier={1.3} style={gaya.tanda}>
-        {tanda}
-      </Teks>
+      <View style={gaya.garisTanda} />
+      {tambah ? <View style={[gaya.garisTanda, gaya.garisTegak]} /> : null}
     </Pressable>
   );
 }
@@ -112,7 +112,7 @@ export function PanelTeks({ teks, pilihTeks }: Props) {
         Ukuran teks
       </Teks>
       <View style={gaya.baris}>
-        <TombolUkuran tanda="A−" label="Perkecil teks" aksi={perkecil} />
+        <TombolUkuran tambah={false} label="Perkecil teks" aksi={perkecil} />
         <View
           accessible
           role="slider"
@@ -137,7 +137,7 @@ export function PanelTeks({ teks, pilihTeks }: Props) {
             {`${teks.ukuran} %`}
           </Teks>
         </View>
-        <TombolUkuran tanda="A+" label="Perbesar teks" aksi={perbesar} />
+        <TombolUkuran tambah label="Perbesar teks" aksi={perbesar} />
       </View>
       <Teks
         aria-hidden
@@ -197,7 +197,14 @@ const gaya = StyleSheet.create({
     justifyContent: "center",
   },
   mati: { opacity: 0.4 },
-  tanda: { fontFamily: huruf.tebal, fontSize: 15 },
+  garisTanda: {
+    position: "absolute",
+    width: 16,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: warna.tinta,
+  },
+  garisTegak: { transform: [{ rotate: "90deg" }] },
   nilai: { flex: 1, alignItems: "center" },
   persen: { fontFamily: huruf.tebal, fontSize: 15, fontVariant: ["tabular-nums"] },
   contoh: { marginTop: ruang.kecil, fontFamily: huruf.sedang, color: warna.tinta },

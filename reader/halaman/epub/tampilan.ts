@@ -504,7 +504,8 @@ export class TampilanEpub implements Penampil {
       this.tata();
       this.tujui(lokasi ? { lokasi } : null);
       this.lapisan?.gambar();
-      this.laporNanti(0);
+      // told at once: the scroll this caused would otherwise hold the report back
+      this.lapor();
     });
   }
 
