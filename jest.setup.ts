@@ -56,7 +56,3 @@ jest.mock("@/core/platform/versiAplikasi", (): typeof import("@/core/platform/ve
     "@/core/platform/palsu/versiAplikasi",
   ),
 );
-
-// The test renderer has no native animation engine: animations run on the JavaScript driver,
-// where fake timers move them.
-jest.mock("@/ui/gerak/native", (): typeof import("@/ui/gerak/native") => ({ NATIVE: false }));

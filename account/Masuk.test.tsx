@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
@@ -8,8 +9,6 @@ import type { Sesi } from "@/core/sesi";
 import { Masuk } from "./Masuk";
 import { PESAN_TANPA_PLAY } from "./google/tipe";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
 jest.mock("@/core/tema", () => ({
   ...jest.requireActual("@/core/tema"),
   useMerek: () => ({ nama: "Pelitra", slogan: "Lumivera", logo_url: null }),
@@ -18,12 +17,15 @@ jest.mock("@/core/tema", () => ({
 let mockSesi: Pick<Sesi, "pesanKeluar" | "masuk" | "masukGoogle">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
+let rute: ReturnType<typeof gambarDiRute>;
+
 function gambar(pesanKeluar: string | null = null) {
   mockSesi = { pesanKeluar, masuk: jest.fn(async () => {}), masukGoogle: jest.fn(async () => {}) };
-  render(
+  rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <Masuk />
     </SafeAreaProvider>,
+    { berkas: "masuk", tujuan: ["lupa-sandi", "daftar"] },
   );
   return mockSesi;
 }
@@ -31,8 +33,6 @@ function gambar(pesanKeluar: string | null = null) {
 const email = () => screen.getByLabelText("Email");
 const sandi = () => screen.getByLabelText("Kata sandi");
 const tombolMasuk = () => screen.getByRole("button", { name: "Masuk" });
-
-beforeEach(() => mockDorong.mockReset());
 
 describe("Masuk", () => {
   it("checks both fields on submit and sends nothing when either is empty", () => {
@@ -97,19 +97,19 @@ describe("Masuk", () => {
   });
 
   it.each([
-    ["  pembaca@contoh.id ", { pathname: "/lupa-sandi", params: { email: "pembaca@contoh.id" } }],
+    ["  pembaca@contoh.id ", "/lupa-sandi?email=pembaca%40contoh.id"],
     ["   ", "/lupa-sandi"],
   ])("opens password recovery with the email %j", (teks, tujuan) => {
     gambar();
     fireEvent.changeText(email(), teks);
     fireEvent.press(screen.getByRole("link", { name: "Lupa kata sandi?" }));
-    expect(mockDorong).toHaveBeenCalledWith(tujuan);
+    expect(rute.getPathnameWithParams()).toBe(tujuan);
   });
 
   it("leads to registration", () => {
     gambar();
     fireEvent.press(screen.getByRole("link", { name: "Belum punya akun? Daftar" }));
-    expect(mockDorong).toHaveBeenCalledWith("/daftar");
+    expect(rute.getPathname()).toBe("/daftar");
   });
 
   it("says so when the phone has no Google Play services, and keeps the form usable", async () => {

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
+
 import { Kepala } from "./Kepala";
 import { TombolKepala } from "./TombolKepala";
 
-const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-
 jest.mock("react-native-safe-area-context", () => ({
+  ...jest.requireActual("react-native-safe-area-context"),
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe("Kepala", () => {
   it("shows the title as a one-line heading below the top inset, without a back button", () => {
@@ -22,24 +20,28 @@ describe("Kepala", () => {
   });
 
   it.each([
-    ["goes back one screen", true, "back"],
-    ["on the first screen of the stack makes way for home", false, "replace"],
-  ] as const)("back button %s", (_kasus, bisaMundur, cara) => {
-    mockRouter.canGoBack.mockReturnValue(bisaMundur);
-    render(<Kepala judul="Buku" kembali />);
+    ["goes back one screen", true],
+    ["on the first screen of the stack makes way for home", false],
+  ])("back button %s", (_kasus, bisaMundur) => {
+    const rute = gambarDiRute(<Kepala judul="Buku" kembali />, {
+      berkas: "buku",
+      diAtasBeranda: bisaMundur,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
-    expect(mockRouter[cara]).toHaveBeenCalledTimes(1);
-    if (cara === "replace") expect(mockRouter.replace).toHaveBeenCalledWith("/");
-    expect(mockRouter[cara === "back" ? "replace" : "back"]).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/");
+    expect(jumlahLayar(rute)).toBe(1);
   });
 
   it("runs a given back action instead of navigating", () => {
     const tutup = jest.fn();
-    render(<Kepala judul="Ubah sandi" kembali={tutup} />);
+    const rute = gambarDiRute(<Kepala judul="Ubah sandi" kembali={tutup} />, {
+      berkas: "ubah-sandi",
+      diAtasBeranda: true,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(tutup).toHaveBeenCalledTimes(1);
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/ubah-sandi");
+    expect(jumlahLayar(rute)).toBe(2);
   });
 
   it("puts a header button at its right end", () => {

@@ -8,9 +8,6 @@ import type { Akun } from "@/core/rekaman/akun";
 
 import { Aturan } from "./Aturan";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, akun: jest.fn() } };

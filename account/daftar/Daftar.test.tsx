@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -9,10 +10,6 @@ import type { Sesi } from "@/core/sesi";
 
 import { Daftar } from "./Daftar";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-  useFocusEffect: jest.fn(),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, kodeDaftar: jest.fn() } };
@@ -29,10 +26,11 @@ const kodeDaftar = jest.mocked(api.kodeDaftar);
 
 function gambar() {
   mockSesi = { daftar: jest.fn(async () => {}), masukGoogle: jest.fn(), masukApple: jest.fn() };
-  render(
+  gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <Daftar />
     </SafeAreaProvider>,
+    { berkas: "daftar" },
   );
   return mockSesi;
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pilihFotoProfil } from "@/account/foto";
 import { api } from "@/core/api";
@@ -10,11 +11,6 @@ import type { Sesi } from "@/core/sesi";
 
 import { Profil } from "./Profil";
 
-const mockKembali = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: mockKembali, canGoBack: () => true, replace: jest.fn() }),
-  useFocusEffect: jest.fn(),
-}));
 jest.mock("@/account/foto", () => ({
   ...jest.requireActual("@/account/foto"),
   apkBaru: true,
@@ -54,13 +50,16 @@ const AKUN: Akun = {
 };
 const WA = { nomor: "0813****2222", berlaku_menit: 10, tunggu_detik: 60 };
 
+let rute: ReturnType<typeof gambarDiRute>;
+
 async function gambar(akun: Akun = AKUN) {
   jest.mocked(api.akun).mockResolvedValue(akun);
   mockSesi = { perbaruiPengguna: jest.fn() };
-  render(
+  rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <Profil />
     </SafeAreaProvider>,
+    { berkas: "profil", diAtasBeranda: true },
   );
   await screen.findByLabelText("Nama");
   return mockSesi;
@@ -80,10 +79,11 @@ describe("Profil", () => {
   it("offers a retry when the account cannot be loaded", async () => {
     jest.mocked(api.akun).mockRejectedValueOnce(new GalatApi("jaringan", "Tidak ada koneksi.", 0));
     mockSesi = { perbaruiPengguna: jest.fn() };
-    render(
+    gambarDiRute(
       <SafeAreaProvider initialMetrics={TEPI}>
         <Profil />
       </SafeAreaProvider>,
+      { berkas: "profil" },
     );
     await screen.findByText("Tidak ada koneksi.");
     jest.mocked(api.akun).mockResolvedValueOnce(AKUN);
@@ -121,7 +121,7 @@ describe("Profil", () => {
     expect(sesi.perbaruiPengguna).toHaveBeenCalledWith(
       expect.objectContaining({ id: 7, nama: "Rina L.", no_hp: "081311112222" }),
     );
-    expect(mockKembali).toHaveBeenCalledTimes(1);
+    expect(rute.getPathname()).toBe("/");
   });
 
   it("keeps the code step for a wrong code and returns to the form for a refused number", async () => {
@@ -142,7 +142,7 @@ describe("Profil", () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText("Kode verifikasi"), "222222"));
     expect(screen.getByLabelText("Nama")).toBeTruthy();
     expect(screen.getByText("Nomor ini sudah dipakai akun lain.")).toBeTruthy();
-    expect(mockKembali).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/profil");
   });
 
   it("asks for one new code however often the resend is pressed while one is on its way", async () => {

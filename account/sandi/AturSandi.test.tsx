@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
 
 import { AturSandi } from "./AturSandi";
-
-const mockGanti = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ replace: mockGanti, back: jest.fn(), canGoBack: () => false }),
-}));
 
 let mockSesi: Pick<Sesi, "aturSandi">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
@@ -21,14 +17,24 @@ const TIDAK_BERLAKU = new GalatApi(
   410,
 );
 
+let rute: ReturnType<typeof gambarDiRute>;
+
+// Opened from a link: the screen is the only one on the stack.
 function gambar(props: { token?: string; email?: string }) {
   mockSesi = { aturSandi: jest.fn(async () => {}) };
-  render(
+  rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <AturSandi {...props} />
     </SafeAreaProvider>,
+    { berkas: "atur-sandi", tujuan: ["lupa-sandi"] },
   );
   return mockSesi;
+}
+
+/** Where the screen went, having given its place on the stack up. */
+function digantiKe(): string {
+  expect(jumlahLayar(rute)).toBe(1);
+  return rute.getPathnameWithParams();
 }
 
 async function simpan(sandi: string) {
@@ -36,15 +42,9 @@ async function simpan(sandi: string) {
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan dan masuk" })));
 }
 
-beforeEach(() => mockGanti.mockReset());
-
 describe("AturSandi", () => {
   it.each([
-    [
-      "without a token",
-      { email: "rina@contoh.id" },
-      { pathname: "/lupa-sandi", params: { email: "rina@contoh.id" } },
-    ],
+    ["without a token", { email: "rina@contoh.id" }, "/lupa-sandi?email=rina%40contoh.id"],
     ["without an email", { token: "abc" }, "/lupa-sandi"],
     ["with both empty", { token: "", email: "" }, "/lupa-sandi"],
   ])("%s says the link is incomplete and asks for a new one", (_kasus, props, tujuan) => {
@@ -52,7 +52,7 @@ describe("AturSandi", () => {
     expect(screen.getByText("Tautan tidak lengkap")).toBeTruthy();
     expect(screen.queryByLabelText("Kata sandi baru")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
-    expect(mockGanti).toHaveBeenCalledWith(tujuan);
+    expect(digantiKe()).toBe(tujuan);
     expect(sesi.aturSandi).not.toHaveBeenCalled();
   });
 
@@ -63,7 +63,7 @@ describe("AturSandi", () => {
     expect(sesi.aturSandi).not.toHaveBeenCalled();
     await simpan(" Sandi#Segar ");
     expect(sesi.aturSandi).toHaveBeenCalledWith("Rina@Contoh.id", "t0k3n", " Sandi#Segar ");
-    expect(mockGanti).toHaveBeenCalledWith("/");
+    expect(digantiKe()).toBe("/");
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe("AturSandi", () => {
     expect(screen.getByText(galat.message)).toBeTruthy();
     expect(!!screen.queryByRole("button", { name: "Minta tautan baru" })).toBe(tautanBaru);
     expect(!!screen.queryByRole("button", { name: "Simpan dan masuk" })).toBe(!tautanBaru);
-    expect(mockGanti).not.toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/atur-sandi");
   });
 
   it("puts the server's password rule under the field", async () => {

@@ -9,9 +9,6 @@ import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanL
 import { LupaSandi } from "./LupaSandi";
 import { TautanLupaSandi } from "./TautanLupaSandi";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, lupaSandi: jest.fn() } };

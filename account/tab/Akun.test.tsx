@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import type { Akun as RekamanAkun } from "@/core/rekaman/akun";
@@ -8,11 +9,6 @@ import type { Sesi } from "@/core/sesi";
 
 import { Akun } from "./Akun";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
-  useFocusEffect: jest.fn(),
-}));
 jest.mock("@/core/pembaruan", () => ({
   bisaDiperbarui: true,
   labelVersi: ({ versi }: { versi: string }) => versi,
@@ -40,13 +36,16 @@ jest.mock("@/core/sesi", () => ({
 const PENGGUNA = { id: 3, nama: "Rina Lestari", email: "rina@contoh.id", no_hp: null };
 const AKUN: RekamanAkun = { ...PENGGUNA, instansi: "Dinas Arsip", pinjaman_aktif: 0, antrean: 2 };
 
+let rute: ReturnType<typeof gambarDiRute>;
+
 function gambar(balasan: Promise<RekamanAkun>) {
   jest.mocked(api.akun).mockReturnValue(balasan);
   mockSesi = { pengguna: PENGGUNA, keluar: jest.fn(() => new Promise<void>(() => {})) };
-  render(
+  rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <Akun />
     </SafeAreaProvider>,
+    { berkas: "akun", tujuan: ["ubah-email"] },
   );
   return mockSesi;
 }
@@ -78,7 +77,7 @@ describe("the account tab", () => {
     expect(screen.getByRole("button", { name: "Email. . Ganti email" })).toBeTruthy();
     expect(screen.getByText("Ganti email untuk masuk")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Email. . Ganti email" }));
-    expect(mockDorong).toHaveBeenCalledWith("/ubah-email");
+    expect(rute.getPathname()).toBe("/ubah-email");
   });
 
   it("signs out once, busy until the session ends", async () => {

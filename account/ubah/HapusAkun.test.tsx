@@ -7,10 +7,6 @@ import type { Sesi } from "@/core/sesi";
 
 import { HapusAkun } from "./HapusAkun";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
-
 let mockSesi: Pick<Sesi, "hapusAkun">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 

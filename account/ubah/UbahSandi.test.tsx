@@ -9,9 +9,6 @@ import type { Sesi } from "@/core/sesi";
 import { UbahEmail } from "./UbahEmail";
 import { UbahSandi } from "./UbahSandi";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, ubahSandi: jest.fn(), ubahEmail: jest.fn() } };

@@ -6,6 +6,8 @@ import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
 
 import { Pembuka } from "./Pembuka";
 
+// JavaScript-driven, so that the fake clock moves the animations frame by frame.
+jest.mock("@/ui/gerak/native", () => ({ NATIVE: false }));
 let mockMerek = { nama: "Pelitra", slogan: "Lumivera" as string | null, logo_url: null };
 jest.mock("@/core/tema", () => ({
   ...jest.requireActual("@/core/tema"),

@@ -2,6 +2,9 @@ import type { Animated } from "react-native";
 
 import { buatNilaiPembuka, gerakLewati, gerakPembuka, type NilaiPembuka } from "./garisWaktu";
 
+// JavaScript-driven, so that the fake clock moves the values frame by frame.
+jest.mock("@/ui/gerak/native", () => ({ NATIVE: false }));
+
 // A frame of the fake clock; the animation ends on the first frame at or past its end.
 const BINGKAI = 20;
 

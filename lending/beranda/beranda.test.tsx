@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions, ScrollView } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute, kembaliKeLayar, keTabLain } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
@@ -14,16 +15,6 @@ import { Beranda } from "./Beranda";
 import { garisWaktu, hariBulan } from "./kegiatan";
 import { panahPapan } from "./PapanPembaca";
 
-const mockRute = { push: jest.fn(), navigate: jest.fn() };
-let mockFokus = true;
-jest.mock("expo-router", () => ({
-  useRouter: () => mockRute,
-  useIsFocused: () => mockFokus,
-  useFocusEffect: (efek: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(() => efek(), [efek]);
-  },
-}));
 const mockAturLatar = jest.fn();
 let mockPengguna: { nama: string; foto_url: string | null } | null = null;
 jest.mock("@/core/sesi", () => ({
@@ -69,11 +60,14 @@ function pasang(ganti: Record<string, () => Jawab> = {}) {
   return pasangServerPalsu((jalur) => (rute[jalur] ?? (() => gagal(404)))());
 }
 
+let rute: ReturnType<typeof gambarDiRute>;
+
 async function gambar() {
-  render(
+  rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <Beranda />
     </SafeAreaProvider>,
+    { tab: true, tujuan: ["baca/[id]", "katalog"] },
   );
   await act(async () => {});
 }
@@ -82,11 +76,8 @@ beforeEach(() => {
   siapkanBrankas();
   siapkanTautanPalsu();
   aturGerakDikurangiPalsu(false);
-  mockFokus = true;
   mockPengguna = { nama: "Sari Dewi", foto_url: null };
   mockAturLatar.mockReset();
-  mockRute.push.mockReset();
-  mockRute.navigate.mockReset();
 });
 
 /** What shows that each block is there, by the block's path. */
@@ -172,9 +163,9 @@ describe("Beranda", () => {
         berhasil({ aktif: [{ ...PINJAMAN, halaman_terakhir: null }], antrean: [], riwayat: [] }),
     });
     await gambar();
-    fireEvent.press(screen.getByRole("button", { name: "Baca Sedang Dibaca" }));
-    expect(mockRute.push).toHaveBeenCalledWith("/baca/70");
     expect(screen.getByText("Mulai baca")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Baca Sedang Dibaca" }));
+    expect(rute.getPathname()).toBe("/baca/70");
   });
 
   it("opens the catalogue on a category shelf's Lihat semua with a fresh token", async () => {
@@ -182,9 +173,10 @@ describe("Beranda", () => {
     await gambar();
     // Activities, newest books, then the category shelves.
     fireEvent.press(screen.getAllByRole("link", { name: "Lihat semua" })[2]);
-    expect(mockRute.navigate).toHaveBeenCalledWith({
-      pathname: "/katalog",
-      params: { kategori: "Fikih", t: expect.stringMatching(/^\d+$/) },
+    expect(rute.getPathname()).toBe("/katalog");
+    expect(rute.getSearchParams()).toEqual({
+      kategori: "Fikih",
+      t: expect.stringMatching(/^\d+$/),
     });
   });
 
@@ -271,10 +263,11 @@ describe("the carousel", () => {
   });
 
   it("does not advance while the tab is out of focus", async () => {
-    mockFokus = false;
     pasang({ "/banner": () => berhasil([banner(1), banner(2)]) });
     await gambar();
+    await keTabLain();
     await langkah(15000);
+    await kembaliKeLayar();
     expect(titik()?.props["aria-label"]).toBe("Banner 1 dari 2");
   });
 
@@ -290,9 +283,10 @@ describe("the carousel", () => {
     pasang({ "/banner": () => berhasil([banner(1, { tautan_jenis: "repositori" })]) });
     await gambar();
     fireEvent.press(screen.getByRole("button", { name: "Banner 1" }));
-    expect(mockRute.navigate).toHaveBeenCalledWith({
-      pathname: "/katalog",
-      params: { tab: "repositori", t: expect.stringMatching(/^\d+$/) },
+    expect(rute.getPathname()).toBe("/katalog");
+    expect(rute.getSearchParams()).toEqual({
+      tab: "repositori",
+      t: expect.stringMatching(/^\d+$/),
     });
   });
 });

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
 import { DetailBuku } from "./DetailBuku";
-
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
-  useFocusEffect: () => {},
-}));
 
 const BUKU = {
   id: 9,
@@ -56,10 +51,11 @@ function balasBundel(lain: { buku?: object; antrean?: object[]; ulasan?: unknown
 }
 
 function gambar() {
-  render(
+  gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <DetailBuku id={9} />
     </SafeAreaProvider>,
+    { berkas: "buku" },
   );
 }
 
@@ -67,7 +63,6 @@ const jalur = () => jaringan.jalur(API_URL);
 
 beforeEach(() => {
   jaringan = pasangJaringanPalsu();
-  mockDorong.mockReset();
 });
 
 describe("DetailBuku", () => {

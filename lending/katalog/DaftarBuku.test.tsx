@@ -8,8 +8,6 @@ import { kisi } from "./parameter";
 import { lupakanTata } from "./tata";
 import { berhasil, gagal, pasangServerPalsu, type Rute } from "./uji/serverPalsu";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
-
 const buku = (id: number, judul = `Buku ${id}`) => ({
   id,
   judul,

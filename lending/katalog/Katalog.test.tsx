@@ -8,10 +8,6 @@ import { Katalog } from "./Katalog";
 import type { ParamKatalog } from "./parameter";
 import { berhasil, pasangServerPalsu } from "./uji/serverPalsu";
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
-
 function gambar(param: ParamKatalog) {
   const bungkus = (p: ParamKatalog) => (
     <SafeAreaProvider initialMetrics={TEPI}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { warna } from "@/core/tema";
 import { Sampul, Teks, Tiket } from "@/ui";
@@ -14,13 +15,9 @@ import { TiketAntrean } from "./TiketAntrean";
 import { TiketPinjaman } from "./TiketPinjaman";
 import { usePesan } from "./usePesan";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockDorong }) }));
-
 const SEKARANG = new Date(2026, 11, 24, 9, 0).getTime();
 
 beforeEach(() => {
-  mockDorong.mockReset();
   jest.useFakeTimers({ now: SEKARANG });
 });
 afterEach(() => jest.useRealTimers());
@@ -51,13 +48,13 @@ function teksSobekan(): string[] {
 
 describe("TiketPinjaman", () => {
   it("speaks the title, place and due date, and opens the book", () => {
-    render(<TiketPinjaman pinjaman={pinjaman()} />);
+    const rute = gambarDiRute(<TiketPinjaman pinjaman={pinjaman()} />, { tujuan: ["buku/[id]"] });
     const blok = screen.getByRole("button", {
       name: "Langgar di Tepi Kali. Halaman 50 dari 200. Kembali 26 Des 2026, 2 hari lagi.",
     });
     expect(blok.props.accessibilityHint).toBe("Buka halaman buku");
     fireEvent.press(blok);
-    expect(mockDorong).toHaveBeenCalledWith("/buku/7");
+    expect(rute.getPathname()).toBe("/buku/7");
   });
 
   it.each([
@@ -178,11 +175,14 @@ describe("Kemajuan", () => {
 
 describe("KartuSampul", () => {
   it("draws a 100-wide card with a 142-high cover and speaks title and availability", () => {
-    render(<KartuSampul buku={{ id: 3, judul: "Pasar Pagi", sisa_salinan: 2 }} lebar={100} />);
+    const rute = gambarDiRute(
+      <KartuSampul buku={{ id: 3, judul: "Pasar Pagi", sisa_salinan: 2 }} lebar={100} />,
+      { tujuan: ["buku/[id]"] },
+    );
     const kartu = screen.getByRole("button", { name: "Pasar Pagi. Tersedia 2" });
     expect(screen.UNSAFE_getByType(Sampul).props).toMatchObject({ lebar: 100, tinggi: 142 });
     fireEvent.press(kartu);
-    expect(mockDorong).toHaveBeenCalledWith("/buku/3");
+    expect(rute.getPathname()).toBe("/buku/3");
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -8,10 +9,6 @@ import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 
 import { MintaBuku } from "./MintaBuku";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
-}));
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
   return { ...asli, api: { ...asli.api, permintaan: jest.fn(), mintaBuku: jest.fn() } };
@@ -37,12 +34,14 @@ const DITOLAK: PermintaanBuku = {
 
 async function gambar(daftar: PermintaanBuku[] = [TERSEDIA, DITOLAK]) {
   jest.mocked(api.permintaan).mockResolvedValue(daftar);
-  render(
+  const rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <MintaBuku />
     </SafeAreaProvider>,
+    { berkas: "minta-buku", tujuan: ["buku/[id]"] },
   );
   await act(async () => {});
+  return rute;
 }
 
 async function kirim() {
@@ -57,12 +56,12 @@ afterEach(() => jest.useRealTimers());
 
 describe("MintaBuku", () => {
   it("lists the requests with their staff status; only one that became a book opens it", async () => {
-    await gambar();
-    fireEvent.press(screen.getByRole("button", { name: /^Laut Bercerita\..*Buka buku\.$/ }));
-    expect(mockDorong).toHaveBeenCalledWith("/buku/12");
+    const rute = await gambar();
     expect(screen.queryByRole("button", { name: /^Buku Langka/ })).toBeNull();
     expect(screen.getByLabelText(/^Buku Langka\..*Status: Ditolak\./)).toBeTruthy();
     expect(screen.getByText("Ditolak")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /^Laut Bercerita\..*Buka buku\.$/ }));
+    expect(rute.getPathname()).toBe("/buku/12");
   });
 
   it("puts a sent request at the top at once, empties the form and shows the notice", async () => {

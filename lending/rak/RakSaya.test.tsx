@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { fokuskanLagi, gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -9,17 +10,6 @@ import { API_URL } from "@/core/setelan";
 import { idPinjamanAktif } from "../rekaman/rak";
 import { dengarRakUtuh } from "./rakUtuh";
 import { RakSaya } from "./RakSaya";
-
-const mockDorong = jest.fn();
-let mockFokus: (() => void) | null = null;
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, navigate: mockDorong }),
-  useFocusEffect: (efek: () => void) => {
-    mockFokus = efek;
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(() => efek(), [efek]);
-  },
-}));
 
 const pinjaman = (id: number, judul: string, bisa_diperpanjang = true) => ({
   id,
@@ -42,10 +32,11 @@ let diumumkan: (readonly number[])[] = [];
 let hentiDengar: () => void = () => {};
 
 function gambar() {
-  render(
+  gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <RakSaya />
     </SafeAreaProvider>,
+    { berkas: "rak", tab: true },
   );
 }
 
@@ -58,8 +49,6 @@ beforeEach(() => {
   });
   siapkanBerkas();
   jaringan = pasangJaringanPalsu();
-  mockDorong.mockReset();
-  mockFokus = null;
 });
 
 afterEach(() => hentiDengar());
@@ -100,7 +89,7 @@ describe("RakSaya and the device stores", () => {
     await screen.findByText("Dialog");
     jaringan.balas(200, { success: true, data: { aktif: [{ id: 1 }], antrean: [], riwayat: [] } });
     jaringan.balas(200, STATISTIK);
-    await act(async () => mockFokus?.());
+    await fokuskanLagi();
     await waitFor(() => expect(jalur()).toHaveLength(4));
     await act(async () => {});
     expect(screen.getByText("Dialog")).toBeTruthy();

@@ -10,11 +10,6 @@ import { DaftarRepositori } from "./DaftarRepositori";
 import { DetailRepositori } from "./DetailRepositori";
 import { bisaDicari, teksSumber } from "./repositori";
 
-const mockDorong = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockDorong, back: jest.fn(), canGoBack: () => true }),
-}));
-
 describe("bisaDicari", () => {
   it.each([
     ["ab", false],

@@ -2,21 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
 
 import { UlasanBuku } from "./UlasanBuku";
-
-const mockGanti = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: mockGanti,
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-}));
 
 const BUKU = { id: 9, judul: "Pasar Pagi", pengarang: "Ayu", boleh_mengulas: true };
 
@@ -24,12 +15,14 @@ let jaringan: JaringanPalsu;
 
 async function buka(buku: object = {}) {
   jaringan.balas(200, { success: true, data: { ...BUKU, ...buku } });
-  render(
+  const rute = gambarDiRute(
     <SafeAreaProvider initialMetrics={TEPI}>
       <UlasanBuku id={9} />
     </SafeAreaProvider>,
+    { berkas: "ulasan", tujuan: ["buku/[id]"], diAtasBeranda: true },
   );
   await screen.findByText("Pasar Pagi");
+  return rute;
 }
 
 const kirim = (judul = "Kirim ulasan") => screen.getByRole("button", { name: judul });
@@ -38,7 +31,6 @@ const dikirim = () => jaringan.permintaan.filter((p) => p.metode === "POST");
 
 beforeEach(() => {
   jaringan = pasangJaringanPalsu();
-  mockGanti.mockReset();
 });
 
 describe("UlasanBuku", () => {
@@ -55,7 +47,7 @@ describe("UlasanBuku", () => {
   });
 
   it("sends the trimmed text and shows what the server stored", async () => {
-    await buka();
+    const rute = await buka();
     fireEvent.press(bintang(5));
     fireEvent.changeText(screen.getByLabelText("Saran"), "  Bagus  ");
     jaringan.balas(200, { success: true, data: { bintang: 5, saran: null, tampil: true } });
@@ -68,7 +60,8 @@ describe("UlasanBuku", () => {
     expect(screen.queryByText("Bagus")).toBeNull();
     expect(screen.getByLabelText("5 dari 5 bintang")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Lihat di halaman buku" }));
-    expect(mockGanti).toHaveBeenCalledWith("/buku/9");
+    expect(rute.getPathname()).toBe("/buku/9");
+    expect(jumlahLayar(rute)).toBe(2);
   });
 
   it("enables saving only while the form differs from the review the user has", async () => {

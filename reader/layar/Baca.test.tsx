@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { AccessibilityInfo, BackHandler } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -19,6 +19,7 @@ import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 import { siapkanCegahTangkap, tangkapDicegah } from "@/core/platform/palsu/cegahTangkap";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { aturKeadaanPalsu, siapkanKeadaanAplikasi } from "@/core/platform/palsu/keadaanAplikasi";
+import { gambarDiRute } from "@/core/platform/palsu/rute";
 import type { Pinjaman, Rak } from "@/core/rekaman/pinjaman";
 import { PENGATURAN_TEKS_BAWAAN } from "@/reader/halaman/pengaturanTeks";
 import { PencatatBaca } from "@/reader/pencatat";
@@ -34,8 +35,6 @@ jest.mock("@/reader/tampilanWeb/halaman", () => ({
   muatHalamanBaca: async () => "<!doctype html><title>halaman</title>",
 }));
 
-const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 const PENGGUNA = { id: 7, nama: "Pembaca", email: "pembaca@contoh.id" };
 jest.mock("@/core/sesi", () => ({
   ...jest.requireActual("@/core/sesi"),
@@ -68,7 +67,6 @@ beforeEach(() => {
   siapkanKeadaanAplikasi();
   siapkanHalamanPalsu();
   jaringan = pasangJaringanPalsu();
-  mockRouter.back.mockReset();
   jest.spyOn(AccessibilityInfo, "announceForAccessibility").mockImplementation(() => {});
   jest.spyOn(BackHandler, "addEventListener").mockImplementation((_nama, tangan) => {
     tekanKembali = tangan;
@@ -86,7 +84,7 @@ const tuntaskan = () =>
   });
 
 function gambar(layar: ReactElement) {
-  return render(
+  return gambarDiRute(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -95,6 +93,7 @@ function gambar(layar: ReactElement) {
     >
       {layar}
     </SafeAreaProvider>,
+    { berkas: "baca", jamAsli: true },
   );
 }
 
@@ -352,10 +351,10 @@ describe("failures", () => {
     ["has ended", { aktif: [], antrean: [], riwayat: [pinjaman()] }, "Masa pinjam sudah berakhir"],
     ["is not on the reader's shelf", rak(pinjaman({ id: 6 })), "Pinjaman tidak ditemukan"],
   ])("says when the loan %s, and opens nothing", async (_kasus, isiRak, judul) => {
-    await buka(isiRak);
+    const rute = await buka(isiRak);
     expect(screen.getByText(judul)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(rute.getPathname()).toBe("/");
     expect(halamanPalsu.panggilan("bukaBuku")).toHaveLength(0);
   });
 

@@ -8,6 +8,9 @@ import { keluarKubik, masukKeluarKuadrat, masukKeluarKubik, masukKuadrat } from 
 import { Muncul } from "./Muncul";
 import { useDenyut } from "./useDenyut";
 
+// The test renderer has no native animation engine; the JavaScript driver lets the values be read.
+jest.mock("./native", () => ({ NATIVE: false }));
+
 /** Lets the reduced-motion query answer, then moves the clock on. */
 async function jalan(ms: number) {
   await act(async () => {

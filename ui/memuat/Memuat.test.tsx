@@ -4,6 +4,8 @@ import { aturGerakDikurangiPalsu } from "@/core/platform/palsu/gerak";
 
 import { Memuat, type BentukMemuat } from "./Memuat";
 
+jest.mock("@/ui/gerak/native", () => ({ NATIVE: false }));
+
 const BENTUK: BentukMemuat[] = ["daftar", "banner", "rak", "tiket", "detail", "isian"];
 
 async function jalan(ms: number) {
