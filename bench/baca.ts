@@ -34,8 +34,13 @@ type Ukuran = { bita: number; ms: number };
 type Cara = "rujukan" | "halaman-potongan" | "halaman-url" | "utuh";
 /** Bytes of all browser processes once the book is open, after 10 pages and after 100. */
 type Memori = { dibuka: number; sepuluh: number; seratus: number };
-/** Bytes by URL up to "siap", in the DIAM_MS after it, and for the table of contents then. */
-type Hemat = { dibuka: number; isi: number; diam: number };
+/**
+ * Bytes by URL up to "siap" and in the DIAM_MS after it; then the bytes and time from asking
+ * for the table of contents to the list that carries every page the outline gives.
+ */
+type Hemat = { dibuka: number; diam: number; isi: Ukuran };
+/** What bare pdf.js fetches and takes to find the page of every outline entry, and how many it finds. */
+type IsiRujukan = Ukuran & { entri: number };
 
 let nomorJalan = 0;
 
@@ -67,6 +72,29 @@ async function halamanBaru(
   const cdp = await konteks.newCDPSession(laman);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: perlambatan });
   return { laman, cdp };
+}
+
+/** Bare pdf.js, opened by pieces at page 1, then resolving its whole outline as a sidebar does. */
+async function ukurIsiRujukan(
+  peramban: Browser,
+  sajian: SajianBench,
+  buku: Buku,
+): Promise<IsiRujukan> {
+  const { laman } = await halamanBaru(peramban, 1);
+  let bita = 0;
+  await laman.exposeFunction("mintaPotongan", (dari: number, sampai: number) => {
+    const potong = buku.data.subarray(dari, sampai);
+    bita += potong.length;
+    void laman.evaluate(`potongan(${dari}, "${potong.toString("base64")}")`).catch(() => undefined);
+  });
+  await laman.goto(`${sajian.alamat}/rujukan`);
+  await laman.evaluate(`bukaPotongan(${buku.data.length})`);
+  const sebelum = bita;
+  const mulai = performance.now();
+  const entri = Number(await laman.evaluate("selesaikanKerangka()"));
+  const ms = performance.now() - mulai;
+  await laman.context().close();
+  return { bita: bita - sebelum, ms, entri };
 }
 
 async function ukurRujukan(
@@ -101,13 +129,21 @@ async function ukurHalaman(
   buku: Buku,
   perlambatan: number,
   lewatUrl: boolean,
-): Promise<Ukuran & { laman: Page; cdp: CDPSession; isi: Promise<void>; bitaUrl: () => number }> {
+): Promise<
+  Ukuran & {
+    laman: Page;
+    cdp: CDPSession;
+    tungguIsi: (entri: number) => Promise<void>;
+    bitaUrl: () => number;
+  }
+> {
   const { laman, cdp } = await halamanBaru(peramban, perlambatan);
   let bita = 0;
   let siap: (pesan: { jenis: string; pesan?: string }) => void = () => undefined;
   const terbuka = new Promise<{ jenis: string; pesan?: string }>((r) => (siap = r));
-  let adaIsi: () => void = () => undefined;
-  const isiDatang = new Promise<void>((r) => (adaIsi = r));
+  // Entries with a page in the last table of contents, and who waits for how many.
+  let berhalaman = -1;
+  const penunggu: { entri: number; selesai: () => void }[] = [];
   await laman.exposeFunction("terimaPesan", (teks: string) => {
     const isi = JSON.parse(teks) as {
       jenis: string;
@@ -115,9 +151,13 @@ async function ukurHalaman(
       sampai?: number;
       halaman?: number;
       pesan?: string;
+      isi?: { halaman?: number }[];
     };
     if (isi.jenis === "siap" || isi.jenis === "galat") siap(isi);
-    if (isi.jenis === "daftarIsi") adaIsi();
+    if (isi.jenis === "daftarIsi") {
+      berhalaman = (isi.isi ?? []).filter((e) => e.halaman !== undefined).length;
+      for (const p of penunggu.filter((p) => berhalaman >= p.entri)) p.selesai();
+    }
     if (isi.jenis === "potongan" && isi.dari !== undefined && isi.sampai !== undefined) {
       const potong = buku.data.subarray(isi.dari, isi.sampai);
       bita += potong.length;
@@ -156,7 +196,10 @@ async function ukurHalaman(
     ms,
     laman,
     cdp,
-    isi: isiDatang,
+    tungguIsi: (entri) =>
+      new Promise<void>((selesai) =>
+        berhalaman >= entri ? selesai() : penunggu.push({ entri, selesai }),
+      ),
     bitaUrl: () => sajian.bita(jalur),
   };
 }
@@ -166,21 +209,28 @@ async function ukurHalaman(
  * first page for DIAM_MS: bytes to "siap", to the table of contents, and by the end. The
  * books run side by side, each in its own page, since they wait rather than work.
  */
-async function ukurHemat(sajian: SajianBench, buku: Buku[]): Promise<Hemat[]> {
+async function ukurHemat(
+  sajian: SajianBench,
+  buku: Buku[],
+  isiRujukan: IsiRujukan[],
+): Promise<Hemat[]> {
   const peramban = await bukaPeramban();
   try {
     return await Promise.all(
-      buku.map(async (b) => {
+      buku.map(async (b, i) => {
         const h = await ukurHalaman(peramban, sajian, b, 1, true);
         const dibuka = h.bitaUrl();
         await h.laman.waitForTimeout(DIAM_MS);
         const diam = h.bitaUrl() - dibuka;
-        // then the reader opens the page list
+        // then the reader opens the page list, and waits for every number on it
+        const mulai = performance.now();
         await h.laman.evaluate("mintaDaftarIsi()");
-        await h.isi;
-        const isi = h.bitaUrl() - dibuka - diam;
+        await h.tungguIsi(isiRujukan[i].entri);
+        const isi = { bita: h.bitaUrl() - dibuka - diam, ms: performance.now() - mulai };
         await h.laman.context().close();
-        process.stderr.write(`${b.nama} hemat: ${kib(dibuka)} + ${kib(diam)} KiB\n`);
+        process.stderr.write(
+          `${b.nama} hemat: ${kib(dibuka)} + ${kib(diam)} KiB, daftar isi ${kib(isi.bita)} KiB ${isi.ms.toFixed(0)} ms\n`,
+        );
         return { dibuka, isi, diam };
       }),
     );
@@ -231,13 +281,15 @@ async function gulirDanUkur(peramban: Browser, sajian: SajianBench, buku: Buku):
 async function ukurHalamanPertama(
   sajian: SajianBench,
   buku: Buku[],
-): Promise<{ baris: string[]; rasio: string[]; rujukan: number[] }> {
+): Promise<{ baris: string[]; rasio: string[]; rujukan: number[]; isiRujukan: IsiRujukan[] }> {
   const peramban = await bukaPeramban();
   const baris: string[] = [];
   const rasio: string[] = [];
   const rujukan: number[] = [];
+  const isiRujukan: IsiRujukan[] = [];
   try {
     for (const b of buku) {
+      isiRujukan.push(await ukurIsiRujukan(peramban, sajian, b));
       const hasil = new Map<string, Ukuran>();
       for (const perlambatan of PERLAMBATAN) {
         const ukur: Record<Cara, () => Promise<Ukuran>> = {
@@ -282,7 +334,7 @@ async function ukurHalamanPertama(
   } finally {
     await peramban.close();
   }
-  return { baris, rasio, rujukan };
+  return { baris, rasio, rujukan, isiRujukan };
 }
 
 const kib = (b: number) => (b / 1024).toFixed(0);
@@ -318,8 +370,8 @@ async function utama(): Promise<void> {
   await sajikanPembaca(sajian);
   const buku = daftarBuku();
   try {
-    const { baris, rasio, rujukan } = await ukurHalamanPertama(sajian, buku);
-    const hemat = await ukurHemat(sajian, buku);
+    const { baris, rasio, rujukan, isiRujukan } = await ukurHalamanPertama(sajian, buku);
+    const hemat = await ukurHemat(sajian, buku, isiRujukan);
     const panjang = buku[buku.length - 1];
     const memori = await ukurMemori(sajian, panjang);
     process.stderr.write("\n");
@@ -334,19 +386,38 @@ async function utama(): Promise<void> {
     );
     console.log(rasio.join("\n"));
     console.log(
-      `\nBita lewat URL: sampai "siap", lalu ${DIAM_MS / 1000} detik di halaman 1, lalu daftar isi saat diminta, ` +
+      `\nBita lewat URL: sampai "siap", lalu ${DIAM_MS / 1000} detik di halaman 1, ` +
         "di samping rujukan sampai halaman 1 (sasaran: dibuka + 30 detik ≤ 1,25 × rujukan):\n",
     );
     console.log(
-      `| buku | ukuran | dibuka KiB | ${DIAM_MS / 1000} detik KiB | daftar isi KiB | rujukan KiB | rasio |\n|---|---|---|---|---|---|---|`,
+      `| buku | ukuran | dibuka KiB | ${DIAM_MS / 1000} detik KiB | rujukan KiB | rasio |\n|---|---|---|---|---|---|`,
     );
     console.log(
       buku
         .map((b, i) => {
-          const { dibuka, isi, diam } = hemat[i];
+          const { dibuka, diam } = hemat[i];
           return (
             `| ${b.nama} | ${(b.data.length / 1048576).toFixed(1)} MiB | ${kib(dibuka)} | ${kib(diam)} | ` +
-            `${kib(isi)} | ${kib(rujukan[i])} | ${tanda(kali(dibuka + diam, rujukan[i]), 1.25)} |`
+            `${kib(rujukan[i])} | ${tanda(kali(dibuka + diam, rujukan[i]), 1.25)} |`
+          );
+        })
+        .join("\n"),
+    );
+    console.log(
+      "\nDaftar isi lengkap setelah diminta (setiap entri kerangka dengan halamannya), " +
+        "di samping pdf.js polos yang mencari halaman kerangka yang sama sesudah halaman 1:\n",
+    );
+    console.log(
+      "| buku | entri berhalaman | halaman KiB | halaman ms | rujukan KiB | rujukan ms | rasio bita |\n|---|---|---|---|---|---|---|",
+    );
+    console.log(
+      buku
+        .map((b, i) => {
+          const { isi } = hemat[i];
+          const r = isiRujukan[i];
+          return (
+            `| ${b.nama} | ${r.entri} | ${kib(isi.bita)} | ${isi.ms.toFixed(0)} | ${kib(r.bita)} | ` +
+            `${r.ms.toFixed(0)} | ${kali(isi.bita, r.bita).toFixed(2)}x |`
           );
         })
         .join("\n"),

@@ -16,6 +16,7 @@ type JendelaRujukan = Window & {
   potongan(dari: number, base64: string): void;
   bukaPotongan(ukuran: number): Promise<void>;
   bukaUtuh(base64: string): Promise<void>;
+  selesaikanKerangka(): Promise<number>;
 };
 const w = window as unknown as JendelaRujukan;
 
@@ -37,6 +38,35 @@ async function gambarHalamanPertama(dokumen: PDFDocumentProxy): Promise<void> {
   document.body.append(kanvas);
   await halaman.render({ canvas: kanvas, viewport: tampilan }).promise;
 }
+
+let terbuka: PDFDocumentProxy | null = null;
+
+type Butir = { dest: unknown; items: Butir[] };
+
+/** The page of every outline entry of the book opened last, as a viewer's sidebar finds them; the count found. */
+w.selesaikanKerangka = async () => {
+  const dokumen = terbuka;
+  if (!dokumen) return 0;
+  let ketemu = 0;
+  const telusuri = async (daftar: Butir[]): Promise<void> => {
+    for (const butir of daftar) {
+      const tujuan =
+        typeof butir.dest === "string" ? await dokumen.getDestination(butir.dest) : butir.dest;
+      const sasaran: unknown = Array.isArray(tujuan) ? tujuan[0] : null;
+      if (Number.isInteger(sasaran)) ketemu++;
+      else if (typeof sasaran === "object" && sasaran !== null) {
+        const ada = await dokumen.getPageIndex(sasaran as { num: number; gen: number }).then(
+          () => true,
+          () => false,
+        );
+        if (ada) ketemu++;
+      }
+      await telusuri(butir.items);
+    }
+  };
+  await telusuri(((await dokumen.getOutline()) ?? []) as Butir[]);
+  return ketemu;
+};
 
 w.bukaPotongan = async (ukuran) => {
   const transport = new PDFDataRangeTransport(ukuran, null);
@@ -62,6 +92,7 @@ w.bukaPotongan = async (ukuran) => {
     disableAutoFetch: true,
     disableStream: true,
   }).promise;
+  terbuka = dokumen;
   await gambarHalamanPertama(dokumen);
 };
 

@@ -17,9 +17,10 @@ const KELUARAN = path.join(SUMBER, "dist");
 export const BERKAS_HALAMAN = path.join(KELUARAN, "halaman-baca.html");
 
 const PDFJS = path.dirname(require.resolve("pdfjs-dist/package.json"));
-// Character maps of non-embedded CJK fonts, the standard fonts, and the WebAssembly decoders
-// (JPEG 2000, JBIG2, colour profiles); their licence files travel with them.
-const ASET_PDFJS = ["cmaps", "standard_fonts", "wasm"];
+// Character maps of non-embedded CJK fonts, the standard fonts, the WebAssembly decoders
+// (JPEG 2000, JBIG2, colour profiles) and the CMYK colour profile; their licence files
+// travel with them.
+const ASET_PDFJS = ["cmaps", "standard_fonts", "wasm", "iccs"];
 const BUKAN_ASET = /(_fallback\.js|\.md)$/;
 
 /** A file as the page carries it: deflated (zlib), in Base64, so the page stays ASCII. */
@@ -90,14 +91,14 @@ async function templatHuruf(): Promise<string> {
  * decoding anything, written in ASCII by the bundler; then the small script that starts it.
  */
 async function pekerja(): Promise<{ html: string; skrip: string }> {
-  const [teks, skrip] = await Promise.all([
+  const ringkas = { format: "iife", minify: true, legalComments: "none" } as const;
+  const [pdfjs, aset, skrip] = await Promise.all([
     readFile(path.join(PDFJS, "build", "pdf.worker.min.mjs"), "utf8"),
-    bundelSebaris(path.join(SUMBER, "pdf", "pekerjaAwal.ts"), {
-      format: "iife",
-      minify: true,
-      legalComments: "none",
-    }),
+    bundelSebaris(path.join(SUMBER, "pdf", "pekerjaAset.ts"), ringkas),
+    bundelSebaris(path.join(SUMBER, "pdf", "pekerjaAwal.ts"), ringkas),
   ]);
+  // The worker answers the page's file addresses before pdf.js's code asks for any.
+  const teks = `${aset}\n${pdfjs}`;
   const { code } = await transform(teks, {
     format: "esm",
     minify: true,
@@ -154,8 +155,8 @@ function kebijakan(skrip: string[]): string {
     `script-src ${sidik.join(" ")} 'wasm-unsafe-eval'`,
     "worker-src blob:",
     // Books come from the library's https address; plain http only from this device, where
-    // the development server runs.
-    "connect-src https: http://127.0.0.1:* http://localhost:* http://[::1]:* blob: data:",
+    // the development server runs (a source list cannot name IPv6 loopback).
+    "connect-src https: http://127.0.0.1:* http://localhost:* blob: data:",
     "img-src blob: data:",
     "media-src blob: data:",
     "font-src blob: data:",

@@ -151,18 +151,24 @@ describe("a book that cannot be opened", () => {
       /rusak/,
     ],
     ["an empty file", "/buku/kosong.pdf", Buffer.alloc(0), /kosong/],
-    ["a 404 reply", null, null, /tidak ditemukan/],
   ])("%s reports galat with a clear message", async (_, jalur, data, pola) => {
-    const url =
-      jalur && data
-        ? panggung.sajian.sajikan(jalur, data)
-        : `${panggung.sajian.alamat}/tidak-ada.pdf`;
+    const url = panggung.sajian.sajikan(jalur, data);
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", permintaan(url));
     const galat = await layar.tunggu("galat");
     expect(galat.pesan).toMatch(pola);
     expect(layar.semua("siap")).toHaveLength(0);
     expect(await layar.bingkai.locator("#pesan").textContent()).toBe(galat.pesan);
+  });
+
+  it.each([
+    ["an EPUB archive", bacaKorpus("epub/moby-dick.epub").subarray(0, 70000)],
+    ["a JSON reply", Buffer.from('{"success":false,"message":"Sesi berakhir."}')],
+  ])("%s is refused as not a PDF", async (_, data) => {
+    const url = panggung.sajian.sajikan(`/buku/bukan-${data.length}.pdf`, data);
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    expect((await layar.tunggu("galat")).pesan).toBe("Berkas ini bukan buku PDF.");
   });
 
   it("reports galat for a damaged device copy read by pieces", async () => {
@@ -183,6 +189,20 @@ describe("a book that cannot be opened", () => {
     const layar = await panggung.layar();
     await layar.panggil("bukaBuku", { format: "pdf" });
     expect((await layar.tunggu("galat")).pesan).toMatch(/tidak lengkap/);
+  });
+});
+
+describe("a PDF whose header is not where it belongs", () => {
+  const satu = bacaKorpus(TRACEMONKEY);
+  it.each([
+    ["after 3 KiB of other bytes", Buffer.concat([Buffer.alloc(3072, 0x41), satu])],
+    ["missing", Buffer.concat([Buffer.from("%%"), satu.subarray(satu.indexOf("\n") + 1)])],
+  ])("opens with its header %s, as pdf.js does", async (_, data) => {
+    const url = panggung.sajian.sajikan(`/buku/kepala-${data.length}.pdf`, data);
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    expect(layar.semua("halaman")[0]).toMatchObject({ halaman: 1, total: 14 });
   });
 });
 
@@ -209,5 +229,48 @@ describe("pdf.js's worker, started as the page loads", () => {
     await layar.tunggu("siap");
     await berhenti;
     expect(layar.halaman.workers()).toEqual([]);
+  });
+});
+
+type Entri = { judul: string; halaman?: number; href?: string; tingkat: number };
+
+describe("a PDF's table of contents once the list asks for it", () => {
+  // freeculture's outline: 58 entries, of which 53 lead to a page (the others are links).
+  it("comes at once, then again with the page of every entry the outline gives", async () => {
+    const url = panggung.sajian.sajikan("/buku/fc-lengkap.pdf", bacaKorpus(FREECULTURE));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
+    const lengkap = await layar.tunggu(
+      "daftarIsi",
+      (p) => (p.isi as Entri[]).filter((e) => e.halaman !== undefined).length === 53,
+      60000,
+    );
+    const isi = lengkap.isi as Entri[];
+    expect(isi).toHaveLength(58);
+    expect(isi.find((e) => e.judul === "Corrupting Citizens")?.halaman).toBe(209);
+    expect(isi.find((e) => e.judul === "13: Eldred")?.halaman).toBe(221);
+    expect(layar.semua("daftarIsi")[0].isi).toHaveLength(58);
+  });
+
+  it.each([
+    ['"PIRACY"', 211, "Corrupting Citizens"],
+    ["13: Eldred", 100, "6: Founders"],
+    ["INTRODUCTION", 340, "INDEX"],
+  ])("after a jump to %s, page %d is named by its own chapter", async (judul, halaman, bab) => {
+    const url = panggung.sajian.sajikan(`/buku/fc-bab-${halaman}.pdf`, bacaKorpus(FREECULTURE));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaan(url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
+    const isi = (await layar.tunggu("daftarIsi")).isi as Entri[];
+    const entri = isi.find((e) => e.judul === judul);
+    await layar.panggil("lompat", entri?.halaman ?? 0, entri?.href);
+    expect((await layar.tunggu("halaman", (p) => p.bab === judul)).bab).toBe(judul);
+    await layar.panggil("lompat", halaman, null);
+    await layar.tunggu("halaman", (p) => p.halaman === halaman && p.bab === bab, 60000);
+    const dilaporkan = layar.semua("halaman").filter((p) => p.halaman === halaman);
+    expect(dilaporkan.filter((p) => p.bab !== undefined && p.bab !== bab)).toEqual([]);
   });
 });

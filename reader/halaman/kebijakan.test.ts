@@ -1,4 +1,10 @@
-import { bacaKorpus, pakaiPanggung, permintaanPdf } from "./uji/layar";
+import { readdirSync } from "node:fs";
+import path from "node:path";
+
+import { KORPUS } from "@/korpus";
+
+import { pdfSatuHalaman } from "./pdf/uji/buatPdf";
+import { bacaKorpus, pakaiPanggung, permintaanBuka, permintaanPdf } from "./uji/layar";
 
 jest.setTimeout(60000);
 
@@ -37,5 +43,51 @@ describe("the page's network", () => {
       expect((await layar.tunggu("galat")).pesan).toMatch(/Periksa koneksi internet/);
       expect(diminta).toEqual([]);
     }
+  });
+});
+
+// Bold Helvetica named but not embedded: pdf.js draws it with its own Liberation Sans.
+const HELVETICA = pdfSatuHalaman(
+  300,
+  100,
+  "BT /F1 36 Tf 10 40 Td (WWWWWWW) Tj ET",
+  "<< /Font << /F1 5 0 R >> >>",
+  ["<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>"],
+);
+
+const KORPUS_BUKU = ["pdf", "epub"].flatMap((format) =>
+  readdirSync(path.join(KORPUS, format))
+    .filter((nama) => nama.endsWith(`.${format}`))
+    .map((nama) => [`${format}/${nama}`, format as "pdf" | "epub"] as const),
+);
+
+describe("what the page loads of its own", () => {
+  it("draws a PDF's non-embedded standard font with no policy violation", async () => {
+    const url = panggung.sajian.sajikan("/helvetica.pdf", HELVETICA);
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaanPdf(url));
+    await layar.tunggu("siap");
+    const tinta = await layar.bingkai.evaluate(() => {
+      const kanvas = document.querySelector<HTMLCanvasElement>('[data-halaman="1"] canvas')!;
+      const { data } = kanvas.getContext("2d")!.getImageData(0, 0, kanvas.width, kanvas.height);
+      let gelap = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128) gelap++;
+      return gelap;
+    });
+    expect(tinta).toBeGreaterThan(1000);
+    await layar.halaman.waitForTimeout(500);
+    expect(layar.pelanggaran).toEqual([]);
+  });
+
+  it.each(KORPUS_BUKU)("opens %s with no policy violation", async (nama, format) => {
+    const url = panggung.sajian.sajikan(`/korpus/${nama}`, bacaKorpus(nama));
+    const layar = await panggung.layar();
+    await layar.panggil("bukaBuku", permintaanBuka(format, url));
+    await layar.tunggu("siap");
+    await layar.panggil("mintaDaftarIsi");
+    await layar.tunggu("daftarIsi");
+    await layar.halaman.mouse.wheel(0, 900);
+    await layar.halaman.waitForTimeout(1500);
+    expect(layar.pelanggaran).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { PemintaPotongan } from "./potongan";
+
 // The contract between the page shell (bridge, theme, highlight menu, gestures) and a book
 // renderer (PDF or EPUB). The shell owns everything the screen talks to; a renderer only
 // draws a book into its container and answers the shell's questions about it.
@@ -69,6 +71,15 @@ export type PermintaanBuka = {
   sorotan: unknown[];
   /** The reader's text settings; a book of fixed pages ignores them. */
   teks: PengaturanTeks;
+  /** The app's limits for a request of the book's content. */
+  batas: BatasUnduh;
+};
+
+export type BatasUnduh = {
+  /** Longest wait for the first byte of a reply, and between two of its bytes. */
+  balasanMs: number;
+  /** Longest a whole reply may take. */
+  isiMs: number;
 };
 
 /** Callbacks a renderer uses to tell the shell what happens. */
@@ -88,6 +99,14 @@ export type Kabar = {
    * the shell closes the book and reports it as it reports a failed opening.
    */
   gagal(galat: GalatBuku): void;
+  /**
+   * A part of the book could not be fetched after the renderer had asked again: the book
+   * stays open (a page that needs it is drawn once a later request gets through), and the
+   * shell tells the screen.
+   */
+  putus(galat: GalatBuku): void;
+  /** The table of contents again, once more of its entries' pages are known. */
+  perbaruiIsi(isi: EntriIsi[]): void;
 };
 
 export type Penampil = {
@@ -125,6 +144,8 @@ export type BukaPenampil = (
   wadah: HTMLElement,
   permintaan: PermintaanBuka,
   kabar: Kabar,
+  /** Answers for reading the device copy named by `permintaan.lokal`. */
+  peminta: PemintaPotongan,
 ) => Promise<Penampil>;
 
 /** A failure to open a book; `message` is the Indonesian text the reader sees. */

@@ -1,5 +1,6 @@
 import {
   WARNA_SOROTAN,
+  type BatasUnduh,
   type Kotak,
   type PermintaanBuka,
   type Posisi,
@@ -68,6 +69,18 @@ function bacaHeaders(nilai: unknown): Record<string, string> {
   );
 }
 
+// The app's own defaults, for an open request that does not carry the limits.
+const BATAS_BAWAAN: BatasUnduh = { balasanMs: 20_000, isiMs: 600_000 };
+
+function bacaBatas(nilai: unknown): BatasUnduh {
+  const o = objek(nilai);
+  const ms = (n: unknown, bawaan: number) => (angka(n) && n > 0 ? n : bawaan);
+  return {
+    balasanMs: ms(o?.balasanMs, BATAS_BAWAAN.balasanMs),
+    isiMs: ms(o?.isiMs, BATAS_BAWAAN.isiMs),
+  };
+}
+
 /** The open request from the screen, or null when it lacks what opening a book needs. */
 export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
   const o = objek(nilai);
@@ -80,8 +93,12 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
     format,
     halaman: angka(o.halaman) && o.halaman >= 1 ? Math.floor(o.halaman) : 1,
     posisi: (o.posisi as Posisi | undefined) ?? null,
-    lokal: format === "pdf" && lokal && angka(lokal.ukuran) ? { ukuran: lokal.ukuran } : null,
+    lokal:
+      lokal && Number.isSafeInteger(lokal.ukuran) && Number(lokal.ukuran) > 0
+        ? { ukuran: Number(lokal.ukuran) }
+        : null,
     sorotan: Array.isArray(o.sorotan) ? [...(o.sorotan as unknown[])] : [],
     teks: bacaPengaturanTeks(o.teks),
+    batas: bacaBatas(o.batas),
   };
 }

@@ -67,6 +67,7 @@ describe("books of the library server", () => {
   it("reports the server's refusal of a loan that is not the reader's", async () => {
     const layar = await panggung.layar({ asal: server.url });
     await layar.panggil("bukaBuku", permintaanPdf(isi(999999), { headers }));
-    expect((await layar.tunggu("galat")).pesan).toMatch(/tidak ditemukan/);
+    expect(await layar.tunggu("galatIsi")).toMatchObject({ status: 404, kode: "tidak_ditemukan" });
+    expect(await layar.bingkai.locator("#pesan").textContent()).toMatch(/tidak ditemukan/);
   });
 });

@@ -1,12 +1,13 @@
 import { pantauDokumen } from "./gerakan";
 import { kirim } from "./jembatan";
 import { KendaliSorotan } from "./kendaliSorotan";
-import { hentikanPekerja } from "./pdf/pekerja";
+import { ambilAlihPekerjaAwal, hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
 import { bacaPengaturanTeks, type PengaturanTeks } from "./pengaturanTeks";
 import { PemintaPotongan } from "./potongan";
+import { GalatDitolak } from "./unduh";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
 import { pantauKembali } from "./tombolKembali";
 
@@ -21,6 +22,7 @@ function elemen(id: string): HTMLElement {
 }
 
 terapkanTema();
+ambilAlihPekerjaAwal();
 
 const pesan = elemen("pesan");
 const wadahPdf = elemen("pdf");
@@ -55,6 +57,18 @@ function tutupBuku(): void {
   }
 }
 
+/** A refusal of the content goes to the screen as the server gave it; any other failure as text. */
+function laporGalat(galat: unknown, teks: string): void {
+  if (galat instanceof GalatDitolak)
+    kirim({
+      jenis: "galatIsi",
+      status: galat.status,
+      ...(galat.kode ? { kode: galat.kode } : {}),
+      ...(galat.pesanServer ? { pesan: galat.pesanServer } : {}),
+    });
+  else kirim({ jenis: "galat", pesan: teks });
+}
+
 async function bukaBuku(mentah: unknown): Promise<void> {
   const nomor = ++bukaan;
   tutupBuku();
@@ -68,7 +82,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     const teks = galat instanceof GalatBuku ? galat.message : PESAN_BAWAAN;
     pesan.textContent = teks;
     pesan.hidden = false;
-    kirim({ jenis: "galat", pesan: teks });
+    laporGalat(galat, teks);
   };
   const kabar: Kabar = {
     pindah: (tempat) => {
@@ -80,6 +94,12 @@ async function bukaBuku(mentah: unknown): Promise<void> {
       pantauKembali(dokumen);
     },
     gagal,
+    putus: (galat) => {
+      if (masihIni()) laporGalat(galat, galat.message);
+    },
+    perbaruiIsi: (isi) => {
+      if (masihIni()) kirim({ jenis: "daftarIsi", isi });
+    },
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
@@ -91,7 +111,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
     // The EPUB engine, with its unzipper and sanitiser, is evaluated only for an EPUB; the
     // bundler keeps it in the page and turns this into a call of its deferred start.
     const dibuka = epub
-      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar)
+      ? await (await import("./epub")).bukaEpub(wadahEpub, permintaan, kabar, peminta)
       : await bukaPdf(wadahPdf, permintaan, kabar, peminta);
     if (!masihIni()) {
       dibuka.tutup();

@@ -340,6 +340,19 @@ describe("failures", () => {
     expect(await bukaBuku()).toHaveLength(2);
   });
 
+  it("stops reopening a book whose renderer dies again before it shows a page", async () => {
+    await buka();
+    await bukaBuku();
+    await act(async () => halamanPalsu.mati());
+    await bukaBuku();
+    await act(async () => halamanPalsu.mati());
+    expect(halamanPalsu.muatUlang()).toBe(1);
+    expect(screen.getByText(/Penampil buku berhenti dua kali/)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Coba lagi" }));
+    expect(halamanPalsu.muatUlang()).toBe(2);
+    expect(await bukaBuku()).toHaveLength(3);
+  });
+
   it("shows the loading error with a retry when the shelf cannot be loaded", async () => {
     jaringan.balas(500, { success: false, message: "Server sedang sibuk." });
     await buka(rak());

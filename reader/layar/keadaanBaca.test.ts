@@ -2,6 +2,7 @@ import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import type { Catatan } from "@/reader/catatan";
 
 import {
+  PESAN_PENAMPIL_BERHENTI,
   keadaanAwal,
   kurangiBaca,
   type KeadaanBaca,
@@ -39,6 +40,7 @@ const P = {
   potonganGagal: { jenis: "potonganGagal", muatan: 0 },
   dihapus: { jenis: "salinanDihapus", muatan: 0 },
   muatUlang: { jenis: "muatUlang" },
+  mati: { jenis: "mati" },
 } satisfies Record<string, PeristiwaBaca>;
 
 const PERISTIWA: readonly PeristiwaBaca[] = Object.values(P);
@@ -154,6 +156,38 @@ describe("kurangiBaca, the paths of one reading", () => {
         keduaDariServer,
       ],
       { muatan: 1, pembukaan: { tahap: "membuka", sumber: "server" } },
+    ],
+    [
+      "a renderer that dies once is reopened",
+      [dimuat, pinjaman, DARI_SERVER, siap, P.mati, dimuat],
+      { muatan: 1, pembukaan: { tahap: "membacaBerkas" } },
+    ],
+    [
+      "a renderer that dies again before any page was shown stops the reopening",
+      [dimuat, pinjaman, DARI_SERVER, P.mati, dimuat, P.mati],
+      {
+        muatan: 1,
+        pembukaan: { tahap: "galat", pesan: PESAN_PENAMPIL_BERHENTI },
+        matiTanpaHalaman: false,
+      },
+    ],
+    [
+      "a renderer that died after a page was shown is reopened again",
+      [
+        dimuat,
+        pinjaman,
+        DARI_SERVER,
+        P.mati,
+        dimuat,
+        { jenis: "pesan", pesan: { jenis: "halaman", halaman: 3, total: 9 } },
+        P.mati,
+      ],
+      { muatan: 2, pembukaan: { tahap: "memuatHalaman" } },
+    ],
+    [
+      "the reader's retry after it stopped reopens and may survive one more death",
+      [dimuat, pinjaman, P.mati, dimuat, P.mati, P.muatUlang, dimuat, P.mati],
+      { muatan: 3, pembukaan: { tahap: "memuatHalaman" } },
     ],
     [
       "a failure of the server's copy is shown",

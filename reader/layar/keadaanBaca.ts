@@ -11,6 +11,8 @@ import type { PesanHalaman } from "./pesan";
 import { penandaTempat, type Tempat } from "./tempat";
 
 export const PESAN_BUKU_GAGAL = "Buku tidak bisa dibuka.";
+export const PESAN_PENAMPIL_BERHENTI =
+  "Penampil buku berhenti dua kali berturut-turut saat membuka buku ini. Ketuk Coba lagi untuk mencoba sekali lagi.";
 
 /** Where the copy the page reads comes from. */
 export type Sumber = "perangkat" | "server";
@@ -49,6 +51,11 @@ export type KeadaanBaca = {
   panelBuka: boolean;
   bilahTampil: boolean;
   tab: TabDaftar | null;
+  /**
+   * The page's renderer died since it last showed a place. A book that kills it before its
+   * first page would otherwise be reopened, and kill it again, for ever.
+   */
+  matiTanpaHalaman: boolean;
 };
 
 export type PeristiwaBaca =
@@ -59,6 +66,8 @@ export type PeristiwaBaca =
   | { jenis: "potonganGagal"; muatan: number }
   | { jenis: "salinanDihapus"; muatan: number }
   | { jenis: "muatUlang" }
+  /** The page's renderer process died (the web view reports it). */
+  | { jenis: "mati" }
   | { jenis: "gantiPenanda"; penanda: Penanda }
   | { jenis: "hapusSorotan"; id: string }
   | { jenis: "lompat" }
@@ -88,6 +97,7 @@ export function keadaanAwal(
     panelBuka: false,
     bilahTampil: true,
     tab: null,
+    matiTanpaHalaman: false,
   };
 }
 
@@ -134,6 +144,7 @@ function terimaPesan(keadaan: KeadaanBaca, pesan: PesanHalaman): KeadaanBaca {
     case "halaman":
       return {
         ...keadaan,
+        matiTanpaHalaman: false,
         tempat: {
           ke: pesan.halaman,
           total: pesan.total,
@@ -197,7 +208,11 @@ export function kurangiBaca(keadaan: KeadaanBaca, peristiwa: PeristiwaBaca): Kea
     case "salinanDihapus":
       return peristiwa.muatan === keadaan.muatan ? muatUlang(keadaan) : keadaan;
     case "muatUlang":
-      return muatUlang(keadaan);
+      return muatUlang({ ...keadaan, matiTanpaHalaman: false });
+    case "mati":
+      return keadaan.matiTanpaHalaman
+        ? gagal({ ...keadaan, matiTanpaHalaman: false }, PESAN_PENAMPIL_BERHENTI)
+        : muatUlang({ ...keadaan, matiTanpaHalaman: true });
     case "gantiPenanda":
       return ubahCatatan(keadaan, (lama) => ({
         ...lama,

@@ -1,4 +1,5 @@
 import { api, headerApi } from "@/core/api";
+import { BATAS_BALASAN_MS, BATAS_ISI_MS } from "@/core/setelan";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import type { PosisiTersimpan, Sorotan } from "@/reader/catatan";
 import type { PermintaanBuka } from "@/reader/halaman/penampil";
@@ -23,5 +24,6 @@ export function permintaanBuka(
     lokal: ukuran === null ? null : { ukuran },
     sorotan: [...sorotan],
     teks,
+    batas: { balasanMs: BATAS_BALASAN_MS, isiMs: BATAS_ISI_MS },
   };
 }

@@ -186,6 +186,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
   );
 
   const muatUlang = useCallback(() => void kirim({ jenis: "muatUlang" }), [kirim]);
+  const saatMati = useCallback(() => void kirim({ jenis: "mati" }), [kirim]);
 
   const tandaiHalaman = useCallback(() => {
     const lama = terkini.current;
@@ -298,7 +299,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
     ditandai: tandaTempat,
     saatDimuat,
     saatPesan,
-    saatMati: muatUlang,
+    saatMati,
     cobaLagi: muatUlang,
     tandaiHalaman,
     lompat,

@@ -15,6 +15,17 @@ export type DokumenBagian = {
   tetap: UkuranTetap | null;
 };
 
+/** The document of an image in the spine: a page that holds the image, by its own path. */
+function halamanGambar(jalur: string): Document {
+  const hasil = document.implementation.createHTMLDocument("");
+  const gambar = hasil.createElement("img");
+  gambar.setAttribute("src", encodeURI(jalur.slice(jalur.lastIndexOf("/") + 1)));
+  gambar.setAttribute("alt", "");
+  gambar.className = "pelitra-gambar";
+  hasil.body.append(gambar);
+  return hasil;
+}
+
 function urai(teks: string, jenisMedia: string): Document {
   const xml = jenisMedia === "text/html" ? null : uraiXml(teks, "application/xhtml+xml");
   return xml ?? new DOMParser().parseFromString(teks, "text/html");
@@ -27,6 +38,30 @@ function ukuranViewport(sumber: Document): UkuranTetap | null {
   const lebar = Number(/width\s*=\s*(\d+)/.exec(isi ?? "")?.[1]);
   const tinggi = Number(/height\s*=\s*(\d+)/.exec(isi ?? "")?.[1]);
   return lebar > 0 && tinggi > 0 ? { lebar, tinggi } : null;
+}
+
+function relasi(el: Element): string[] {
+  return (el.getAttribute("rel") ?? "").toLowerCase().split(/\s+/);
+}
+
+/**
+ * The title of the book's preferred style sheets: that of the first titled sheet that is not
+ * an alternate one. Sheets without a title always apply; alternate sheets never do, and
+ * titled ones only under this title.
+ */
+function judulGayaPilihan(unsurKepala: Element[]): string | null {
+  for (const el of unsurKepala) {
+    const judul = el.getAttribute("title");
+    if (!judul) continue;
+    if (el.localName === "style") return judul;
+    if (
+      el.localName === "link" &&
+      relasi(el).includes("stylesheet") &&
+      !relasi(el).includes("alternate")
+    )
+      return judul;
+  }
+  return null;
 }
 
 function salinBahasa(dari: Element | null, ke: HTMLElement): void {
@@ -43,7 +78,7 @@ function salinBahasa(dari: Element | null, ke: HTMLElement): void {
  * own stylesheets pointed at the archive, and the sanitised body.
  */
 export function susunBagian(teks: string, bagian: BagianSpine, cari: CariAlamat): DokumenBagian {
-  const sumber = urai(teks, bagian.jenisMedia);
+  const sumber = bagian.gambar ? halamanGambar(bagian.jalur) : urai(teks, bagian.jenisMedia);
   const hasil = document.implementation.createHTMLDocument("");
   const kepala = hasil.head;
 
@@ -56,14 +91,19 @@ export function susunBagian(teks: string, bagian: BagianSpine, cari: CariAlamat)
   kepala.append(dasar);
 
   const kepalaSumber = sumber.getElementsByTagNameNS("*", "head")[0];
-  for (const el of kepalaSumber ? Array.from(kepalaSumber.children) : []) {
+  const gayaKepala = kepalaSumber ? Array.from(kepalaSumber.children) : [];
+  const pilihan = judulGayaPilihan(gayaKepala);
+  for (const el of gayaKepala) {
+    const judul = el.getAttribute("title");
+    if (judul !== null && judul !== "" && judul !== pilihan) continue;
     if (el.localName === "style") {
       const gaya = hasil.createElement("style");
       gaya.textContent = tulisUlangCss(el.textContent ?? "", bagian.jalur, cari);
       kepala.append(gaya);
     } else if (
       el.localName === "link" &&
-      (el.getAttribute("rel") ?? "").toLowerCase().split(/\s+/).includes("stylesheet")
+      relasi(el).includes("stylesheet") &&
+      !relasi(el).includes("alternate")
     ) {
       const sasaran = jalurDalamArsip(bagian.jalur, el.getAttribute("href") ?? "");
       const alamat = sasaran && cari(sasaran.jalur);

@@ -72,8 +72,13 @@ html[data-arah="geser"][data-vertikal] img, html[data-arah="geser"][data-vertika
 html[data-arah="geser"][data-vertikal] video {
   max-height: calc(100vh - ${RUANG_ATAS_PX + RUANG_BAWAH_PX}px);
 }
+html[data-arah="gulir"] body { margin-left: 0 !important; margin-right: 0 !important; }
 html[data-tetap] { font-size: medium; }
-html[data-tetap], html[data-tetap] body { overflow: hidden !important; margin: 0 !important; padding: 0 !important; height: auto !important; columns: auto !important; }
+html[data-tetap], html[data-tetap] body {
+  overflow: hidden !important; margin: 0 !important; padding: 0 !important; columns: auto !important;
+  box-sizing: border-box !important; width: 100% !important; height: 100% !important; max-width: none !important;
+}
+img.pelitra-gambar { display: block; margin: 0 auto; max-width: 100%; max-height: calc(100vh - 48px); object-fit: contain; }
 .${KELAS_LAPISAN} { position: absolute; left: 0; top: 0; width: 0; height: 0; pointer-events: none; }
 .${KELAS_LAPISAN} > div { position: absolute; border-radius: 2px; mix-blend-mode: multiply; }
 ${WARNA_SOROTAN.map((w) => `.${KELAS_LAPISAN} > [data-warna="${w}"] { background: ${TAMPAK_WARNA[w].sorot}; }`).join("\n")}

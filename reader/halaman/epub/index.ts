@@ -1,13 +1,20 @@
 import type { BukaPenampil } from "../penampil";
 import { bacaDaftarSorotan } from "../periksa";
+import { bacaSalinanUtuh } from "../salinanUtuh";
 import { ambilSemua } from "../unduh";
 import { bacaBuku } from "./buku";
 import { bacaLokasi } from "./lokasi";
 import { TampilanEpub } from "./tampilan";
 
-/** Opens an EPUB from the loan's content URL into `wadah`. */
-export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar) => {
-  const buku = bacaBuku(await ambilSemua(permintaan.url, permintaan.headers));
+/**
+ * Opens an EPUB into `wadah`: from the complete device copy when the screen has one, read
+ * through its piece answers, or else from the loan's content URL.
+ */
+export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar, peminta) => {
+  const data = permintaan.lokal
+    ? await bacaSalinanUtuh(peminta, permintaan.lokal.ukuran)
+    : await ambilSemua(permintaan);
+  const buku = bacaBuku(data);
   const tampilan = new TampilanEpub(
     wadah,
     buku,

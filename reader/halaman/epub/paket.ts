@@ -10,7 +10,40 @@ export type BagianSpine = {
   jenisMedia: string;
   /** A fixed-layout (pre-paginated) section, drawn as one scaled page. */
   tetap: boolean;
+  /** An image in the spine, shown as a page that holds it. */
+  gambar: boolean;
 };
+
+const JENIS_MARKUP = new Set(["application/xhtml+xml", "text/html"]);
+const JENIS_GAMBAR = new Set([
+  "image/jpeg",
+  "image/png",
+  "image/gif",
+  "image/webp",
+  "image/svg+xml",
+]);
+
+type Barang = { jalur: string; jenisMedia: string; sifat: string[]; cadangan: string | null };
+
+/**
+ * What a spine item shows: the item itself when it is markup or an image, else the first of
+ * its manifest fallbacks that is (the chain is walked once around at most).
+ */
+function isiSpine(
+  barang: ReadonlyMap<string, Barang>,
+  id: string,
+): { item: Barang; gambar: boolean } | null {
+  const dilihat = new Set<string>();
+  for (let kini = barang.get(id); kini && !dilihat.has(kini.jalur);) {
+    dilihat.add(kini.jalur);
+    if (JENIS_MARKUP.has(kini.jenisMedia)) return { item: kini, gambar: false };
+    if (JENIS_GAMBAR.has(kini.jenisMedia)) return { item: kini, gambar: true };
+    kini = kini.cadangan === null ? undefined : barang.get(kini.cadangan);
+  }
+  // An item of a type no fallback explains is read as markup, as books mislabel their pages.
+  const item = barang.get(id);
+  return item ? { item, gambar: false } : null;
+}
 
 export type Paket = {
   jalur: string;
@@ -50,7 +83,7 @@ export function bacaPaket(arsip: ArsipEpub): Paket {
   if (!opf) throw new GalatBuku(PESAN_RUSAK);
   const akarPaket = opf.documentElement;
 
-  const barang = new Map<string, { jalur: string; jenisMedia: string; sifat: string[] }>();
+  const barang = new Map<string, Barang>();
   const jenisMedia = new Map<string, string>();
   for (const item of unsur(opf, "item")) {
     const sasaran = jalurDalamArsip(jalur, item.getAttribute("href") ?? "");
@@ -61,6 +94,7 @@ export function bacaPaket(arsip: ArsipEpub): Paket {
       jalur: sasaran.jalur,
       jenisMedia: jenis,
       sifat: (item.getAttribute("properties") ?? "").split(/\s+/),
+      cadangan: item.getAttribute("fallback"),
     });
     jenisMedia.set(sasaran.jalur, jenis);
   }
@@ -69,15 +103,16 @@ export function bacaPaket(arsip: ArsipEpub): Paket {
   const tetapBawaan = tataLetakTetap(opf);
   const spine: BagianSpine[] = [];
   for (const ref of elSpine ? unsur(elSpine, "itemref") : []) {
-    const item = barang.get(ref.getAttribute("idref") ?? "");
-    if (!item || !arsip.ada(item.jalur)) continue;
+    const pilihan = isiSpine(barang, ref.getAttribute("idref") ?? "");
+    if (!pilihan || !arsip.ada(pilihan.item.jalur)) continue;
+    const { item, gambar } = pilihan;
     const sifat = (ref.getAttribute("properties") ?? "").split(/\s+/);
     const tetap = sifat.includes("rendition:layout-pre-paginated")
       ? true
       : sifat.includes("rendition:layout-reflowable")
         ? false
         : tetapBawaan;
-    spine.push({ jalur: item.jalur, jenisMedia: item.jenisMedia, tetap });
+    spine.push({ jalur: item.jalur, jenisMedia: item.jenisMedia, tetap, gambar });
   }
   if (spine.length === 0) throw new GalatBuku(PESAN_TANPA_SPINE);
 

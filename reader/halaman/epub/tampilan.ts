@@ -116,7 +116,8 @@ export class TampilanEpub implements Penampil {
     const n = Math.max(1, Math.min(Math.round(nomor) || 1, this.total));
     const giliran = ++this.giliran;
     const bagian = this.buku.paket.spine[n - 1];
-    const isi = susunBagian(this.buku.arsip.teks(bagian.jalur), bagian, this.buku.sumber.cari);
+    const teks = bagian.gambar ? "" : this.buku.arsip.teks(bagian.jalur);
+    const isi = susunBagian(teks, bagian, this.buku.sumber.cari);
     const bingkai = await BingkaiBagian.muat(this.panggung, isi);
     if (giliran !== this.giliran) return;
     await bingkai.aturTeks(this.teks);

@@ -1,9 +1,10 @@
 import { bukaKemasan } from "./kemasan";
+import { AWALAN_ASET, bacaPesanAset, type PesanAset } from "./pesanAset";
 
 /**
  * What pdf.js loads besides the book: the character maps of CJK fonts that a book names but
- * does not embed, the standard fonts, and the WebAssembly decoders (JPEG 2000, JBIG2, colour
- * profiles). Each travels inside the page in a template of its own named by its path, so a
+ * does not embed, the standard fonts, the WebAssembly decoders (JPEG 2000, JBIG2, colour
+ * profiles) and the CMYK colour profile. Each travels inside the page in a template of its own named by its path, so a
  * book never makes the page ask the network for them, an offline reader draws the same
  * pages, and only the files a book needs are ever decoded.
  */
@@ -11,9 +12,11 @@ const FOLDER = {
   cMapUrl: "cmaps/",
   standardFontDataUrl: "standard_fonts/",
   wasmUrl: "wasm/",
+  iccUrl: "iccs/",
 } as const;
 
-type Jenis = keyof typeof FOLDER;
+/** The files the worker's colour-profile code reads synchronously, so it holds them ahead. */
+const ASET_SINKRON = ["wasm/qcms_bg.wasm", "iccs/CGATS001Compat-v2-micro.icc"];
 
 let templat: Map<string, HTMLTemplateElement> | null = null;
 
@@ -33,26 +36,48 @@ export async function ambilAset(jalur: string): Promise<Uint8Array | null> {
   return ada ? bukaKemasan(ada) : null;
 }
 
-/**
- * pdf.js's source of those files (its `BinaryDataFactory` option), answered from the page.
- * The addresses given to pdf.js only name the folders; nothing is fetched from them. The
- * file name comes from the book, so it only ever selects a file by exact name.
- */
-export class PemasokAset {
-  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
-    const folder = kind in FOLDER ? FOLDER[kind as Jenis] : null;
-    const data = folder && !filename.includes("/") ? await ambilAset(folder + filename) : null;
-    if (!data) throw new Error(`Berkas bawaan ${filename} tidak ada.`);
-    return data;
-  }
+/** Answers the worker's requests for the page's files, and hands it those read synchronously. */
+export async function layaniPekerja(pekerja: Worker): Promise<void> {
+  pekerja.addEventListener("message", ({ data }: MessageEvent<unknown>) => {
+    const pesan = bacaPesanAset(data);
+    if (pesan?.asetPdf !== "minta") return;
+    const { id, jalur } = pesan;
+    void ambilAset(jalur)
+      .catch(() => null)
+      .then((isi) => {
+        const buffer = isi ? (isi.buffer as ArrayBuffer) : null;
+        const jawaban: PesanAset = { asetPdf: "jawab", id, data: buffer };
+        pekerja.postMessage(jawaban, buffer ? [buffer] : []);
+      });
+  });
+  const berkas = await Promise.all(
+    ASET_SINKRON.map(async (jalur): Promise<[string, ArrayBuffer] | null> => {
+      const isi = await ambilAset(jalur).catch(() => null);
+      return isi ? [jalur, isi.buffer as ArrayBuffer] : null;
+    }),
+  );
+  const ada = berkas.filter((b): b is [string, ArrayBuffer] => b !== null);
+  const pesan: PesanAset = { asetPdf: "sinkron", berkas: ada };
+  pekerja.postMessage(
+    pesan,
+    ada.map(([, isi]) => isi),
+  );
 }
 
-/** The options that point pdf.js at the bundled files. */
+/**
+ * The options that point pdf.js at the bundled files. The worker fetches them itself (only
+ * then does pdf.js read colour profiles), and its `aset:/` addresses are answered from the
+ * page (`pekerjaAset.ts`); nothing goes to the network.
+ */
 export const OPSI_ASET = {
-  BinaryDataFactory: PemasokAset,
-  useWorkerFetch: false,
-  cMapUrl: `aset:/${FOLDER.cMapUrl}`,
+  useWorkerFetch: true,
+  // Otherwise a standard font a book names without embedding it becomes a CSS font face of
+  // the device's font with the bundled file as an address to load, which the page's policy
+  // refuses (and the device's font has other widths): pdf.js embeds the bundled one instead.
+  useSystemFonts: false,
+  cMapUrl: `${AWALAN_ASET}${FOLDER.cMapUrl}`,
   cMapPacked: true,
-  standardFontDataUrl: `aset:/${FOLDER.standardFontDataUrl}`,
-  wasmUrl: `aset:/${FOLDER.wasmUrl}`,
+  standardFontDataUrl: `${AWALAN_ASET}${FOLDER.standardFontDataUrl}`,
+  wasmUrl: `${AWALAN_ASET}${FOLDER.wasmUrl}`,
+  iccUrl: `${AWALAN_ASET}${FOLDER.iccUrl}`,
 };

@@ -2,7 +2,7 @@ import { getDocument, PDFDataRangeTransport, type PDFDocumentProxy } from "pdfjs
 
 import { GalatBuku, type PermintaanBuka } from "../penampil";
 import type { PemintaPotongan } from "../potongan";
-import { ambilRentang, ambilSemua } from "../unduh";
+import { ambilRentang, ambilSemua, GalatDitolak } from "../unduh";
 import { OPSI_ASET } from "./aset";
 import { siapkanPekerja } from "./pekerja";
 
@@ -11,18 +11,52 @@ const UKURAN_POTONGAN = 65536;
 
 type Pemasok = (dari: number, sampai: number) => Promise<Uint8Array>;
 
+type KabarPasokan = { gagal: (galat: unknown) => void; datang: () => void };
+
+/**
+ * pdf.js's source of the book's bytes. pdf.js asks for each piece once and waits for it for
+ * good, so a piece that could not be fetched (the pemasok has asked again already), unless
+ * the server refused it, is kept
+ * and asked for again with every later request, and whenever `pulihkan` is called: a page
+ * reached once the network is back is drawn, and so is the one that was waiting.
+ */
 class PengangkutRentang extends PDFDataRangeTransport {
   readonly #pemasok: Pemasok;
   readonly #gagal: (galat: unknown) => void;
+  readonly #datang: () => void;
+  readonly #tertunda = new Map<number, number>();
 
-  constructor(ukuran: number, awal: Uint8Array, pemasok: Pemasok, gagal: (galat: unknown) => void) {
+  constructor(ukuran: number, awal: Uint8Array, pemasok: Pemasok, kabar: KabarPasokan) {
     super(ukuran, awal);
     this.#pemasok = pemasok;
-    this.#gagal = gagal;
+    this.#gagal = kabar.gagal;
+    this.#datang = kabar.datang;
   }
 
   override requestDataRange(dari: number, sampai: number): void {
-    this.#pemasok(dari, sampai).then((data) => this.onDataRange(dari, data), this.#gagal);
+    this.pulihkan();
+    this.#ambil(dari, sampai);
+  }
+
+  /** Asks again for the pieces that failed. */
+  pulihkan(): void {
+    const tertunda = [...this.#tertunda];
+    this.#tertunda.clear();
+    for (const [dari, sampai] of tertunda) this.#ambil(dari, sampai);
+  }
+
+  #ambil(dari: number, sampai: number): void {
+    this.#pemasok(dari, sampai).then(
+      (data) => {
+        this.#datang();
+        this.onDataRange(dari, data);
+      },
+      (galat: unknown) => {
+        // A refusal stays one: the loan or the session has ended.
+        if (!(galat instanceof GalatDitolak)) this.#tertunda.set(dari, sampai);
+        this.#gagal(galat);
+      },
+    );
   }
 }
 
@@ -36,10 +70,19 @@ function terjemahkan(galat: unknown): GalatBuku {
   return new GalatBuku(PESAN_RUSAK);
 }
 
-// A PDF header may follow up to 1 KiB of junk; readers accept that, so pdf.js does too.
-function berkepalaPdf(awal: Uint8Array): boolean {
+const PESAN_BUKAN_PDF = "Berkas ini bukan buku PDF.";
+
+/**
+ * A refusal for a file that is plainly something else: a ZIP archive (an EPUB), markup (an
+ * HTML error page) or JSON. Anything else goes to pdf.js, which also opens a file whose
+ * `%PDF-` header comes after other bytes or is missing, from its cross-reference table.
+ */
+function bukanPdf(awal: Uint8Array): string | null {
   const kepala = new TextDecoder("latin1").decode(awal.subarray(0, 1024));
-  return kepala.includes("%PDF-");
+  if (kepala.includes("%PDF-")) return null;
+  if (kepala.startsWith("PK\x03\x04")) return PESAN_BUKAN_PDF;
+  const awalTeks = kepala.replace(/^(\xef\xbb\xbf)?\s*/, "");
+  return awalTeks.startsWith("<") || awalTeks.startsWith("{") ? PESAN_BUKAN_PDF : null;
 }
 
 type Sumber = { ukuran: number; awal: Uint8Array; pemasok: Pemasok } | { semua: Uint8Array };
@@ -52,46 +95,73 @@ async function cariSumber(permintaan: PermintaanBuka, peminta: PemintaPotongan):
     const pemasok: Pemasok = (dari, sampai) => peminta.minta(dari, Math.min(sampai, ukuran));
     return { ukuran, awal: await pemasok(0, UKURAN_POTONGAN), pemasok };
   }
-  const { url, headers } = permintaan;
   // pdf.js's own loader starts with a plain GET that pulls most of a small file before it
   // gives up on it; asking for ranges ourselves fetches only what is drawn.
-  const pertama = await ambilRentang(url, headers, 0, UKURAN_POTONGAN);
+  const pertama = await ambilRentang(permintaan, 0, UKURAN_POTONGAN);
   if (!pertama.sebagian) return { semua: pertama.data };
   // A cross-origin reply that hides Content-Range leaves the size unknown: read it whole.
-  if (pertama.ukuran === null) return { semua: await ambilSemua(url, headers) };
+  if (pertama.ukuran === null) return { semua: await ambilSemua(permintaan) };
   const pemasok: Pemasok = async (dari, sampai) =>
-    (await ambilRentang(url, headers, dari, sampai)).data;
+    (await ambilRentang(permintaan, dari, sampai)).data;
   return { ukuran: pertama.ukuran, awal: pertama.data, pemasok };
 }
+
+/** An open PDF and the way to ask again for the pieces of it that failed. */
+export type DokumenTerbuka = { dokumen: PDFDocumentProxy; pulihkan: () => void };
+
+/** What the opener hears of the pieces once the book is open. */
+export type KabarDokumen = {
+  /** A piece could not be fetched, asked again or not. */
+  putus: (galat: GalatBuku) => void;
+  /** A piece arrived: the book's bytes are still coming. */
+  datang: () => void;
+};
 
 /** Opens a PDF by HTTP ranges from `url`, or by piece requests when a device copy exists. */
 export async function bukaDokumen(
   permintaan: PermintaanBuka,
   peminta: PemintaPotongan,
-): Promise<PDFDocumentProxy> {
+  kabar: KabarDokumen,
+): Promise<DokumenTerbuka> {
+  // The worker is readied while the first piece is on its way.
+  const pekerjaSiap = siapkanPekerja();
   const sumber = await cariSumber(permintaan, peminta);
   const awal = "semua" in sumber ? sumber.semua : sumber.awal;
   if (awal.length === 0) throw new GalatBuku("Berkas buku kosong.");
-  if (!berkepalaPdf(awal)) throw new GalatBuku("Berkas ini bukan buku PDF.");
-  siapkanPekerja();
+  const bukan = bukanPdf(awal);
+  if (bukan) throw new GalatBuku(bukan);
+  await pekerjaSiap;
 
-  let gagalPasok: (galat: unknown) => void = () => {};
-  const pasokGagal = new Promise<never>((_, tolak) => (gagalPasok = tolak));
-  // Once the book is open a failed piece only leaves its page undrawn.
+  let terbuka = false;
+  let gagalBuka: (galat: unknown) => void = () => {};
+  const pasokGagal = new Promise<never>((_, tolak) => (gagalBuka = tolak));
   pasokGagal.catch(() => {});
+  const gagalPasok = (galat: unknown) => {
+    if (terbuka) kabar.putus(galat instanceof GalatBuku ? galat : new GalatBuku(PESAN_RUSAK));
+    else gagalBuka(galat);
+  };
   const umum = { isEvalSupported: false, enableXfa: false, stopAtErrors: false, ...OPSI_ASET };
+  const pengangkut =
+    "semua" in sumber
+      ? null
+      : new PengangkutRentang(sumber.ukuran, sumber.awal, sumber.pemasok, {
+          gagal: gagalPasok,
+          datang: kabar.datang,
+        });
   const tugas =
     "semua" in sumber
       ? getDocument({ ...umum, data: sumber.semua })
       : getDocument({
           ...umum,
-          range: new PengangkutRentang(sumber.ukuran, sumber.awal, sumber.pemasok, gagalPasok),
+          range: pengangkut ?? undefined,
           rangeChunkSize: UKURAN_POTONGAN,
           disableAutoFetch: true,
           disableStream: true,
         });
   try {
-    return await Promise.race([tugas.promise, pasokGagal]);
+    const dokumen = await Promise.race([tugas.promise, pasokGagal]);
+    terbuka = true;
+    return { dokumen, pulihkan: () => pengangkut?.pulihkan() };
   } catch (galat) {
     void tugas.destroy();
     throw terjemahkan(galat);

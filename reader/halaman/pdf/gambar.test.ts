@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { deflateSync } from "node:zlib";
+
 import { bacaKorpus, type Layar, pakaiPanggung, permintaanPdf } from "../uji/layar";
-import { pdfSatuHalaman } from "./uji/buatPdf";
+import { buatPdf, pdfSatuHalaman } from "./uji/buatPdf";
 
 jest.setTimeout(60000);
 
@@ -27,6 +29,70 @@ const CJK = pdfSatuHalaman(
       "/ItalicAngle 0 /Ascent 859 /Descent -141 /CapHeight 700 /StemV 80 >>",
   ],
 );
+
+/** An s15Fixed16 number of an ICC profile. */
+function tetap(n: number): Buffer {
+  const b = Buffer.alloc(4);
+  b.writeInt32BE(Math.round(n * 65536));
+  return b;
+}
+
+/**
+ * A minimal RGB display profile (ICC v2, matrix and gamma) whose red and blue colorants are
+ * swapped: a pure red drawn through it comes out blue, and the device's own red without it.
+ */
+function profilTertukar(): Buffer {
+  const xyz = (x: number, y: number, z: number) =>
+    Buffer.concat([Buffer.from("XYZ \0\0\0\0", "latin1"), tetap(x), tetap(y), tetap(z)]);
+  const kurva = Buffer.concat([
+    Buffer.from("curv\0\0\0\0", "latin1"),
+    Buffer.from([0, 0, 0, 1, 1, 0, 0, 0]),
+  ]);
+  const tag: [string, Buffer][] = [
+    ["wtpt", xyz(0.9642, 1, 0.8249)],
+    ["rXYZ", xyz(0.1431, 0.0606, 0.7141)],
+    ["gXYZ", xyz(0.3851, 0.7169, 0.0971)],
+    ["bXYZ", xyz(0.4361, 0.2225, 0.0139)],
+    ["rTRC", kurva],
+    ["gTRC", kurva],
+    ["bTRC", kurva],
+  ];
+  let letak = 128 + 4 + tag.length * 12;
+  const daftar: Buffer[] = [];
+  const isi: Buffer[] = [];
+  for (const [nama, data] of tag) {
+    const entri = Buffer.alloc(12);
+    entri.write(nama, 0, "latin1");
+    entri.writeUInt32BE(letak, 4);
+    entri.writeUInt32BE(data.length, 8);
+    daftar.push(entri);
+    isi.push(data);
+    letak += data.length;
+  }
+  const kepala = Buffer.alloc(128);
+  kepala.writeUInt32BE(letak, 0);
+  kepala.writeUInt32BE(0x02100000, 8);
+  kepala.write("mntrRGB XYZ ", 12, "latin1");
+  kepala.write("acsp", 36, "latin1");
+  tetap(0.9642).copy(kepala, 68);
+  tetap(1).copy(kepala, 72);
+  tetap(0.8249).copy(kepala, 76);
+  const jumlah = Buffer.alloc(4);
+  jumlah.writeUInt32BE(tag.length);
+  return Buffer.concat([kepala, jumlah, ...daftar, ...isi]);
+}
+
+// A page filled with pure red in an ICC-based colour space of that profile.
+const ICC = (() => {
+  const profil = profilTertukar().toString("latin1");
+  return pdfSatuHalaman(
+    100,
+    100,
+    "/CS0 cs 1 0 0 sc 0 0 100 100 re f",
+    "<< /ColorSpace << /CS0 [/ICCBased 5 0 R] >> >>",
+    [`<< /N 3 /Alternate /DeviceRGB /Length ${profil.length} >>\nstream\n${profil}\nendstream`],
+  );
+})();
 
 // A strip 3 points wide and 14,400 long, filled dark.
 const SEMPIT = pdfSatuHalaman(3, 14400, "0.1 0.1 0.3 rg 0 0 3 14400 re f");
@@ -90,6 +156,15 @@ describe("pages that need more than the book itself", () => {
     expect(layar.bitaSejak()).toBe(JPX.length);
   });
 
+  it("draws the colours of an ICC-based colour space through its profile, as pdf.js does", async () => {
+    const layar = await buka(ICC);
+    const { warna } = await warnaDi(layar, [[0.5, 0.5]]);
+    const [merah, , biru] = warna[0];
+    expect(biru).toBeGreaterThan(150);
+    expect(merah).toBeLessThan(100);
+    expect(layar.bitaSejak()).toBe(ICC.length);
+  });
+
   it("reads the text of a CJK font the file does not embed, through the bundled cMaps", async () => {
     const layar = await buka(CJK);
     await layar.tungguTeks(1);
@@ -111,7 +186,7 @@ describe("pages that need more than the book itself", () => {
 });
 
 describe("bytes the reader did not ask for", () => {
-  it("go to no page off screen and no outline until asked, and a contents entry's page is found when chosen", async () => {
+  it("go to no page off screen and no outline until asked", async () => {
     const data = bacaKorpus("pdf/freeculture.pdf");
     const url = panggung.sajian.sajikan("/fc-hemat.pdf", data);
     const layar = await panggung.layar();
@@ -131,25 +206,7 @@ describe("bytes the reader did not ask for", () => {
     );
     expect(tergambar).toEqual([{ nomor: 1, tampak: true }]);
     expect(panggung.sajian.terkirim - awal).toBe(dibuka);
-    const diam = panggung.sajian.terkirim - awal;
     expect(layar.semua("daftarIsi")).toEqual([]);
-
-    await layar.panggil("mintaDaftarIsi");
-    const isi = (await layar.tunggu("daftarIsi")).isi as {
-      judul: string;
-      halaman?: number;
-      href?: string;
-    }[];
-    // the outline's pages are not looked up: that would walk the whole page tree
-    expect(panggung.sajian.terkirim - awal - diam).toBeLessThanOrEqual(2 * 65536);
-    expect(isi.length).toBeGreaterThan(10);
-    expect(isi.every((e) => e.halaman !== undefined || (e.href ?? "") !== "")).toBe(true);
-
-    const jauh = isi[Math.floor(isi.length / 2)];
-    expect(jauh.halaman).toBeUndefined();
-    await layar.panggil("lompat", 0, jauh.href);
-    const tiba = await layar.tunggu("halaman", (p) => Number(p.halaman) > 20);
-    expect(tiba.bab).toBe(jauh.judul);
   });
 
   it("reads the outline and draws the next page once the reader touches the page", async () => {
@@ -160,5 +217,33 @@ describe("bytes the reader did not ask for", () => {
     await layar.halaman.mouse.click(200, 300);
     expect(((await layar.tunggu("daftarIsi")).isi as unknown[]).length).toBeGreaterThan(10);
     await layar.tungguTeks(2);
+  });
+});
+
+// Millions of tiny fills in a few kilobytes of deflated stream: pdf.js works on the page
+// for far longer than the limit the test gives, as it does on a content stream it loops on.
+const TAK_SELESAI = (() => {
+  const isi = deflateSync(Buffer.from("0 0 1 1 re f\n".repeat(4_000_000)));
+  return buatPdf([
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Contents 4 0 R /Resources << >> >>",
+    `<< /Length ${isi.length} /Filter /FlateDecode >>\nstream\n${isi.toString("latin1")}\nendstream`,
+  ]);
+})();
+
+describe("a first page that never finishes drawing", () => {
+  it("ends the opening with galat, and the next book opens in a fresh worker", async () => {
+    const url = panggung.sajian.sajikan("/tak-selesai.pdf", TAK_SELESAI);
+    const layar = await panggung.layar();
+    const batas = { balasanMs: 1000, isiMs: 60000 };
+    await layar.panggil("bukaBuku", permintaanPdf(url, { batas }));
+    expect((await layar.tunggu("galat")).pesan).toMatch(/tidak selesai digambar/);
+    expect(layar.semua("siap")).toEqual([]);
+
+    layar.pesan.length = 0;
+    const lain = panggung.sajian.sajikan("/sesudahnya.pdf", SEMPIT);
+    await layar.panggil("bukaBuku", permintaanPdf(lain, { batas }));
+    await layar.tunggu("siap");
   });
 });

@@ -12,6 +12,8 @@ export type Daerah = { x: number; y: number; w: number; h: number };
 // A canvas of more pixels than this costs more memory than a phone can spare per page.
 const PIKSEL_MAKS = 5_242_880;
 const RASIO_PIKSEL_MAKS = 2;
+// A page still not drawn after this long shows that it is on its way.
+const TANDA_MEMUAT_MS = 1000;
 // Web views refuse a canvas longer than this on either side (Chromium's limit is 32,767
 // pixels, some Android GPUs' 16,384); a page of extreme proportions, a strip 3 points wide
 // and 14,400 long, is drawn at a lower resolution instead of not at all.
@@ -55,6 +57,8 @@ export class HalamanPdf {
   #gambaran: Promise<void> | null = null;
   #giliran = 0;
   #gagalPada = 0;
+  #sela: (() => void) | null = null;
+  #tandaMemuat: ReturnType<typeof setTimeout> | null = null;
   #sorotan: readonly Sorotan[] = [];
   #hadir = false;
   #rinci: HTMLCanvasElement | null = null;
@@ -110,13 +114,39 @@ export class HalamanPdf {
     this.hadirkan();
     const giliran = ++this.#giliran;
     this.#lebarTergambar = lebarCss;
-    this.#gambaran = this.#gambarPada(dokumen, lebarCss, giliran).catch((galat: unknown) => {
-      if (giliran !== this.#giliran) return;
-      this.#buangGambar();
-      this.#gagalPada = lebarCss;
-      throw galat;
-    });
+    this.#tandaMemuat = setTimeout(() => this.#tampilkanMemuat(), TANDA_MEMUAT_MS);
+    // pdf.js waits for good for a piece of the book that has not come; a draw given up by
+    // `lepas` must not hold up the pages drawn after it.
+    const disela = new Promise<void>((selesai) => (this.#sela = selesai));
+    const kerja = this.#gambarPada(dokumen, lebarCss, giliran).then(
+      () => {
+        if (giliran === this.#giliran) this.#hapusMemuat();
+      },
+      (galat: unknown) => {
+        if (giliran !== this.#giliran) return;
+        // The failure, not the interruption, is what the caller hears.
+        this.#sela = null;
+        this.#buangGambar();
+        this.#gagalPada = lebarCss;
+        throw galat;
+      },
+    );
+    this.#gambaran = Promise.race([kerja, disela]);
     return this.#gambaran;
+  }
+
+  #tampilkanMemuat(): void {
+    this.#tandaMemuat = null;
+    const tanda = elemen("div", "memuat");
+    tanda.setAttribute("role", "progressbar");
+    tanda.setAttribute("aria-label", `Memuat halaman ${this.nomor}`);
+    this.kotak.append(tanda);
+  }
+
+  #hapusMemuat(): void {
+    if (this.#tandaMemuat) clearTimeout(this.#tandaMemuat);
+    this.#tandaMemuat = null;
+    this.kotak.querySelector(".memuat")?.remove();
   }
 
   async #gambarPada(dokumen: PDFDocumentProxy, lebarCss: number, giliran: number): Promise<void> {
@@ -246,6 +276,9 @@ export class HalamanPdf {
     this.lepasRinci();
     this.#giliran++;
     this.#gambaran = null;
+    this.#sela?.();
+    this.#sela = null;
+    this.#hapusMemuat();
     this.#tugasGambar?.cancel();
     this.#tugasGambar = null;
     this.#lapisTeksTugas?.cancel();

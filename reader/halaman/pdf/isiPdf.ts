@@ -92,12 +92,39 @@ export async function bacaKerangka(
   return { isi, tujuan };
 }
 
-/** The chapter a page belongs to: the last entry, in reading order, that starts on or before it. */
-export function babDari(isi: readonly EntriIsi[], halaman: number): string | undefined {
-  let bab: EntriIsi | undefined;
-  for (const entri of isi) {
-    if (entri.halaman === undefined || entri.halaman > halaman) continue;
-    if (!bab || entri.halaman >= (bab.halaman ?? 0)) bab = entri;
+/** The chapter of a page as far as the entries' known pages tell. */
+export type BabHalaman = {
+  judul?: string;
+  /**
+   * False while an entry whose page is unknown lies between the chapter found and the next
+   * entry known to start after the page: it may start on or before the page too.
+   */
+  pasti: boolean;
+  /** The index of the entry found, or of the first in doubt when none was found. */
+  indeks: number;
+};
+
+/**
+ * The chapter a page belongs to: the entry that starts last on or before it (the later one
+ * in reading order on the same page). Entries are taken to run in reading order; one that
+ * `tanpaHalaman` names was looked up and leads to no page.
+ */
+export function babDari(
+  isi: readonly EntriIsi[],
+  halaman: number,
+  tanpaHalaman: (indeks: number) => boolean,
+): BabHalaman {
+  let indeks = -1;
+  isi.forEach((entri, i) => {
+    if (entri.halaman === undefined || entri.halaman > halaman) return;
+    if (indeks < 0 || entri.halaman >= (isi[indeks].halaman ?? 0)) indeks = i;
+  });
+  let pasti = true;
+  for (let i = indeks + 1; i < isi.length; i++) {
+    const mulai = isi[i].halaman;
+    if (mulai === undefined) pasti &&= tanpaHalaman(i);
+    else if (mulai > halaman) break;
   }
-  return bab?.judul || undefined;
+  const judul = indeks >= 0 ? isi[indeks].judul || undefined : undefined;
+  return { ...(judul ? { judul } : {}), pasti, indeks: Math.max(indeks, 0) };
 }

@@ -15,10 +15,12 @@ import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
 import { rapikanSpasi } from "../teks";
 import { cuplikanHalaman } from "./cuplikanPdf";
-import { bukaDokumen } from "./dokumen";
+import { bukaDokumen, type DokumenTerbuka } from "./dokumen";
+import { hentikanPekerja } from "./pekerja";
+import { PenyelesaiIsi } from "./penyelesaiIsi";
 import { kotakDariPersegi } from "./geometri";
 import { HalamanPdf } from "./halamanPdf";
-import { babDari, bacaKerangka, halamanTujuan, indeksHref, type KerangkaPdf } from "./isiPdf";
+import { babDari, type BabHalaman, bacaKerangka, indeksHref, type KerangkaPdf } from "./isiPdf";
 
 // Keep in step with the free space above the first page in halaman.css.
 const RUANG_ATAS_PX = 72;
@@ -35,6 +37,10 @@ class TampilanPdf implements Penampil {
   readonly #kerangka: Promise<KerangkaPdf>;
   #mintaKerangka: () => void = () => {};
   #bab: EntriIsi[] = [];
+  #penyelesai: PenyelesaiIsi | null = null;
+  /** The screen has asked for the table of contents: it hears of every page found. */
+  #daftarDiminta = false;
+  #kirimIsi: ReturnType<typeof setTimeout> | null = null;
   /**
    * Whether the reader has done anything since the book opened. Until then only the page
    * opened at is drawn, even when the top of the next one shows below it: a reader who just
@@ -48,9 +54,17 @@ class TampilanPdf implements Penampil {
   #menggambar = false;
   readonly #hentikan = new AbortController();
 
-  constructor(wadah: HTMLElement, dokumen: PDFDocumentProxy, kabar: Kabar, halaman: HalamanPdf[]) {
+  readonly #pulihkan: () => void;
+
+  constructor(
+    wadah: HTMLElement,
+    { dokumen, pulihkan }: DokumenTerbuka,
+    kabar: Kabar,
+    halaman: HalamanPdf[],
+  ) {
     this.#wadah = wadah;
     this.#dokumen = dokumen;
+    this.#pulihkan = pulihkan;
     this.#kabar = kabar;
     this.#halaman = halaman;
     const sinyal = { signal: this.#hentikan.signal, passive: true, capture: true };
@@ -72,23 +86,53 @@ class TampilanPdf implements Penampil {
     this.#kerangka = new Promise<void>((minta) => (this.#mintaKerangka = minta))
       .then(() => bacaKerangka(this.#dokumen, this.#dikenal))
       .catch(() => ({ isi: [], tujuan: [] }));
-    void this.#kerangka.then(({ isi }) => {
-      this.#bab = isi.map((entri) => ({ ...entri }));
+    void this.#kerangka.then(({ isi, tujuan }) => {
+      this.#bab = isi;
+      this.#penyelesai = new PenyelesaiIsi(this.#dokumen, isi, tujuan, () =>
+        this.#halamanDiketahui(),
+      );
+      if (this.#daftarDiminta) this.#selesaikanIsi();
       this.#dilaporkan = "";
       this.#laporkan();
     });
+  }
+
+  /** Finds every entry's page in the background, nearest to the chapter being read first. */
+  #selesaikanIsi(): void {
+    this.#penyelesai?.mulai(() => this.#babDari(this.#kini + 1).indeks);
+  }
+
+  #halamanDiketahui(): void {
+    this.#dilaporkan = "";
+    this.#laporkan();
+    if (!this.#daftarDiminta) return;
+    // The list goes again as pages become known: a few times a second, and once at the end.
+    const selesai = this.#penyelesai?.selesai ?? true;
+    if (this.#kirimIsi && !selesai) return;
+    if (this.#kirimIsi) clearTimeout(this.#kirimIsi);
+    this.#kirimIsi = setTimeout(
+      () => {
+        this.#kirimIsi = null;
+        this.#kabar.perbaruiIsi(this.#bab.map((entri) => ({ ...entri })));
+      },
+      selesai ? 0 : 300,
+    );
   }
 
   /** The reader touched the page: pages near the screen are drawn ahead from now on. */
   #mulaiBergerak(): void {
     if (this.#bergerak) return;
     this.#bergerak = true;
-    this.mintaDaftarIsi();
+    this.#mintaKerangka();
     void this.#gambarDekat();
   }
 
   mintaDaftarIsi(): void {
+    this.#daftarDiminta = true;
     this.#mintaKerangka();
+    this.#selesaikanIsi();
+    // Pages found before the screen asked (to name a chapter) reach its list now.
+    if (this.#penyelesai) this.#halamanDiketahui();
   }
 
   /** Shows the opening page, drawn, before the book counts as open. */
@@ -101,7 +145,7 @@ class TampilanPdf implements Penampil {
   }
 
   async daftarIsi(): Promise<EntriIsi[]> {
-    return (await this.#kerangka).isi;
+    return (await this.#kerangka).isi.map((entri) => ({ ...entri }));
   }
 
   lompat(halaman: number, tujuan?: Posisi | string | null): void {
@@ -116,13 +160,30 @@ class TampilanPdf implements Penampil {
 
   /** Goes to an outline entry's page, finding it first, and names its chapter from then on. */
   async #keEntri(indeks: number, cadangan: number): Promise<void> {
-    const { tujuan } = await this.#kerangka;
-    const entri = this.#bab[indeks];
-    const halaman =
-      entri?.halaman ?? (await halamanTujuan(this.#dokumen, tujuan[indeks]).catch(() => undefined));
-    if (entri && halaman !== undefined) entri.halaman = halaman;
+    await this.#kerangka;
+    const halaman = (await this.#penyelesai?.satu(indeks)) ?? cadangan;
+    await this.#pastikanBab(halaman);
     this.#dilaporkan = "";
-    this.#keHalaman(halaman ?? cadangan);
+    this.#keHalaman(halaman);
+  }
+
+  #babDari(halaman: number): BabHalaman {
+    return babDari(this.#bab, halaman, (i) => this.#penyelesai?.dicoba(i) ?? false);
+  }
+
+  /**
+   * Looks up the entries that decide the chapter of `halaman`, those just after the one it
+   * seems to be in, so the place arrives with its chapter named.
+   */
+  async #pastikanBab(halaman: number): Promise<void> {
+    for (let bab = this.#babDari(halaman); !bab.pasti; bab = this.#babDari(halaman)) {
+      const ragu = this.#bab.findIndex(
+        (entri, i) =>
+          i >= bab.indeks && entri.halaman === undefined && !this.#penyelesai?.dicoba(i),
+      );
+      if (ragu < 0 || !this.#penyelesai) return;
+      await this.#penyelesai.satu(ragu);
+    }
   }
 
   #keHalaman(halaman: number): void {
@@ -231,6 +292,8 @@ class TampilanPdf implements Penampil {
   tutup(): void {
     clearTimeout(this.#pewaktuRinci);
     this.#hentikan.abort();
+    this.#penyelesai?.hentikan();
+    if (this.#kirimIsi) clearTimeout(this.#kirimIsi);
     for (const halaman of this.#halaman) halaman.lepas();
     void this.#dokumen.destroy();
   }
@@ -289,6 +352,9 @@ class TampilanPdf implements Penampil {
   }
 
   #perbarui(): void {
+    // The reader has moved on: pieces that failed before are asked for again, so the page
+    // reached is drawn once the network is back.
+    this.#pulihkan();
     // Pages drawn are let go only well past the drawing distance, so a reader who turns
     // back and forth near one place does not make them be drawn again and again.
     const simpan = new Set(this.#dekat(2));
@@ -318,12 +384,40 @@ class TampilanPdf implements Penampil {
 
   #laporkan(): void {
     const halaman = this.#kini + 1;
-    const bab = babDari(this.#bab, halaman);
+    const tentu = this.#babDari(halaman);
+    // A chapter in doubt is left unnamed until the entries that decide it are found.
+    const bab = tentu.pasti ? tentu.judul : undefined;
+    if (!tentu.pasti) this.#selesaikanIsi();
     const kunci = `${halaman}|${bab ?? ""}`;
     if (kunci === this.#dilaporkan) return;
     this.#dilaporkan = kunci;
     this.#kabar.pindah({ halaman, total: this.#halaman.length, ...(bab ? { bab } : {}) });
   }
+}
+
+class GalatMacetGambar extends GalatBuku {
+  constructor() {
+    super("Halaman buku tidak selesai digambar. Berkasnya mungkin rusak.");
+  }
+}
+
+/**
+ * Settles with `kerja`, or fails once no piece of the book has come for `batasMs` while it
+ * runs: pdf.js can loop for ever on a damaged content stream, and the opening must end.
+ */
+function dibatasi<T>(
+  kerja: Promise<T>,
+  batasMs: number,
+  denyut: (lagi: () => void) => void,
+): Promise<T> {
+  return new Promise<T>((selesai, tolak) => {
+    let jam = setTimeout(() => tolak(new GalatMacetGambar()), batasMs);
+    denyut(() => {
+      clearTimeout(jam);
+      jam = setTimeout(() => tolak(new GalatMacetGambar()), batasMs);
+    });
+    kerja.then(selesai, tolak).finally(() => clearTimeout(jam));
+  });
 }
 
 /** Opens a PDF into `wadah` and shows it at the requested page. */
@@ -333,9 +427,14 @@ export async function bukaPdf(
   kabar: Kabar,
   peminta: PemintaPotongan,
 ): Promise<Penampil> {
-  const dokumen = await bukaDokumen(permintaan, peminta);
+  let denyut = () => {};
+  const terbuka = await bukaDokumen(permintaan, peminta, {
+    putus: (galat) => kabar.putus(galat),
+    datang: () => denyut(),
+  });
+  const { dokumen } = terbuka;
   let tampilan: TampilanPdf | null = null;
-  try {
+  const jalan = async (): Promise<TampilanPdf> => {
     const total = dokumen.numPages;
     const nomor = Math.min(Math.max(Math.round(permintaan.halaman) || 1, 1), total);
     const contoh = (await dokumen.getPage(nomor)).getViewport({ scale: 1 });
@@ -344,15 +443,23 @@ export async function bukaPdf(
     const ukuran = { lebar: contoh.width, tinggi: contoh.height };
     const halaman = Array.from({ length: total }, (_, i) => new HalamanPdf(i + 1, ukuran));
     wadah.replaceChildren(...halaman.map((h) => h.slot));
-    tampilan = new TampilanPdf(wadah, dokumen, kabar, halaman);
+    tampilan = new TampilanPdf(wadah, terbuka, kabar, halaman);
     tampilan.aturSorotan(bacaDaftarSorotan(permintaan.sorotan));
     await tampilan.tampilkan(nomor);
     return tampilan;
+  };
+  try {
+    return await dibatasi(jalan(), permintaan.batas.balasanMs, (lagi) => (denyut = lagi));
   } catch (galat) {
-    if (tampilan) tampilan.tutup();
+    const sisa = tampilan as TampilanPdf | null;
+    if (sisa) sisa.tutup();
     else void dokumen.destroy();
-    throw galat instanceof GalatBuku
-      ? galat
-      : new GalatBuku("Halaman buku tidak bisa digambar. Berkasnya mungkin rusak.");
+    if (!(galat instanceof GalatBuku))
+      throw new GalatBuku("Halaman buku tidak bisa digambar. Berkasnya mungkin rusak.");
+    // A worker caught in a drawing that never ends would stall every book opened after.
+    if (galat instanceof GalatMacetGambar) hentikanPekerja();
+    throw galat;
+  } finally {
+    denyut = () => {};
   }
 }

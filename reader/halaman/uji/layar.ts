@@ -43,9 +43,22 @@ export const permintaanPdf = (url: string, tambahan: Record<string, unknown> = {
 
 export type Pesan = { jenis: string; [kunci: string]: unknown };
 
+/**
+ * How the server misbehaves for one request, as a phone's connection and a server do:
+ * a status with a body (a refusal in the API's envelope, a server error), the connection
+ * cut halfway through the body, or a reply that never comes.
+ */
+export type Gangguan = { status: number; isi?: string } | "putus" | "macet";
+
+/** Chooses a request's misbehaviour from the start of its range (0 without one), or none. */
+export type PilihGangguan = (dari: number) => Gangguan | null;
+
 /** A file server that honours single byte ranges and counts what it sends. */
 export class Sajian {
   readonly #berkas = new Map<string, Buffer>();
+  readonly #gangguan = new Map<string, PilihGangguan>();
+  /** The range starts asked for, by path, in order (0 for a request without a range). */
+  readonly diminta = new Map<string, number[]>();
   #server: Server | null = null;
   #alamat = "";
   terkirim = 0;
@@ -57,6 +70,12 @@ export class Sajian {
 
   get alamat(): string {
     return this.#alamat;
+  }
+
+  /** Makes the server misbehave for requests of `jalur` as `pilih` says; null to stop. */
+  ganggu(jalur: string, pilih: PilihGangguan | null): void {
+    if (pilih) this.#gangguan.set(jalur, pilih);
+    else this.#gangguan.delete(jalur);
   }
 
   async mulai(): Promise<void> {
@@ -75,13 +94,39 @@ export class Sajian {
   }
 
   tutup(): Promise<void> {
+    // A reply held back on purpose would keep the server open for ever.
+    this.#server?.closeAllConnections();
     return new Promise((selesai) =>
       this.#server ? this.#server.close(() => selesai()) : selesai(),
     );
   }
 
   #layani(minta: IncomingMessage, jawab: ServerResponse): void {
-    const data = this.#berkas.get((minta.url ?? "").split("?")[0]);
+    const jalur = (minta.url ?? "").split("?")[0];
+    const data = this.#berkas.get(jalur);
+    const rentang = /^bytes=(\d+)-(\d*)$/.exec(minta.headers.range ?? "");
+    const dari = rentang ? Number(rentang[1]) : 0;
+    this.diminta.set(jalur, [...(this.diminta.get(jalur) ?? []), dari]);
+    const gangguan = this.#gangguan.get(jalur)?.(dari) ?? null;
+    if (gangguan === "macet") return;
+    if (gangguan === "putus" && data) {
+      const sampai = Math.min(rentang?.[2] ? Number(rentang[2]) + 1 : data.length, data.length);
+      jawab.writeHead(rentang ? 206 : 200, {
+        "Content-Type": "application/octet-stream",
+        "Content-Length": String(sampai - dari),
+        ...(rentang ? { "Content-Range": `bytes ${dari}-${sampai - 1}/${data.length}` } : {}),
+      });
+      jawab.write(data.subarray(dari, dari + Math.floor((sampai - dari) / 2)), () =>
+        jawab.socket?.destroy(),
+      );
+      return;
+    }
+    if (gangguan && gangguan !== "putus") {
+      jawab
+        .writeHead(gangguan.status, { "Content-Type": "application/json" })
+        .end(gangguan.isi ?? "");
+      return;
+    }
     if (!data) {
       jawab.writeHead(404, { "Content-Type": "application/json" }).end('{"success":false}');
       return;
@@ -90,13 +135,11 @@ export class Sajian {
       (minta.url ?? "").startsWith("/halaman") || minta.url === "/induk"
         ? "text/html"
         : "application/octet-stream";
-    const rentang = /^bytes=(\d+)-(\d*)$/.exec(minta.headers.range ?? "");
     if (!rentang) {
       this.terkirim += data.length;
       jawab.writeHead(200, { "Content-Type": jenis, "Accept-Ranges": "bytes" }).end(data);
       return;
     }
-    const dari = Number(rentang[1]);
     const sampai = Math.min(rentang[2] ? Number(rentang[2]) + 1 : data.length, data.length);
     const potong = data.subarray(dari, sampai);
     this.terkirim += potong.length;
@@ -128,6 +171,8 @@ export type OpsiLayar = {
 export class Layar {
   readonly halaman: Page;
   readonly pesan: Pesan[] = [];
+  /** Every content-policy violation of the page or its frames, as the browser told it. */
+  readonly pelanggaran: string[] = [];
   #bingkai: Frame | null = null;
   #potongan: Buffer | null = null;
   #acak = false;
@@ -142,10 +187,21 @@ export class Layar {
     const halaman = await konteks.newPage();
     const layar = new Layar(halaman);
     await halaman.exposeFunction("terimaPesan", (teks: string) => layar.#terima(teks));
+    await halaman.exposeFunction("terimaPelanggaran", (teks: string) =>
+      layar.pelanggaran.push(teks),
+    );
+    // A frame's own document (an EPUB section) fires its event where no script of ours runs;
+    // the browser's console hears every frame.
+    halaman.on("console", (pesan) => {
+      if (/Content Security Policy/i.test(pesan.text())) layar.pelanggaran.push(pesan.text());
+    });
     const web = opsi.wadah === "web";
     await halaman.addInitScript(
       ({ web, objek, mode, arah, tema }) => {
         const w = window as unknown as Record<string, unknown>;
+        document.addEventListener("securitypolicyviolation", (e) =>
+          (w.terimaPelanggaran as (t: string) => void)(`${e.violatedDirective} ${e.blockedURI}`),
+        );
         const globals = {
           TEMA_PEMBACA: tema,
           MODE_BACA: mode,

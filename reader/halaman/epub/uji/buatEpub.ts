@@ -9,17 +9,34 @@ export type IsiEpub = {
   manifest?: string;
   /** Attributes of the <spine> element. */
   atributSpine?: string;
+  /** Media types of spine items that are not XHTML, by path. */
+  jenisSpine?: Record<string, string>;
+  /** Extra attributes of a spine item's manifest entry (a `fallback`), by path. */
+  atributItem?: Record<string, string>;
+  /** Markup inside <metadata>. */
+  metadata?: string;
 };
 
 /** A tiny valid EPUB 3 built by hand, for tests that need a particular (often hostile) book. */
-export function buatEpub({ berkas, spine, manifest = "", atributSpine = "" }: IsiEpub): Buffer {
+export function buatEpub({
+  berkas,
+  spine,
+  manifest = "",
+  atributSpine = "",
+  jenisSpine = {},
+  atributItem = {},
+  metadata = "",
+}: IsiEpub): Buffer {
   const barang = spine
-    .map((jalur, i) => `<item id="s${i}" href="${jalur}" media-type="application/xhtml+xml"/>`)
+    .map(
+      (jalur, i) =>
+        `<item id="s${i}" href="${jalur}" media-type="${jenisSpine[jalur] ?? "application/xhtml+xml"}" ${atributItem[jalur] ?? ""}/>`,
+    )
     .join("");
   const opf =
     `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id">` +
     `<metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="id">uji</dc:identifier>` +
-    `<dc:title>Uji</dc:title></metadata><manifest>${barang}${manifest}</manifest>` +
+    `<dc:title>Uji</dc:title>${metadata}</metadata><manifest>${barang}${manifest}</manifest>` +
     `<spine ${atributSpine}>${spine.map((_, i) => `<itemref idref="s${i}"/>`).join("")}</spine></package>`;
   const isi: Zippable = {
     mimetype: [strToU8("application/epub+zip"), { level: 0 }],

@@ -2,6 +2,7 @@
 // page shell around it, and keeps what the renderer reports.
 import type { EntriIsi, Penampil, PermintaanBuka, Tempat } from "../../penampil";
 import { PENGATURAN_TEKS_BAWAAN } from "../../pengaturanTeks";
+import { PemintaPotongan } from "../../potongan";
 import { bukaEpub } from "..";
 
 export type HasilBuka = { ok: true; isi: EntriIsi[] } | { ok: false; nama: string; pesan: string };
@@ -37,6 +38,7 @@ const uji: UjiEpub = {
           lokal: null,
           sorotan: [],
           teks: PENGATURAN_TEKS_BAWAAN,
+          batas: { balasanMs: 20000, isiMs: 600000 },
           ...permintaan,
         },
         {
@@ -46,7 +48,10 @@ const uji: UjiEpub = {
             uji.dokumenDipantau++;
           },
           gagal: (galat) => uji.gagal.push(galat.message),
+          putus: (galat) => uji.gagal.push(galat.message),
+          perbaruiIsi: () => undefined,
         },
+        new PemintaPotongan(),
       );
       return { ok: true, isi: await penampil.daftarIsi() };
     } catch (galat) {
