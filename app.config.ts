@@ -9,11 +9,14 @@ const API_KEY = process.env.EXPO_PUBLIC_API_KEY ?? KUNCI_PENGEMBANGAN;
 const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? "";
 /** Path of the Firebase settings (google-services.json) that push notices need on Android. */
 const BERKAS_LAYANAN_GOOGLE = process.env.GOOGLE_SERVICES_JSON || undefined;
+/** The EAS project: builds need it, and over-the-air updates come from its update service. */
+const PROYEK_EAS = process.env.EAS_PROJECT_ID?.trim() || undefined;
 
 /**
- * A release build (the EAS production profile sets `PELITRA_RILIS`) must carry the library's
- * own address, key and Google client: built on the defaults, the package would talk to a
- * loopback server with the development key that every clone of this repository knows.
+ * A package built for phones (the EAS production and preview profiles set `PELITRA_RILIS`)
+ * must carry the library's own address, key and Google client, and its EAS project: built on
+ * the defaults, it would talk to a loopback server with the development key that every clone
+ * of this repository knows, and could never receive an over-the-air update.
  */
 function periksaRilis(): void {
   if (process.env.PELITRA_RILIS !== "1") return;
@@ -21,10 +24,11 @@ function periksaRilis(): void {
     ["EXPO_PUBLIC_API_URL", process.env.EXPO_PUBLIC_API_URL],
     ["EXPO_PUBLIC_API_KEY", process.env.EXPO_PUBLIC_API_KEY],
     ["EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID", process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID],
+    ["EAS_PROJECT_ID", PROYEK_EAS],
   ].filter(([, nilai]) => !nilai?.trim());
   if (kurang.length > 0) {
     throw new Error(
-      `Build rilis butuh ${kurang.map(([nama]) => nama).join(", ")} dari variabel lingkungan EAS (eas env:create --environment production).`,
+      `Build rilis butuh ${kurang.map(([nama]) => nama).join(", ")} dari variabel lingkungan EAS (eas env:create --environment <profil>).`,
     );
   }
   if (API_KEY.trim() === KUNCI_PENGEMBANGAN) {
@@ -55,6 +59,41 @@ const TAUTAN_APLIKASI =
       ]
     : [];
 
+/** The brand's dark ink: the launch screen's surface and the accent of release notices. */
+const WARNA_MEREK = "#16181c";
+
+// The modules ask for these by default, and the app needs none of them: it records no sound,
+// takes no pictures and draws over no other app; the profile photo comes through the system
+// photo picker, which needs no storage or media permission; the capture block sets a window
+// flag, while the capture listener that DETECT_SCREEN_CAPTURE serves is never used; and
+// nothing vibrates.
+const IZIN_DITOLAK = [
+  "android.permission.RECORD_AUDIO",
+  "android.permission.CAMERA",
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.READ_MEDIA_IMAGES",
+  "android.permission.READ_MEDIA_VIDEO",
+  "android.permission.READ_MEDIA_VISUAL_USER_SELECTED",
+  "android.permission.DETECT_SCREEN_CAPTURE",
+  "android.permission.VIBRATE",
+];
+
+// Over-the-air updates of the app's own code, fetched only by the manual check of the account
+// screen (never at launch behind the member's back), and only into a package whose native
+// side has the same fingerprint. Without an EAS project the module stays off.
+const PEMBARUAN: Pick<ExpoConfig, "updates" | "runtimeVersion"> = PROYEK_EAS
+  ? {
+      updates: {
+        url: `https://u.expo.dev/${PROYEK_EAS}`,
+        checkAutomatically: "NEVER",
+        fallbackToCacheTimeout: 0,
+      },
+      runtimeVersion: { policy: "fingerprint" },
+    }
+  : { updates: { enabled: false } };
+
 const config: ExpoConfig = {
   name: "Pelitra",
   slug: "pelitra",
@@ -63,6 +102,7 @@ const config: ExpoConfig = {
   orientation: "portrait",
   userInterfaceStyle: "automatic",
   icon: "./assets/ikon.png",
+  ...PEMBARUAN,
   android: {
     package: "id.pelitra.app",
     adaptiveIcon: {
@@ -70,19 +110,12 @@ const config: ExpoConfig = {
       backgroundImage: "./assets/ikon-adaptif-latar.png",
       monochromeImage: "./assets/ikon-monokrom.png",
     },
-    versionCode: 1,
     intentFilters: TAUTAN_APLIKASI,
-    // The image picker and the template ask for these by default; the app records no sound,
-    // takes no pictures (photos come from the library) and draws over no other app.
-    blockedPermissions: [
-      "android.permission.RECORD_AUDIO",
-      "android.permission.CAMERA",
-      "android.permission.SYSTEM_ALERT_WINDOW",
-    ],
+    blockedPermissions: IZIN_DITOLAK,
     ...(BERKAS_LAYANAN_GOOGLE ? { googleServicesFile: BERKAS_LAYANAN_GOOGLE } : {}),
   },
   // Rendered pages carry the language and preload the typeface before the script runs.
-  web: { bundler: "metro", output: "static" },
+  web: { bundler: "metro", output: "static", favicon: "./assets/ikon.png" },
   plugins: [
     ["expo-router", { root: "./screens" }],
     "expo-secure-store",
@@ -90,14 +123,28 @@ const config: ExpoConfig = {
     // The launch screen shows the logo where the splash intro starts drawing it.
     [
       "expo-splash-screen",
-      { image: "./assets/logo.png", imageWidth: 80, backgroundColor: "#16181c" },
+      { image: "./assets/logo.png", imageWidth: 80, backgroundColor: WARNA_MEREK },
     ],
     "expo-status-bar",
     "expo-web-browser",
     ["expo-image-picker", { cameraPermission: false, microphonePermission: false }],
+    // Release notices carry the monochrome mark in the status bar, as Android draws it white.
+    ["expo-notifications", { icon: "./assets/ikon-monokrom.png", color: WARNA_MEREK }],
+    [
+      "expo-build-properties",
+      {
+        android: {
+          // Phones of the last decade; x86 builds serve only emulators on desktop machines.
+          buildArchs: ["arm64-v8a", "armeabi-v7a"],
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+        },
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: {
+    ...(PROYEK_EAS ? { eas: { projectId: PROYEK_EAS } } : {}),
     apiUrl: API_URL,
     apiKey: API_KEY,
     googleWebClientId: GOOGLE_WEB_CLIENT_ID,

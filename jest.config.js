@@ -6,11 +6,17 @@ const app = {
   preset: "jest-expo/android",
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/reader/halaman/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
-  setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFiles: [
+    "<rootDir>/jest.setup.ts",
+    // The Google sign-in library looks its native module up as it loads; its own fake of that
+    // module stands in (the package exports no path to it).
+    "<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",
+  ],
 };
 
-// The app's modules under the Android preset, the date code again west of UTC, the server and
-// the browser tests in plain Node (the browser tests drive a real Chromium).
+// The app's modules under the Android preset, the date code again west of UTC, the server, the
+// build scripts and app config, and the browser tests in plain Node (the browser tests drive a
+// real Chromium).
 module.exports = {
   // The app preset loads package imports lazily, so on a fresh machine the first render of a
   // file also transforms React Native and Expo modules inside the test: a guard against hangs,
@@ -33,6 +39,12 @@ module.exports = {
       displayName: "server",
       testEnvironment: "node",
       testMatch: ["<rootDir>/server/**/*.test.ts"],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+    },
+    {
+      displayName: "skrip",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/scripts/**/*.test.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },
     {

@@ -1,3 +1,4 @@
+import { GoogleSignin, statusCodes } from "@react-native-google-signin/google-signin";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -17,6 +18,14 @@ jest.mock("@/core/tema", () => ({
 let mockSesi: Pick<Sesi, "pesanKeluar" | "masuk" | "masukGoogle">;
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
+// A build with the library's Google client, unless a test says otherwise.
+let mockGoogleTersedia = true;
+jest.mock("./google/tersedia", () => ({
+  get googleTersedia() {
+    return mockGoogleTersedia;
+  },
+}));
+
 let rute: ReturnType<typeof gambarDiRute>;
 
 function gambar(pesanKeluar: string | null = null) {
@@ -33,6 +42,10 @@ function gambar(pesanKeluar: string | null = null) {
 const email = () => screen.getByLabelText("Email");
 const sandi = () => screen.getByLabelText("Kata sandi");
 const tombolMasuk = () => screen.getByRole("button", { name: "Masuk" });
+
+beforeEach(() => {
+  mockGoogleTersedia = true;
+});
 
 describe("Masuk", () => {
   it("checks both fields on submit and sends nothing when either is empty", () => {
@@ -112,7 +125,19 @@ describe("Masuk", () => {
     expect(rute.getPathname()).toBe("/daftar");
   });
 
+  it("offers no Google sign-in in a build without a Google client", () => {
+    mockGoogleTersedia = false;
+    gambar();
+    expect(screen.queryByRole("button", { name: "Masuk dengan Google" })).toBeNull();
+    expect(screen.queryByText("atau")).toBeNull();
+  });
+
   it("says so when the phone has no Google Play services, and keeps the form usable", async () => {
+    jest
+      .spyOn(GoogleSignin, "hasPlayServices")
+      .mockRejectedValue(
+        Object.assign(new Error("tanpa Play"), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
+      );
     const { masukGoogle } = gambar();
     fireEvent.press(screen.getByRole("button", { name: "Masuk dengan Google" }));
     expect(await screen.findByText(PESAN_TANPA_PLAY)).toBeTruthy();

@@ -60,12 +60,11 @@ describe("sign-in from the keyboard", () => {
     const halaman = await buka({ gerakDikurangi: true });
     await lewatiPembuka(halaman);
     await halaman.getByLabel("Email", { exact: true }).focus();
-    expect(await jalanTab(halaman, 6)).toEqual([
+    expect(await jalanTab(halaman, 5)).toEqual([
       "Kata sandi",
       "Tampilkan kata sandi",
       "Lupa kata sandi?",
       "Masuk",
-      "Masuk dengan Google",
       "Belum punya akun? Daftar",
     ]);
   });
@@ -244,5 +243,59 @@ describe("the tab bar from the keyboard", () => {
     // Leaving the bar forward does not walk through the other tabs.
     const berikut = await jalanTab(halaman, 1);
     expect(["Rak saya", "Katalog", "Akun"]).not.toContain(berikut[0]);
+  });
+});
+
+describe("keyboard focus on a long screen", () => {
+  it("rings a text field's rounded box, not the square input inside it", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await lewatiPembuka(halaman);
+    await halaman.getByLabel("Email", { exact: true }).focus();
+    await halaman.keyboard.press("Tab");
+    expect(
+      await halaman.evaluate(() => {
+        const isian = document.activeElement as HTMLElement;
+        const garis = (elemen: Element | null) =>
+          elemen ? `${getComputedStyle(elemen).outlineStyle}` : "tanpa elemen";
+        return { isian: garis(isian), kotak: garis(isian.parentElement) };
+      }),
+    ).toEqual({ isian: "none", kotak: "solid" });
+  });
+
+  it("rings every control of Akun and scrolls it clear of the floating tab bar", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await masukDemo(halaman);
+    await halaman.getByRole("tab", { name: "Akun" }).click();
+    await halaman.getByRole("heading", { name: "Akun", exact: true }).waitFor();
+    const bar = await halaman.getByRole("tablist").boundingBox();
+    await halaman.getByLabel(/^Profil\./).focus();
+    const jejak: { nama: string | null; bawah: number; cincin: string }[] = [];
+    for (let i = 0; i < 14; i += 1) {
+      await halaman.keyboard.press("Tab");
+      jejak.push(
+        await halaman.evaluate(() => {
+          const elemen = document.activeElement as HTMLElement;
+          // A text field wears the ring on its rounded box, the input's parent.
+          const bertanda = elemen.matches("input, textarea") ? elemen.parentElement : elemen;
+          const gaya = getComputedStyle(bertanda ?? elemen);
+          return {
+            nama: elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? null,
+            bawah: elemen.getBoundingClientRect().bottom,
+            cincin: `${gaya.outlineStyle} ${gaya.outlineWidth}`,
+          };
+        }),
+      );
+    }
+    expect(new Set(jejak.map((satu) => satu.nama)).size).toBeGreaterThan(8);
+    for (const satu of jejak) {
+      expect({ nama: satu.nama, cincin: satu.cincin }).toEqual({
+        nama: satu.nama,
+        cincin: "solid 2px",
+      });
+      expect({ nama: satu.nama, diBawahBar: satu.bawah > (bar?.y ?? 0) }).toEqual({
+        nama: satu.nama,
+        diBawahBar: false,
+      });
+    }
   });
 });

@@ -37,7 +37,6 @@ describe.each([
     expect(new URL(halaman.url()).pathname).toBe("/masuk");
     await pembuka(halaman).waitFor({ state: "detached", timeout: 5000 });
     await judulMasuk(halaman).waitFor();
-    await halaman.getByRole("button", { name: "Masuk dengan Google" }).waitFor();
     await halaman.getByRole("link", { name: "Belum punya akun? Daftar" }).waitFor();
   });
 
@@ -53,15 +52,13 @@ describe.each([
     expect(await halaman.getByLabel("Email", { exact: true }).inputValue()).toBe(DEMO.email);
   });
 
-  it("says that a browser has no Google Play services", async () => {
+  it("offers no Google sign-in, which a browser cannot do", async () => {
     const halaman = await buka();
     await pembuka(halaman).click();
-    await halaman.getByRole("button", { name: "Masuk dengan Google" }).click();
-    await halaman
-      .getByText(
-        "Layanan Google Play tidak tersedia di ponsel ini. Masuk dengan email dan kata sandi.",
-      )
-      .waitFor();
+    await judulMasuk(halaman).waitFor();
+    await halaman.getByRole("button", { name: "Masuk", exact: true }).waitFor();
+    expect(await halaman.getByRole("button", { name: /Google/ }).count()).toBe(0);
+    expect(await halaman.getByText("atau", { exact: true }).count()).toBe(0);
   });
 
   it("signs the demo reader in onto the home tab, and a revoked token leads back to sign-in", async () => {

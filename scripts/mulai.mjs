@@ -124,8 +124,19 @@ jalankan("Server perpustakaan", "npx", ["tsx", "server/main.ts"], {
 });
 // Without --web nothing tries to open a browser (a machine without a desktop has none); Metro
 // serves the web preview all the same, and its w key opens a browser for whoever wants one.
-jalankan("Pratinjau web", "npx", ["expo", "start", "--port", WEB_PORT], {
-  PORT,
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${PORT}/api/v1/app`,
-});
+// The app's native modules are not in Expo Go, so Metro speaks to a development build and
+// prints no Expo Go QR code, which would lead nowhere.
+jalankan(
+  "Pratinjau web",
+  "npx",
+  ["expo", "start", "--dev-client", "--scheme", "pelitra", "--port", WEB_PORT],
+  {
+    PORT,
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${PORT}/api/v1/app`,
+    EXPO_NO_QR_CODE: "1",
+  },
+);
 console.log(`Pratinjau aplikasi: buka ${alamatWeb} di peramban setelah Metro siap.`);
+console.log(
+  "Di Android: aplikasi ini berjalan sebagai build pengembangannya sendiri (npx expo run:android); lihat README.",
+);

@@ -77,6 +77,11 @@ export function Beranda() {
         >
           <DaftarKegiatan kegiatan={kegiatan.data} />
         </Bagian>
+      ) : kegiatan.memuat ? (
+        // Held open while it loads: a block arriving above the shelves would push them down.
+        <Bagian judul="Kegiatan" style={gaya.blok}>
+          <Memuat teks="Memuat kegiatan…" />
+        </Bagian>
       ) : null}
 
       <Bagian
@@ -98,6 +103,11 @@ export function Beranda() {
         )}
       </Bagian>
 
+      {rakKategori.memuat && rakKategori.data === null ? (
+        <Muncul style={gaya.blok}>
+          <Memuat bentuk="rak" teks="Memuat rak kategori…" />
+        </Muncul>
+      ) : null}
       {(rakKategori.data ?? []).map((satu) => (
         <Bagian
           key={satu.kategori}
