@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useBacaStatusSesi } from "@/core/sesi/PenyediaSesi";
 import { ruang, warna } from "@/core/tema";
 
 import { Ikon } from "./ikon/Ikon";
@@ -19,12 +20,14 @@ type Props = {
 export function Kepala({ judul, kembali = false, kanan }: Props) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const statusSesi = useBacaStatusSesi();
   const mundur = () => {
     if (typeof kembali === "function") kembali();
     // A screen opened from a link is the first of its stack; going back there would do
-    // nothing, so it makes way for home instead.
+    // nothing, so it makes way for home, or for sign-in when nobody is signed in (home is
+    // guarded and would not open).
     else if (router.canGoBack()) router.back();
-    else router.replace("/");
+    else router.replace(statusSesi() === "keluar" ? "/masuk" : "/");
   };
   return (
     <View style={[gaya.kepala, { marginTop: top }]}>
