@@ -5,6 +5,7 @@ export { BilahStatus } from "./BilahStatus";
 export { Chip } from "./Chip";
 export { dipisah } from "./dipisah";
 export { FotoProfil } from "./foto/FotoProfil";
+export { papanRadio, type GrupRadio, type PilihanGrup } from "./grupRadio";
 export { Galat } from "./Galat";
 export { jalankanGerak, mintaGerakDikurangi } from "./gerak/jalankanGerak";
 export { keluarKubik, masukKeluarKuadrat, masukKeluarKubik, masukKuadrat } from "./gerak/kurva";
