@@ -19,6 +19,20 @@ function fokus(halaman: Page): Promise<{ peran: string | null; nama: string | nu
   });
 }
 
+/** Waits until the focus has settled on an element named `nama`. */
+async function tungguFokus(halaman: Page, nama: string): Promise<void> {
+  await halaman
+    .waitForFunction(
+      (dicari) => {
+        const elemen = document.activeElement;
+        return (elemen?.getAttribute("aria-label") ?? elemen?.textContent?.trim()) === dicari;
+      },
+      nama,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 async function keAkun(halaman: Page): Promise<void> {
   await masukDemo(halaman);
   await halaman.getByRole("tab", { name: "Akun" }).click();
@@ -32,6 +46,38 @@ function tercentang(halaman: Page, grup: string): Promise<string[]> {
     .getByRole("radio")
     .evaluateAll((radio) => radio.map((satu) => satu.getAttribute("aria-checked") ?? ""));
 }
+
+describe("focus after navigating", () => {
+  it("moves to the heading of the screen opened, and back, without a Tab stop of its own", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await keAkun(halaman);
+    await halaman.getByLabel(/^Profil\./).focus();
+    await halaman.keyboard.press("Enter");
+    await tungguFokus(halaman, "Profil");
+    expect(await fokus(halaman)).toEqual({ peran: "heading", nama: "Profil" });
+
+    await halaman.keyboard.press("Shift+Tab");
+    expect(await fokus(halaman)).toEqual({ peran: "button", nama: "Kembali" });
+    await halaman.keyboard.press("Tab");
+    expect(await fokus(halaman)).not.toEqual({ peran: "heading", nama: "Profil" });
+
+    await halaman.getByRole("button", { name: "Kembali" }).focus();
+    await halaman.keyboard.press("Enter");
+    await tungguFokus(halaman, "Akun");
+    expect(await fokus(halaman)).toEqual({ peran: "heading", nama: "Akun" });
+  });
+
+  it("leaves the focus on a tab chosen from the tab bar", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await keAkun(halaman);
+    await halaman.getByRole("tab", { name: "Akun" }).focus();
+    await halaman.keyboard.press("ArrowLeft");
+    await halaman.keyboard.press("Enter");
+    await halaman.getByRole("heading", { name: "Katalog", exact: true }).waitFor();
+    await halaman.waitForTimeout(500);
+    expect(await fokus(halaman)).toEqual({ peran: "tab", nama: "Katalog" });
+  });
+});
 
 describe("radio groups from the keyboard", () => {
   it("the star rating: one Tab stop, arrows move and choose, wrapping around", async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ruang, warna } from "@/core/tema";
 
+import { useFokusJudul } from "./fokusJudul";
 import { Ikon } from "./ikon/Ikon";
 import { Teks } from "./Teks";
 
@@ -19,6 +20,7 @@ type Props = {
 export function Kepala({ judul, kembali = false, kanan }: Props) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const fokusJudul = useFokusJudul();
   const mundur = () => {
     if (typeof kembali === "function") kembali();
     // A screen opened from a link is the first of its stack; going back there would do
@@ -39,7 +41,7 @@ export function Kepala({ judul, kembali = false, kanan }: Props) {
           <Ikon nama="kembali" />
         </Pressable>
       ) : null}
-      <Teks varian="h1" numberOfLines={1} role="heading" style={gaya.judul}>
+      <Teks varian="h1" numberOfLines={1} role="heading" style={gaya.judul} {...fokusJudul}>
         {judul}
       </Teks>
       {kanan}

@@ -18,6 +18,7 @@ export { Ikon } from "./ikon/Ikon";
 export { Kaca } from "./Kaca";
 export { keadaanTerpilih } from "./keadaanTerpilih";
 export { Kepala } from "./Kepala";
+export { useFokusJudul } from "./fokusJudul";
 export { Kosong } from "./Kosong";
 export { FotoTema } from "./latar/FotoTema";
 export { Latar } from "./latar/Latar";
