@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { masukDemo } from "./langkah";
+import { masukDemo, pembuka } from "./langkah";
 import { pakaiPanggung } from "./panggung";
 
 jest.setTimeout(90_000);
@@ -46,6 +46,16 @@ function tercentang(halaman: Page, grup: string): Promise<string[]> {
     .getByRole("radio")
     .evaluateAll((radio) => radio.map((satu) => satu.getAttribute("aria-checked") ?? ""));
 }
+
+describe("the splash intro from the keyboard", () => {
+  it("lets the first Tab after skipping it reach the screen's first control", async () => {
+    const halaman = await buka();
+    await pembuka(halaman).waitFor();
+    await halaman.keyboard.press("Enter");
+    await halaman.keyboard.press("Tab");
+    expect(await fokus(halaman)).toEqual({ peran: "input", nama: "Email" });
+  });
+});
 
 describe("focus after navigating", () => {
   it("moves to the heading of the screen opened, and back, without a Tab stop of its own", async () => {
