@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
 import { ruang, warna } from "@/core/tema";
 import { Teks } from "@/ui";
 import { Isian, type PropsIsian } from "@/ui/form/Isian";
@@ -43,7 +44,7 @@ export function IsianSatker({ value, onChangeText, onFocus, onBlur, style, ...is
         placeholder="Ketik minimal 3 huruf"
         autoCapitalize="words"
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(teks) => onChangeText(buangKarakterTerlarang(teks))}
         onFocus={(e) => {
           fokus.current = true;
           aturBuka(true);

@@ -3,6 +3,7 @@ import Head from "expo-router/head";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueri } from "@/core/kueri/PenyediaKueri";
 import { PenyediaSesi } from "@/core/sesi";
 import { gelap, MEREK_BAWAAN, warna } from "@/core/tema";
 
@@ -25,9 +26,11 @@ export function KerangkaAkar({ children }: { children: ReactNode }) {
         <title>{MEREK_BAWAAN.nama}</title>
       </Head>
       <ThemeProvider value={TEMA_NAVIGASI}>
-        <PenyediaSesi>
-          <Navigasi>{children}</Navigasi>
-        </PenyediaSesi>
+        <PenyediaKueri>
+          <PenyediaSesi>
+            <Navigasi>{children}</Navigasi>
+          </PenyediaSesi>
+        </PenyediaKueri>
       </ThemeProvider>
     </SafeAreaProvider>
   );

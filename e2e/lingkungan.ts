@@ -8,6 +8,7 @@ import { mulaiServer } from "@/server/mulai";
 import type { OpsiServer } from "@/server/setelan";
 
 import { bukaPeramban } from "./peramban";
+import { mulaiProksi, type Proksi } from "./proksi";
 import { sajikanFolder, type Sajian } from "./sajian";
 import { bangunWeb, HOST_API_BANGUN } from "./web";
 
@@ -67,6 +68,8 @@ export type Sesi = {
   konteks: BrowserContext;
   /** The reference server of this test, with a fresh in-memory library. */
   server: { url: string; tutup: () => Promise<void> };
+  /** The fault-injecting proxy in front of the server, when the test asked for one. */
+  proksi: Proksi | null;
   tutup: () => Promise<void>;
 };
 
@@ -74,17 +77,22 @@ export type OpsiSesi = {
   server?: OpsiServer;
   gerakDikurangi?: boolean;
   tema?: "gelap" | "terang";
+  /** Puts the fault-injecting proxy between the app and the server. */
+  proksi?: boolean;
 };
 
 /** Starts a fresh server and opens the app in a new browser profile. */
 export async function bukaAplikasi(panggung: Panggung, opsi: OpsiSesi = {}): Promise<Sesi> {
+  // With a proxy, the proxy takes the port the app calls and the server one of its own.
+  const portServer = opsi.proksi ? await portBebas() : panggung.portApi;
   const server = await mulaiServer({
-    port: panggung.portApi,
+    port: portServer,
     host: "127.0.0.1",
     berkasDb: ":memory:",
     cetak: () => {},
     ...opsi.server,
   });
+  const proksi = opsi.proksi ? await mulaiProksi(panggung.portApi, portServer) : null;
   const konteks = await panggung.peramban.newContext({
     viewport: LAYAR,
     reducedMotion: opsi.gerakDikurangi ? "reduce" : "no-preference",
@@ -102,8 +110,10 @@ export async function bukaAplikasi(panggung: Panggung, opsi: OpsiSesi = {}): Pro
     halaman,
     konteks,
     server,
+    proksi,
     tutup: async () => {
       await konteks.close();
+      await proksi?.tutup();
       await server.tutup();
     },
   };

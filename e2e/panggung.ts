@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import type { Proksi } from "./proksi";
 import {
   bongkarPanggung,
   bukaAplikasi,
@@ -14,6 +15,8 @@ export type PakaiPanggung = {
   panggung: () => Panggung;
   /** A fresh server and app for this test, closed again after it. */
   buka: (opsi?: OpsiSesi) => Promise<Page>;
+  /** The proxy of the test's session; throws when it was opened without one. */
+  proksi: () => Proksi;
 };
 
 /**
@@ -42,6 +45,10 @@ export function pakaiPanggung(): PakaiPanggung {
 
   return {
     panggung: siap,
+    proksi: () => {
+      if (!sesi?.proksi) throw new Error("sesi ini tanpa proksi");
+      return sesi.proksi;
+    },
     buka: async (opsi = {}) => {
       sesi = await bukaAplikasi(siap(), opsi);
       return sesi.halaman;

@@ -4,12 +4,18 @@ import { ruang } from "@/core/tema";
 import { Kepala, Kosong } from "@/ui";
 
 /** A lending screen opened with an id that names nothing, from a broken or altered link. */
-export function BukaSalah({ judul }: { judul: string }) {
+export function BukaSalah({
+  judul,
+  isi = "Buku yang diminta tidak ditemukan.",
+}: {
+  judul: string;
+  isi?: string;
+}) {
   return (
     <View style={gaya.layar}>
       <Kepala judul={judul} kembali />
       <View style={gaya.isi}>
-        <Kosong judul="Tautan tidak dikenali" isi="Buku yang diminta tidak ditemukan." />
+        <Kosong judul="Tautan tidak dikenali" isi={isi} />
       </View>
     </View>
   );

@@ -10,6 +10,13 @@ jest.mock("react-native-safe-area-context", () => ({
   useSafeAreaInsets: () => ({ top: 24, left: 0, right: 0, bottom: 0 }),
 }));
 
+let mockStatus: string | null = null;
+jest.mock("@/core/sesi/PenyediaSesi", () => ({ useBacaStatusSesi: () => () => mockStatus }));
+
+beforeEach(() => {
+  mockStatus = null;
+});
+
 describe("Kepala", () => {
   it("shows the title as a one-line heading below the top inset, without a back button", () => {
     render(<Kepala judul="Riwayat pinjaman" />);
@@ -29,6 +36,17 @@ describe("Kepala", () => {
     });
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
     expect(rute.getPathname()).toBe("/");
+    expect(jumlahLayar(rute)).toBe(1);
+  });
+
+  it("signed out, on the first screen of the stack makes way for sign-in", () => {
+    mockStatus = "keluar";
+    const rute = gambarDiRute(<Kepala judul="Atur kata sandi" kembali />, {
+      berkas: "atur-sandi",
+      tujuan: ["masuk"],
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
+    expect(rute.getPathname()).toBe("/masuk");
     expect(jumlahLayar(rute)).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useBacaStatusSesi } from "@/core/sesi/PenyediaSesi";
 import { ruang, warna } from "@/core/tema";
 
 import { useFokusJudul } from "./fokusJudul";
@@ -21,12 +22,14 @@ export function Kepala({ judul, kembali = false, kanan }: Props) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
   const fokusJudul = useFokusJudul();
+  const statusSesi = useBacaStatusSesi();
   const mundur = () => {
     if (typeof kembali === "function") kembali();
     // A screen opened from a link is the first of its stack; going back there would do
-    // nothing, so it makes way for home instead.
+    // nothing, so it makes way for home, or for sign-in when nobody is signed in (home is
+    // guarded and would not open).
     else if (router.canGoBack()) router.back();
-    else router.replace("/");
+    else router.replace(statusSesi() === "keluar" ? "/masuk" : "/");
   };
   return (
     <View style={[gaya.kepala, { marginTop: top }]}>

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
@@ -21,6 +22,7 @@ function gambar() {
     <SafeAreaProvider initialMetrics={TEPI}>
       <Aturan />
     </SafeAreaProvider>,
+    { wrapper: PenyediaKueriUji },
   );
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { useMuat } from "@/core/muat";
+import { useQuery } from "@tanstack/react-query";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Bagian, Ikon, Kaca, LayarGulir, Muncul, Teks } from "@/ui";
 
-import { muatAkun } from "../rekaman";
+import { kueriAkun } from "../kueri";
 import { daftarAturan, labelKartu, type KartuAturan } from "./daftarAturan";
 
 const JEDA_KARTU_MS = 45;
@@ -31,7 +31,7 @@ function Kartu({ kartu, urutan }: { kartu: KartuAturan; urutan: number }) {
  * cannot be had, the first card names no figure, and nothing else tells of the load.
  */
 export function Aturan() {
-  const { data } = useMuat(muatAkun);
+  const { data } = useQuery(kueriAkun);
   let urutan = 0;
   return (
     <LayarGulir judul="Aturan peminjaman" bacaan>

@@ -100,6 +100,7 @@ export function Daftar() {
     galat,
     aturGalat,
     periksa: periksaIsianDaftar,
+    dibersihkan: ["nama"],
   });
 
   if (langkahKode.kartu) {

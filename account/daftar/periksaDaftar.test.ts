@@ -21,6 +21,11 @@ describe("periksaDaftar", () => {
   it.each([
     ["a complete form", {}, {}],
     ["a name of spaces", { nama: "   " }, { nama: "Isi nama lengkap Anda." }],
+    [
+      "a name of zero-width spaces",
+      { nama: "\u200b\u200b" },
+      { nama: "Nama harus berisi huruf yang terlihat." },
+    ],
     ["seven digits", { no_hp: "0812345" }, { no_hp: "Nomor hanya angka, contoh: 0812 3456 7890" }],
     [
       "a password without a symbol",

@@ -1,4 +1,5 @@
 import { periksaEmail, periksaNoHp, periksaSandi } from "@/core/aturan/isian";
+import { takTerlihat } from "@/core/aturan/teks";
 import { periksaSemua, type GalatForm } from "@/ui/form/galatForm";
 
 export type IsiDaftar = {
@@ -19,11 +20,18 @@ export const ISI_KOSONG: IsiDaftar = {
   sandi: "",
 };
 
+/** A name of only blanks and invisible characters, which would show as nobody. */
+export const PESAN_NAMA_TAK_TERLIHAT = "Nama harus berisi huruf yang terlihat.";
+
 /** The check of one field; the work unit is free text and always acceptable. */
 export function periksaIsianDaftar(kunci: KunciDaftar, nilai: string): string | undefined {
   switch (kunci) {
     case "nama":
-      return nilai.trim() === "" ? "Isi nama lengkap Anda." : undefined;
+      return nilai.trim() === ""
+        ? "Isi nama lengkap Anda."
+        : takTerlihat(nilai)
+          ? PESAN_NAMA_TAK_TERLIHAT
+          : undefined;
     case "email":
       return periksaEmail(nilai);
     case "no_hp":

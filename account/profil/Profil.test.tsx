@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { router } from "expo-router";
+
 import { gambarDiRute } from "@/core/platform/palsu/rute";
+import { tertunda } from "@/core/platform/palsu/tertunda";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pilihFotoProfil } from "@/account/foto";
 import { api } from "@/core/api";
@@ -59,7 +62,7 @@ async function gambar(akun: Akun = AKUN) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <Profil />
     </SafeAreaProvider>,
-    { berkas: "profil", diAtasBeranda: true },
+    { berkas: "profil", diAtasBeranda: true, tujuan: ["minta-buku"] },
   );
   await screen.findByLabelText("Nama");
   return mockSesi;
@@ -89,6 +92,23 @@ describe("Profil", () => {
     jest.mocked(api.akun).mockResolvedValueOnce(AKUN);
     await tekan("Coba lagi");
     expect(await screen.findByLabelText("Nama")).toHaveDisplayValue("Rina Lestari");
+  });
+
+  it("a save answered after the screen was left updates the member and navigates nowhere", async () => {
+    const sesi = await gambar();
+    const jawaban = tertunda<Akun>();
+    jest.mocked(api.ubahAkun).mockReturnValue(jawaban.janji);
+    fireEvent.changeText(screen.getByLabelText("Nama"), "Rina L.");
+    await tekan("Simpan profil");
+    // Back to home, then on to another screen, before the answer comes.
+    await act(async () => router.back());
+    await act(async () => router.push("/minta-buku"));
+    expect(rute.getPathname()).toBe("/minta-buku");
+    await act(async () => jawaban.selesai({ ...AKUN, nama: "Rina L." }));
+    expect(sesi.perbaruiPengguna).toHaveBeenCalledWith(
+      expect.objectContaining({ nama: "Rina L." }),
+    );
+    expect(rute.getPathname()).toBe("/minta-buku");
   });
 
   it("names the button after what will happen as the number is typed", async () => {

@@ -2,23 +2,29 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { type TextInput } from "react-native";
 
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
 import { apkBaru, GalatFoto, pilihFotoProfil } from "@/account/foto";
 import { api, GalatApi } from "@/core/api";
 import { periksaNoHp } from "@/core/aturan/isian";
-import { useMuat } from "@/core/muat";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
 import type { Akun } from "@/core/rekaman/akun";
 import { useSesi } from "@/core/sesi";
 import { Galat, Kaca, LayarGulir, Memuat, Teks, Tombol } from "@/ui";
 import { GalatUmum } from "@/ui/form/GalatUmum";
 import { Isian } from "@/ui/form/Isian";
 import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
+import { useHidup } from "@/ui/useHidup";
 
 import { pesanKegagalan } from "../galatPengguna";
 import { IsianSatker } from "../IsianSatker";
 import { KodeWa } from "../kode/KodeWa";
 import { useLangkahKode } from "../kode/useLangkahKode";
 import { penggunaDariAkun } from "../penggunaDariAkun";
-import { bacaAkun, bacaKiriman, muatAkun } from "../rekaman";
+import { kueriAkun } from "../kueri";
+import { bacaAkun, bacaKiriman } from "../rekaman";
 import { ISIAN_NAMA, ISIAN_NO_HP } from "../sifatIsian";
 import { gayaUbah } from "../ubah/gayaUbah";
 import { KartuFoto } from "./KartuFoto";
@@ -36,12 +42,12 @@ const CADANGAN = "Profil gagal disimpan. Coba lagi.";
 
 /** The profile: loads the account once, then shows the form made from it. */
 export function Profil() {
-  const akun = useMuat(muatAkun);
+  const akun = useQuery(kueriAkun);
   if (akun.data) return <FormProfil awal={akun.data} />;
   return (
     <LayarGulir judul="Profil">
-      {akun.galat ? (
-        <Galat pesan={akun.galat} ulangi={() => void akun.muatUlang()} />
+      {akun.isError ? (
+        <Galat pesan={pesanMuat(akun.error) ?? ""} ulangi={() => void akun.refetch()} />
       ) : (
         <Memuat bentuk="isian" />
       )}
@@ -53,13 +59,26 @@ export function Profil() {
  * Name, number and work unit are saved together; a new number only after the code sent to it
  * is typed. The photo and the board switch are saved the moment they change.
  */
-function FormProfil({ awal }: { awal: Akun }) {
+function FormProfil({ awal: diterima }: { awal: Akun }) {
+  // The form is made from the record as it first came; a reload of the account elsewhere
+  // must not move what the changes are measured against.
+  const [awal] = useState(diterima);
   const router = useRouter();
   const sesi = useSesi();
+  const klien = useQueryClient();
+  const hidup = useHidup();
+  // The account, and the top-readers board that shows a name and a photo, are asked again.
+  const berubah = () => {
+    void klien.invalidateQueries({ queryKey: kunciKueri.akun, refetchType: "none" });
+    void klien.invalidateQueries({ queryKey: kunciKueri.pembacaTeratas });
+  };
   const [isi, aturIsi] = useState<IsiProfil>(() => isiDariAkun(awal));
   const tersimpan = (baru: Akun) => {
     sesi.perbaruiPengguna(penggunaDariAkun(baru));
-    router.back();
+    berubah();
+    // A save answered after the member left the screen only updates the record: going
+    // back from wherever they are now would drop them elsewhere and lose what they typed.
+    if (hidup()) router.back();
   };
 
   const langkahKode = useLangkahKode<KunciProfil>({
@@ -102,6 +121,7 @@ function FormProfil({ awal }: { awal: Akun }) {
       const baru = bacaAkun(alamat === null ? await api.hapusFoto() : await api.unggahFoto(alamat));
       aturFoto(baru.foto_url ?? null);
       sesi.perbaruiPengguna(penggunaDariAkun(baru));
+      berubah();
     } catch (kegagalan) {
       const pesan =
         kegagalan instanceof GalatApi
@@ -121,6 +141,7 @@ function FormProfil({ awal }: { awal: Akun }) {
     aturGalat((lama) => ({ ...lama, peringkat: undefined }));
     try {
       await api.ubahAkun({ tampil_di_peringkat: nilai });
+      berubah();
     } catch (kegagalan) {
       aturPeringkat(!nilai);
       aturGalat((lama) => ({
@@ -132,7 +153,8 @@ function FormProfil({ awal }: { awal: Akun }) {
     }
   };
 
-  const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (nilai: string) => {
+  const ketik = (kunci: keyof IsiProfil, galatKunci: KunciProfil) => (masukan: string) => {
+    const nilai = kunci === "nama" ? buangKarakterTerlarang(masukan) : masukan;
     aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
     if (galat[galatKunci] || galat.umum) {
       aturGalat((lama) => ({ ...lama, [galatKunci]: undefined, umum: undefined }));

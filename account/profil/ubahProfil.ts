@@ -1,6 +1,9 @@
 import { nomorBaku, periksaNoHp } from "@/core/aturan/isian";
+import { takTerlihat } from "@/core/aturan/teks";
 import type { Akun, UbahAkun } from "@/core/rekaman/akun";
 import type { GalatForm } from "@/ui/form/galatForm";
+
+import { PESAN_NAMA_TAK_TERLIHAT } from "../daftar/periksaDaftar";
 
 export type IsiProfil = { nama: string; no_hp: string; instansi: string };
 
@@ -38,6 +41,7 @@ export function periksaProfil(awal: Akun, isi: IsiProfil): GalatForm<KunciProfil
   const beda = perubahan(awal, isi);
   const galat: GalatForm<KunciProfil> = {};
   if (isi.nama.trim() === "") galat.nama = "Isi nama Anda.";
+  else if (takTerlihat(isi.nama)) galat.nama = PESAN_NAMA_TAK_TERLIHAT;
   if (isi.no_hp.trim() !== "" || awal.no_hp) {
     const pesan = periksaNoHp(isi.no_hp);
     if (pesan) galat.no_hp = pesan;

@@ -8,7 +8,7 @@ import type { Sesi } from "@/core/sesi";
 
 import { AturSandi } from "./AturSandi";
 
-let mockSesi: Pick<Sesi, "aturSandi">;
+let mockSesi: Pick<Sesi, "aturSandi"> & { status?: Sesi["status"] };
 jest.mock("@/core/sesi", () => ({ useSesi: () => mockSesi }));
 
 const TIDAK_BERLAKU = new GalatApi(
@@ -26,7 +26,7 @@ function gambar(props: { token?: string; email?: string }) {
     <SafeAreaProvider initialMetrics={TEPI}>
       <AturSandi {...props} />
     </SafeAreaProvider>,
-    { berkas: "atur-sandi", tujuan: ["lupa-sandi"] },
+    { berkas: "atur-sandi", tujuan: ["lupa-sandi", "ubah-sandi"] },
   );
   return mockSesi;
 }
@@ -53,6 +53,24 @@ describe("AturSandi", () => {
     expect(screen.queryByLabelText("Kata sandi baru")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
     expect(digantiKe()).toBe(tujuan);
+    expect(sesi.aturSandi).not.toHaveBeenCalled();
+  });
+
+  it("asks a member signed in on this phone to change the password from the account", () => {
+    gambar({ email: "rina@contoh.id" });
+    mockSesi.status = "masuk";
+    fireEvent.press(screen.getByRole("button", { name: "Minta tautan baru" }));
+    expect(digantiKe()).toBe("/ubah-sandi");
+  });
+
+  it.each([
+    ["far too long", "a".repeat(5000)],
+    ["holding what no link carries", "abc def<>"],
+  ])("treats a token %s as an invalid link", (_kasus, token) => {
+    const sesi = gambar({ token, email: "rina@contoh.id" });
+    expect(screen.getByText(TIDAK_BERLAKU.message)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Minta tautan baru" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Simpan dan masuk" })).toBeNull();
     expect(sesi.aturSandi).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import type { GalatForm } from "@/ui/form/galatForm";
 import { GalatUmum } from "@/ui/form/GalatUmum";
 import { Isian } from "@/ui/form/Isian";
 import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
+import { useHidup } from "@/ui/useHidup";
 
 import { pesanKegagalan } from "../galatPengguna";
 import { gayaAkun } from "../gayaAkun";
@@ -29,17 +30,34 @@ type Galat = GalatForm<"sandi"> & { tautan?: boolean };
  * Sets a new password from the WhatsApp link and signs in with it, whether or not someone was
  * signed in on this phone before.
  */
+/** What the recovery links carry: letters, digits, "-" and "_", within the server's limit. */
+const BENTUK_TOKEN = /^[A-Za-z0-9_-]{1,200}$/;
+
+const PESAN_TAUTAN_TIDAK_BERLAKU =
+  "Tautan ini sudah tidak berlaku atau sudah dipakai. Minta tautan baru.";
+
 export function AturSandi({ token = "", email = "" }: Props) {
   const router = useRouter();
   const sesi = useSesi();
+  const hidup = useHidup();
   const [sandi, aturSandi] = useState("");
   const [lihat, aturLihat] = useState(false);
-  const [galat, aturGalat] = useState<Galat>({});
+  // A token that no link the library sends could carry (cut, padded, pasted into) is an
+  // invalid link from the start, not a field the member could correct.
+  const [galat, aturGalat] = useState<Galat>(() =>
+    token === "" || BENTUK_TOKEN.test(token)
+      ? {}
+      : { umum: PESAN_TAUTAN_TIDAK_BERLAKU, tautan: true },
+  );
   const [menyimpan, aturMenyimpan, menyimpanKini] = useKeadaanKini(false);
   const lengkap = token !== "" && email !== "";
 
+  // The recovery screen belongs to the signed-out screens; a member signed in on this phone
+  // changes the password from the account instead.
   const mintaBaru = () =>
-    router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
+    sesi.status === "masuk"
+      ? router.replace("/ubah-sandi")
+      : router.replace(email ? { pathname: "/lupa-sandi", params: { email } } : "/lupa-sandi");
 
   const simpan = async () => {
     const pesan = periksaSandi(sandi);
@@ -48,7 +66,8 @@ export function AturSandi({ token = "", email = "" }: Props) {
     aturMenyimpan(true);
     try {
       await sesi.aturSandi(email, token, sandi);
-      router.replace("/");
+      // Answered after the member left this screen, the new session swaps the screens anyway.
+      if (hidup()) router.replace("/");
     } catch (kegagalan) {
       const diIsian = kegagalan instanceof GalatApi ? kegagalan.isian.sandi?.[0] : undefined;
       aturGalat(

@@ -1,7 +1,10 @@
 import { useRouter, type Href } from "expo-router";
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { useQuery } from "@tanstack/react-query";
+
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
 import {
   bisaDiperbarui,
   labelVersi,
@@ -16,7 +19,7 @@ import { RUANG_NAV, ruang, useMerek, warna } from "@/core/tema";
 import { Baris, Ikon, Kaca, Kepala, Teks, Tombol, type NamaIkon } from "@/ui";
 import { useKeadaanKini } from "@/ui/form/useKeadaanKini";
 
-import { muatAkun } from "../rekaman";
+import { kueriAkun } from "../kueri";
 import { bukaKontak } from "../sandi/kontak";
 import { Tautan } from "../Tautan";
 import { barisPembaruan } from "./barisPembaruan";
@@ -43,8 +46,9 @@ export function Akun() {
   const sesi = useSesi();
   const merek = useMerek();
   const pembaruan = usePembaruan();
-  const akun = useMuat(muatAkun);
-  useSegarSaatFokus(akun.segarkan);
+  const akun = useQuery(kueriAkun);
+  useSegarSaatFokus(akun);
+  const { segar, tarik } = useTarik(akun.refetch);
   const [keluar, aturKeluar, keluarKini] = useKeadaanKini(false);
 
   const email = akun.data?.email ?? sesi.pengguna?.email ?? "";
@@ -97,11 +101,11 @@ export function Akun() {
   return (
     <ScrollView
       contentContainerStyle={gaya.isi}
-      refreshControl={<RefreshControl refreshing={akun.segar} onRefresh={akun.muatUlang} />}
+      refreshControl={<RefreshControl refreshing={segar} onRefresh={tarik} />}
     >
       <Kepala judul="Akun" />
       <View style={gaya.badan}>
-        <KartuPengguna akun={akun.data} pengguna={sesi.pengguna} />
+        <KartuPengguna akun={akun.data ?? null} pengguna={sesi.pengguna} />
         {akun.data && !akun.data.no_hp ? (
           <Kaca style={gaya.kartu}>
             <Teks varian="h2" role="heading">

@@ -3,18 +3,19 @@ import { type TextInput } from "react-native";
 
 import { api } from "@/core/api";
 import { periksaEmail } from "@/core/aturan/isian";
+import type { Akun } from "@/core/rekaman/akun";
 import { useSesi } from "@/core/sesi";
 import { Kaca, LayarGulir, Teks, Tombol } from "@/ui";
 import { GalatUmum } from "@/ui/form/GalatUmum";
 import { Isian } from "@/ui/form/Isian";
 
 import { penggunaDariAkun } from "../penggunaDariAkun";
-import { bacaAkun } from "../rekaman";
+import { bacaAkun, muatAkun } from "../rekaman";
 import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { ISIAN_EMAIL, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
 import { gayaUbah as gaya } from "./gayaUbah";
-import { periksaUbahEmail } from "./periksaUbah";
+import { PESAN_EMAIL_TAK_PASTI, periksaUbahEmail, pesanEmailTetap } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
 
@@ -35,12 +36,23 @@ export function UbahEmail() {
   const simpan = () =>
     form.simpan(
       () => periksaUbahEmail(email, sandi, emailSekarang),
+      async () => tersimpan(bacaAkun(await api.ubahEmail(email.trim(), sandi))),
+      // The account says which address now works.
       async () => {
-        const akun = bacaAkun(await api.ubahEmail(email.trim(), sandi));
-        sesi.perbaruiPengguna(penggunaDariAkun(akun));
-        aturTerkonfirmasi(akun.email);
+        const akun = await muatAkun().catch(() => null);
+        if (akun === null) return PESAN_EMAIL_TAK_PASTI;
+        if (akun.email.toLowerCase() === email.trim().toLowerCase()) {
+          tersimpan(akun);
+          return null;
+        }
+        return pesanEmailTetap(akun.email);
       },
     );
+
+  function tersimpan(akun: Akun) {
+    sesi.perbaruiPengguna(penggunaDariAkun(akun));
+    aturTerkonfirmasi(akun.email);
+  }
 
   if (terkonfirmasi !== null) {
     return (

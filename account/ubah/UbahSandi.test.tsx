@@ -7,11 +7,15 @@ import { GalatApi } from "@/core/api/galat";
 import type { Sesi } from "@/core/sesi";
 
 import { UbahEmail } from "./UbahEmail";
+import { PESAN_EMAIL_TAK_PASTI, PESAN_SANDI_TAK_PASTI } from "./periksaUbah";
 import { UbahSandi } from "./UbahSandi";
 
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
-  return { ...asli, api: { ...asli.api, ubahSandi: jest.fn(), ubahEmail: jest.fn() } };
+  return {
+    ...asli,
+    api: { ...asli.api, ubahSandi: jest.fn(), ubahEmail: jest.fn(), akun: jest.fn() },
+  };
 });
 
 let mockSesi: Pick<Sesi, "pengguna" | "perbaruiPengguna">;
@@ -123,5 +127,48 @@ describe("UbahEmail", () => {
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan email" })));
     expect(screen.getByText("Data belum benar.")).toBeTruthy();
     expect(screen.queryByText("Tidak tampil.")).toBeNull();
+  });
+});
+
+describe("a change whose answer was lost", () => {
+  const AKUN = { ...PENGGUNA, pinjaman_aktif: 0, antrean: 0 };
+  const HILANG = new GalatApi("jaringan", "Tidak ada koneksi ke server.", 0);
+
+  it("tells how to learn whether the new password works", async () => {
+    gambar(<UbahSandi />);
+    jest.mocked(api.ubahSandi).mockRejectedValueOnce(HILANG);
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "Lama!sandi");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi baru"), "Baru!sandi");
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Simpan kata sandi" })),
+    );
+    expect(screen.getByText(PESAN_SANDI_TAK_PASTI)).toBeTruthy();
+    expect(screen.queryByText("Tidak ada koneksi ke server.")).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "done, when the account has the new address",
+      () => jest.mocked(api.akun).mockResolvedValueOnce({ ...AKUN, email: "baru@contoh.id" }),
+      "Mulai sekarang, masuk dengan baru@contoh.id. Email ini juga tercantum di halaman buku yang Anda baca.",
+    ],
+    [
+      "not done, when the account still has the old one",
+      () => jest.mocked(api.akun).mockResolvedValueOnce(AKUN),
+      "Email belum diganti: akun Anda masih memakai rina@contoh.id. Coba simpan lagi.",
+    ],
+    [
+      "not known, when the account cannot be had",
+      () => jest.mocked(api.akun).mockRejectedValueOnce(HILANG),
+      PESAN_EMAIL_TAK_PASTI,
+    ],
+  ])("asks the account and says the email change is %s", async (_kasus, akun, teks) => {
+    gambar(<UbahEmail />);
+    jest.mocked(api.ubahEmail).mockRejectedValueOnce(HILANG);
+    akun();
+    fireEvent.changeText(screen.getByLabelText("Email baru"), "baru@contoh.id");
+    fireEvent.changeText(screen.getByLabelText("Kata sandi saat ini"), "rahasia");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Simpan email" })));
+    expect(screen.getByText(teks)).toBeTruthy();
   });
 });

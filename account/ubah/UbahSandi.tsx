@@ -12,7 +12,7 @@ import { TautanLupaSandi } from "../sandi/TautanLupaSandi";
 import { ISIAN_SANDI_BARU, ISIAN_SANDI_KINI } from "../sifatIsian";
 import { TombolMata } from "../TombolMata";
 import { gayaUbah as gaya } from "./gayaUbah";
-import { periksaUbahSandi } from "./periksaUbah";
+import { PESAN_SANDI_TAK_PASTI, periksaUbahSandi } from "./periksaUbah";
 import { Selesai } from "./Selesai";
 import { useFormUbah } from "./useFormUbah";
 
@@ -36,6 +36,7 @@ export function UbahSandi() {
         await api.ubahSandi(sandiLama, sandi);
         aturSelesai(true);
       },
+      async () => PESAN_SANDI_TAK_PASTI,
     );
 
   if (selesai) {

@@ -37,3 +37,19 @@ export function periksaKonfirmasi(teks: string): string | undefined {
     ? undefined
     : "Ketik HAPUS dengan huruf kapital untuk mengonfirmasi.";
 }
+
+/** The email change may have been made, and the account could not be asked either. */
+export const PESAN_EMAIL_TAK_PASTI =
+  "Hasilnya belum bisa dipastikan. Buka Akun untuk melihat email yang berlaku sekarang, lalu ganti lagi bila perlu.";
+
+/** The account says the email change was not made. */
+export function pesanEmailTetap(email: string): string {
+  return `Email belum diganti: akun Anda masih memakai ${email}. Coba simpan lagi.`;
+}
+
+/**
+ * The password change may have been made. Sending the same form again is answered with the
+ * server's first answer, so it tells which password now works without changing it twice.
+ */
+export const PESAN_SANDI_TAK_PASTI =
+  "Hasilnya belum bisa dipastikan. Ketuk Simpan kata sandi lagi tanpa mengubah isian: server akan menjawab apakah kata sandi baru sudah berlaku.";

@@ -7,7 +7,7 @@ export const PESAN_DITOLAK = "Permintaan tidak bisa diproses.";
 export const PESAN_WAKTU_HABIS =
   "Server terlalu lama menjawab. Periksa internet Anda, lalu coba lagi.";
 export const PESAN_BALASAN_TIDAK_DIKENAL =
-  "Jawaban server tidak bisa dibaca, jadi belum ada yang berubah. Coba lagi beberapa saat lagi.";
+  "Jawaban server tidak bisa dibaca, jadi hasilnya belum bisa dipastikan.";
 /** Shown when a reply arrived but does not hold the record it should. */
 export const PESAN_BALASAN_RUSAK =
   "Data dari server tidak bisa dibaca. Coba lagi beberapa saat lagi.";
@@ -37,6 +37,26 @@ export class GalatApi extends Error {
 /** The text to show for a failure: the server's message, or the caller's fallback otherwise. */
 export function pesanGalat(galat: unknown, cadangan: string): string {
   return galat instanceof GalatApi ? galat.message : cadangan;
+}
+
+/**
+ * A failed change whose outcome is unknown: no answer came (a cut connection, a stall), the
+ * server or a proxy failed (5xx), or the answer could not be read. The server may have acted,
+ * or may still be acting on an earlier send of it (409 "sedang_diproses"), so what the change
+ * touches must be asked again before anything is said about it. Only a refusal of the API (a
+ * 4xx with its envelope) is known to have changed nothing.
+ */
+export function hasilTakPasti(galat: unknown): boolean {
+  if (!(galat instanceof GalatApi)) return true;
+  return (
+    galat.status === 0 ||
+    galat.status >= 500 ||
+    // The same change is still being done on the server: its outcome is not known yet.
+    galat.kode === "sedang_diproses" ||
+    galat.kode === "balasan_tidak_dikenal" ||
+    galat.kode === "balasan_rusak" ||
+    galat.kode === "balasan_kosong"
+  );
 }
 
 /** Fails the reading of a reply that does not hold the record it should, as a whole. */

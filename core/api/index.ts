@@ -1,7 +1,9 @@
 export { api } from "./titik";
+export { bacaBalasan } from "./bacaBalasan";
 export {
   balasanRusak,
   GalatApi,
+  hasilTakPasti,
   pesanGalat,
   PESAN_BALASAN_RUSAK,
   PESAN_DITOLAK,

@@ -1,5 +1,8 @@
-// The API client's only state: the bearer token and the handler that the session installs
-// to hear that the server ended the session or refuses this app version.
+// The API client's state: the bearer token and the handler that the session installs to hear
+// that the server ended the session or refuses this app version (the keys of changes waiting
+// for a retry, which a new token forgets, are kept in kunciUlang.ts).
+
+import { lupakanKunci } from "./kunciUlang";
 
 export type SaatSesiBerakhir = (kode: string) => void;
 
@@ -13,6 +16,7 @@ let nomorSesi = 0;
 export function aturToken(baru: string | null): void {
   token = baru;
   nomorSesi += 1;
+  lupakanKunci();
 }
 
 export function tokenSaatIni(): string | null {

@@ -1,4 +1,5 @@
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
+import { siapkanUuid, uuidKe } from "@/core/platform/palsu/uuid";
 import { API_KEY, API_URL, BATAS_BALASAN_MS } from "@/core/setelan";
 
 import {
@@ -16,6 +17,10 @@ import {
   VERSI,
 } from "./index";
 
+import { UMUR_KUNCI_MS } from "./kunciUlang";
+
+jest.mock("@/core/platform/uuid", () => jest.requireActual("@/core/platform/palsu/uuid"));
+
 let jaringan: JaringanPalsu;
 let laporan: string[];
 
@@ -23,6 +28,7 @@ beforeEach(() => {
   jaringan = pasangJaringanPalsu();
   laporan = [];
   aturToken(null);
+  siapkanUuid();
   aturSaatSesiBerakhir((kode) => laporan.push(kode));
 });
 
@@ -64,7 +70,11 @@ describe("minta: what goes out", () => {
       {
         url: `${API_URL}/auth/keluar`,
         metode: "POST",
-        header: { ...headerApi(), "Content-Type": "application/json" },
+        header: {
+          ...headerApi(),
+          "Content-Type": "application/json",
+          "Idempotency-Key": uuidKe(1),
+        },
         isi: { a: [1, "dua"] },
       },
     ]);
@@ -302,5 +312,68 @@ describe("pesanGalat", () => {
     expect(pesanGalat(new GalatApi("x", "Pesan server.", 400), "Cadangan.")).toBe("Pesan server.");
     expect(pesanGalat(new Error("internal"), "Cadangan.")).toBe("Cadangan.");
     expect(pesanGalat("teks", "Cadangan.")).toBe("Cadangan.");
+  });
+});
+
+describe("minta: one action, one effect", () => {
+  const kunci = () => jaringan.permintaan.map((satu) => satu.header["Idempotency-Key"]);
+  const ubah = (isi: object = { bintang: 4 }) =>
+    minta("POST", "/buku/3/ulasan", isi).catch(() => undefined);
+
+  it("marks every change with a key and no read", async () => {
+    jaringan.balas(200, { data: [] });
+    jaringan.balas(200, { data: {} });
+    jaringan.balas(200, { data: {} });
+    await minta("GET", "/peminjaman");
+    await minta("DELETE", "/buku/3/antre");
+    await minta("PATCH", "/akun", { nama: "Sari" });
+    expect(kunci()).toEqual([undefined, uuidKe(1), uuidKe(2)]);
+  });
+
+  it.each<[string, () => void]>([
+    ["a cut connection", () => jaringan.putus()],
+    ["a fault of the server", () => jaringan.balas(502, "<html>Bad gateway</html>")],
+    ["a page that is not the API", () => jaringan.balas(200, "<html>Wi-Fi</html>")],
+    [
+      "an answer that the change is still being done",
+      () => jaringan.balas(409, { code: "sedang_diproses", message: "Masih diproses." }),
+    ],
+  ])("sends the same change after %s with the same key", async (_kasus, gagal) => {
+    gagal();
+    jaringan.balas(200, { data: {} });
+    jaringan.balas(200, { data: {} });
+    await ubah();
+    await ubah();
+    await ubah();
+    expect(kunci()).toEqual([uuidKe(1), uuidKe(1), uuidKe(2)]);
+  });
+
+  it.each<[string, number, object]>([
+    ["done", 200, { data: {} }],
+    ["refused", 422, { code: "validasi", message: "Periksa isian." }],
+  ])("gives the next change a new key once the server answered it %s", async (_k, status, isi) => {
+    jaringan.balas(status, isi);
+    jaringan.balas(200, { data: {} });
+    await ubah();
+    await ubah();
+    expect(kunci()).toEqual([uuidKe(1), uuidKe(2)]);
+  });
+
+  it("gives a new key to another body, a new session and a change made much later", async () => {
+    jest.useFakeTimers();
+    try {
+      for (let i = 0; i < 5; i += 1) jaringan.putus();
+      await ubah({ bintang: 4 });
+      await ubah({ bintang: 5 });
+      aturToken("baru");
+      await ubah({ bintang: 5 });
+      jest.advanceTimersByTime(UMUR_KUNCI_MS - 1);
+      await ubah({ bintang: 5 });
+      jest.advanceTimersByTime(1);
+      await ubah({ bintang: 5 });
+      expect(kunci()).toEqual([uuidKe(1), uuidKe(2), uuidKe(3), uuidKe(3), uuidKe(4)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
 } from "./galat";
 import { headerApi } from "./header";
 import { penilaiPenolakan } from "./keadaan";
+import { kunciPerubahan, lepasKunci } from "./kunciUlang";
 
 export type Metode = "GET" | "POST" | "PATCH" | "PUT" | "DELETE";
 
@@ -67,16 +68,23 @@ export async function minta<D = unknown>(
   const tolak = penilaiPenolakan();
   // A multipart form gets its content type, with the boundary, from the HTTP client.
   if (isi !== undefined && !(isi instanceof FormData)) header["Content-Type"] = "application/json";
-
+  const perubahan = metode !== "GET";
+  if (perubahan) header["Idempotency-Key"] = kunciPerubahan(metode, jalur, isi);
   const jawaban = await kirim(metode, jalur, header, isi);
   const status = jawaban.status;
   const balasan = bacaAmplop(bacaJson(jawaban.teks));
+  // An answer of the API itself, done or refused, settles the change; a stall, a cut
+  // connection, a fault of the server or a page that is not the API leaves it open.
+  const kosongSah = opsi.kosongBerhasil === true && jawaban.teks.trim() === "";
+  // A change the server is still doing (409 "sedang_diproses") stays open as well.
+  const terjawab = (balasan !== null && balasan.code !== "sedang_diproses") || kosongSah;
+  if (perubahan && status < 500 && terjawab) lepasKunci(metode, jalur, isi);
   if (status >= 200 && status < 300 && balasan?.success !== false) {
     // The server's contract: the payload has the form that the calling operation names.
     if (balasan !== null || metode === "GET") return balasan as Amplop<D> | null;
     if (opsi.kosongBerhasil && jawaban.teks.trim() === "") return null;
     // A change answered by something that is not the API (a captive portal's page, a proxy)
-    // may not have happened at all: reporting success would lie to the user.
+    // may or may not have happened: reporting success would lie to the user.
     throw new GalatApi("balasan_tidak_dikenal", PESAN_BALASAN_TIDAK_DIKENAL, status);
   }
 

@@ -1,17 +1,22 @@
+import { z } from "zod";
+
+import { bulat, lunakNull, tanggal, tautan, teks, teksAtauAngka } from "./skema";
+
 /** A news clipping, from the pages of `/kliping`. */
-export type Kliping = {
-  id: number;
-  judul: string;
+export const skemaKliping = z.object({
+  id: bulat,
+  judul: teks,
   /** Publication date, year-month-day. */
-  tanggal?: string | null;
-  sumber?: string | null;
+  tanggal: lunakNull(tanggal),
+  sumber: lunakNull(teks),
   /** Page in the printed edition. */
-  halaman?: string | number | null;
-  penulis?: string | null;
-  url?: string | null;
+  halaman: lunakNull(teksAtauAngka),
+  penulis: lunakNull(teks),
+  url: tautan,
   /** The PDF compilation of that day's clippings. */
-  pdf_harian_url?: string | null;
-};
+  pdf_harian_url: tautan,
+});
+export type Kliping = z.output<typeof skemaKliping>;
 
 /** Query of `/kliping`. */
 export type SaringanKliping = { q?: string; page?: number };

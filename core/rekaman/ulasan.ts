@@ -1,14 +1,19 @@
+import { z } from "zod";
+
+import { bendera, bulat, lunak, teks } from "./skema";
+
 /** An item of the pages of `/buku/{id}/ulasan`. */
-export type Ulasan = {
-  id: number;
+export const skemaUlasan = z.object({
+  id: bulat,
   /** Reviewer's display name. */
-  nama: string;
+  nama: teks.catch(""),
   /** The signed-in user's own review. */
-  saya: boolean;
-  bintang: number;
-  saran?: string | null;
-  tanggal: string;
-};
+  saya: bendera.catch(false),
+  bintang: bulat,
+  saran: lunak(teks),
+  tanggal: teks,
+});
+export type Ulasan = z.output<typeof skemaUlasan>;
 
 export type IsiUlasan = {
   bintang: number;
@@ -16,8 +21,9 @@ export type IsiUlasan = {
 };
 
 /** Payload of POST `/buku/{id}/ulasan`: the review as stored. */
-export type UlasanTersimpan = {
-  bintang: number;
-  saran: string | null;
-  tampil: boolean;
-};
+export const skemaUlasanTersimpan = z.object({
+  bintang: bulat,
+  saran: teks.nullable().catch(null),
+  tampil: bendera.catch(true),
+});
+export type UlasanTersimpan = z.output<typeof skemaUlasanTersimpan>;

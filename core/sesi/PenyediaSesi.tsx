@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 
-import type { KeadaanSesi } from "./keadaan";
+import type { KeadaanSesi, StatusSesi } from "./keadaan";
 import { PengendaliSesi, type HasilApple, type IsianDaftar } from "./pengendali";
 import type { Pengguna } from "@/core/rekaman/pengguna";
 
@@ -59,4 +59,13 @@ export function useSesi(): Sesi {
   const { langgani, ambilKeadaan } = isi.pengendali;
   const keadaan = useSyncExternalStore(langgani, ambilKeadaan, ambilKeadaan);
   return { ...keadaan, ...isi.operasi };
+}
+
+/**
+ * Reads the session's status at the moment of asking, for what decides only when pressed;
+ * none outside a provider (a component drawn on its own).
+ */
+export function useBacaStatusSesi(): () => StatusSesi | null {
+  const isi = useContext(KonteksSesi);
+  return () => isi?.pengendali.ambilKeadaan().status ?? null;
 }

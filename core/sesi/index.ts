@@ -1,4 +1,4 @@
-export { PenyediaSesi, useSesi, type Sesi } from "./PenyediaSesi";
+export { PenyediaSesi, useBacaStatusSesi, useSesi, type Sesi } from "./PenyediaSesi";
 export {
   BATAS_TUNGGU_KIRIM_MS,
   PESAN_AKUN_DIBLOKIR,

@@ -340,6 +340,20 @@ describe("sign-out and account deletion", () => {
       pesanKeluar: PESAN_AKUN_DIHAPUS,
     });
   });
+
+  it.each<[string, string]>([
+    ["after a deletion whose answer was lost, as a deletion", PESAN_AKUN_DIHAPUS],
+    ["after a deletion the server refused, as an ended session", PESAN_SESI_BERAKHIR],
+  ])("a refused token ends the session %s", async (kasus, pesan) => {
+    await masukDenganToken();
+    if (kasus.includes("lost")) jaringan.putus();
+    else jaringan.balas(422, { code: "validasi", message: "Ketik HAPUS." });
+    await expect(sesi.hapusAkun("HAPUS")).rejects.toBeDefined();
+    jaringan.balas(401, { code: "belum_masuk", message: "Sesi Anda sudah berakhir." });
+    await expect(sesi.hapusAkun("HAPUS")).rejects.toBeDefined();
+    await tunggu();
+    expect(sesi.ambilKeadaan()).toMatchObject({ status: "keluar", pesanKeluar: pesan });
+  });
 });
 
 describe("replies that must not end or fake the end of a session", () => {

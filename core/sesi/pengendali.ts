@@ -1,4 +1,4 @@
-import { api, aturSaatSesiBerakhir, aturToken } from "@/core/api";
+import { api, aturSaatSesiBerakhir, aturToken, hasilTakPasti } from "@/core/api";
 import type { BalasanMasuk, IsiKodeDaftar, Pengguna } from "@/core/rekaman/pengguna";
 import { buatPendengar } from "@/core/siaran/pendengar";
 
@@ -58,6 +58,8 @@ export class PengendaliSesi {
   private keadaan: KeadaanSesi = SESI_AWAL;
   private readonly pendengar = buatPendengar();
   private dipulihkan = false;
+  /** A deletion of this session's account was sent and its answer never came. */
+  private hapusBelumPasti = false;
 
   readonly ambilKeadaan = (): KeadaanSesi => this.keadaan;
 
@@ -97,7 +99,12 @@ export class PengendaliSesi {
       this.kirim({ jenis: "perluPembaruan" });
       return;
     }
-    const pesan = kode === "akun_diblokir" ? PESAN_AKUN_DIBLOKIR : PESAN_SESI_BERAKHIR;
+    const pesan =
+      kode === "akun_diblokir"
+        ? PESAN_AKUN_DIBLOKIR
+        : this.hapusBelumPasti
+          ? PESAN_AKUN_DIHAPUS
+          : PESAN_SESI_BERAKHIR;
     void this.akhiri(pesan).catch(abaikan);
   }
 
@@ -122,6 +129,7 @@ export class PengendaliSesi {
 
   private async akhiri(pesan: string | null): Promise<void> {
     aturToken(null);
+    this.hapusBelumPasti = false;
     try {
       await tandaiBerakhir();
       // Each removal runs to its end even when another one fails: a key that cannot be
@@ -185,7 +193,14 @@ export class PengendaliSesi {
 
   async hapusAkun(konfirmasi: string): Promise<void> {
     await this.kirimSebelumKeluar();
-    await api.hapusAkun(konfirmasi);
+    try {
+      await api.hapusAkun(konfirmasi);
+    } catch (galat) {
+      // A deletion whose answer was lost may have been done: the token it revokes is then
+      // refused at the next request, and the session that ends so ends as a deletion.
+      if (hasilTakPasti(galat)) this.hapusBelumPasti = true;
+      throw galat;
+    }
     await this.akhiri(PESAN_AKUN_DIHAPUS).catch(abaikan);
   }
 

@@ -1,27 +1,30 @@
 import { useRouter } from "expo-router";
+import { useQuery } from "@tanstack/react-query";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
 import { useSesi } from "@/core/sesi";
 import { WEB_URL } from "@/core/setelan";
 import { RUANG_NAV, ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Kosong, Memuat, Muncul } from "@/ui";
 
-import { muatRak } from "../rekaman";
+import {
+  kueriBanner,
+  kueriBukuBaru,
+  kueriKegiatan,
+  kueriPembacaTeratas,
+  kueriRak,
+  kueriRakKategori,
+} from "../kueri";
 import { BarisRak } from "./BarisRak";
 import { DaftarKegiatan } from "./DaftarKegiatan";
 import { Karosel } from "./Karosel";
 import { KepalaBeranda } from "./KepalaBeranda";
 import { keKatalog } from "./keKatalog";
 import { LanjutkanMembaca } from "./LanjutkanMembaca";
-import {
-  muatBanner,
-  muatBukuBaru,
-  muatKegiatan,
-  muatPembacaTeratas,
-  muatRakKategori,
-} from "./muat";
 import { PapanPembaca } from "./PapanPembaca";
 
 /**
@@ -31,24 +34,21 @@ import { PapanPembaca } from "./PapanPembaca";
 export function Beranda() {
   const router = useRouter();
   const { aturLatar } = useSesi();
-  const banner = useMuat(muatBanner);
-  const rak = useMuat(muatRak);
-  const bukuBaru = useMuat(muatBukuBaru);
-  const kegiatan = useMuat(muatKegiatan);
-  const pembaca = useMuat(muatPembacaTeratas);
-  const rakKategori = useMuat(muatRakKategori);
+  const banner = useQuery(kueriBanner);
+  const rak = useQuery(kueriRak);
+  const bukuBaru = useQuery(kueriBukuBaru);
+  const kegiatan = useQuery(kueriKegiatan);
+  const pembaca = useQuery(kueriPembacaTeratas);
+  const rakKategori = useQuery(kueriRakKategori);
   const semua = [banner, rak, bukuBaru, kegiatan, pembaca, rakKategori];
-  useSegarSaatFokus(rak.segarkan);
+  useSegarSaatFokus(rak);
+  const { segar, tarik } = useTarik(() => Promise.all(semua.map((satu) => satu.refetch())));
 
   return (
     <ScrollView
       contentContainerStyle={gaya.isi}
       refreshControl={
-        <RefreshControl
-          refreshing={semua.some((satu) => satu.segar)}
-          onRefresh={() => void Promise.all(semua.map((satu) => satu.muatUlang()))}
-          tintColor={warna.redup}
-        />
+        <RefreshControl refreshing={segar} onRefresh={tarik} tintColor={warna.redup} />
       }
     >
       <KepalaBeranda />
@@ -56,7 +56,7 @@ export function Beranda() {
         <Muncul style={gaya.blok}>
           <Karosel banner={banner.data} aturLatar={aturLatar} />
         </Muncul>
-      ) : banner.memuat ? (
+      ) : banner.isPending ? (
         <Muncul style={gaya.blok}>
           <Memuat bentuk="banner" teks="Memuat banner…" />
         </Muncul>
@@ -77,7 +77,7 @@ export function Beranda() {
         >
           <DaftarKegiatan kegiatan={kegiatan.data} />
         </Bagian>
-      ) : kegiatan.memuat ? (
+      ) : kegiatan.isPending ? (
         // Held open while it loads: a block arriving above the shelves would push them down.
         <Bagian judul="Kegiatan" style={gaya.blok}>
           <Memuat teks="Memuat kegiatan…" />
@@ -96,14 +96,14 @@ export function Beranda() {
             judul="Belum ada buku di aplikasi"
             isi="Buku digital yang ditambahkan petugas akan tampil di sini."
           />
-        ) : bukuBaru.galat !== null ? (
-          <Galat pesan={bukuBaru.galat} ulangi={() => void bukuBaru.muatUlang()} />
+        ) : bukuBaru.isError ? (
+          <Galat pesan={pesanMuat(bukuBaru.error) ?? ""} ulangi={() => void bukuBaru.refetch()} />
         ) : (
           <Memuat bentuk="rak" teks="Memuat buku terbaru…" />
         )}
       </Bagian>
 
-      {rakKategori.memuat && rakKategori.data === null ? (
+      {rakKategori.isPending ? (
         <Muncul style={gaya.blok}>
           <Memuat bentuk="rak" teks="Memuat rak kategori…" />
         </Muncul>
@@ -133,8 +133,8 @@ export function Beranda() {
             judul="Belum ada waktu baca tercatat"
             isi="Pembaca dengan waktu baca terbanyak dalam 30 hari terakhir akan tampil di sini."
           />
-        ) : pembaca.galat !== null ? (
-          <Galat pesan={pembaca.galat} ulangi={() => void pembaca.muatUlang()} />
+        ) : pembaca.isError ? (
+          <Galat pesan={pesanMuat(pembaca.error) ?? ""} ulangi={() => void pembaca.refetch()} />
         ) : (
           <Memuat teks="Memuat pembaca teratas…" />
         )}

@@ -1,6 +1,7 @@
+import type { UseQueryResult } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 
-import type { Muat } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
 import type { Rak } from "@/core/rekaman/pinjaman";
 import { Bagian, Galat, Kosong, Memuat } from "@/ui";
 
@@ -9,7 +10,7 @@ import { TiketPinjaman } from "../komponen/TiketPinjaman";
 import { belumDibaca } from "../rekaman";
 
 /** The first active loan as a large ticket that opens the reader, or the way to the catalogue. */
-export function LanjutkanMembaca({ rak }: { rak: Muat<Rak> }) {
+export function LanjutkanMembaca({ rak }: { rak: UseQueryResult<Rak> }) {
   const router = useRouter();
   const pinjaman = rak.data?.aktif[0];
   return (
@@ -36,8 +37,8 @@ export function LanjutkanMembaca({ rak }: { rak: Muat<Rak> }) {
           isi="Pinjam buku digital dari katalog, lalu baca langsung di aplikasi."
           aksi={{ judul: "Cari buku", onPress: () => router.navigate("/katalog") }}
         />
-      ) : rak.galat !== null ? (
-        <Galat pesan={rak.galat} ulangi={() => void rak.muatUlang()} />
+      ) : rak.isError ? (
+        <Galat pesan={pesanMuat(rak.error) ?? ""} ulangi={() => void rak.refetch()} />
       ) : (
         <Memuat bentuk="tiket" teks="Memuat buku yang dibaca…" />
       )}

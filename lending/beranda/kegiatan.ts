@@ -1,7 +1,7 @@
 import { hariTanggal } from "@/core/format";
 import type { Kegiatan } from "@/core/rekaman/beranda";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 
 /** The day of the month of a "year-month-day" date, without a leading zero. */
 export function hariBulan(tanggal: string): number {

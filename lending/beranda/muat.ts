@@ -1,59 +1,35 @@
-import { api, balasanRusak } from "@/core/api";
-import type { Banner, Kegiatan, PembacaTeratas } from "@/core/rekaman/beranda";
-import type { BukuRingkas, RakKategori } from "@/core/rekaman/buku";
+import { z } from "zod";
 
-import { bulat, daftar, tanggal, teks, wajibBulat, wajibTeks } from "../katalog/bacaRekaman";
+import { api } from "@/core/api";
+import { bacaBalasan } from "@/core/api/bacaBalasan";
+import {
+  skemaBanner,
+  skemaKegiatan,
+  skemaPembacaTeratas,
+  type Banner,
+  type Kegiatan,
+  type PembacaTeratas,
+} from "@/core/rekaman/beranda";
+import { skemaRakKategori, type BukuRingkas, type RakKategori } from "@/core/rekaman/buku";
+
 import { bacaBuku } from "../rekaman";
 
 const BUKU_BARU = 10;
 
 export async function muatBanner(): Promise<Banner[]> {
-  return daftar(await api.banner(), (r) => ({
-    id: wajibBulat(r.id),
-    judul: teks(r.judul) ?? "",
-    gambar_url: wajibTeks(r.gambar_url),
-    buku_id: bulat(r.buku_id),
-    tautan_jenis: teks(r.tautan_jenis),
-    url: teks(r.url) || null,
-  }));
-}
-
-const JAM = /^\d{1,2}:\d{2}/;
-
-function jamAtauKosong(nilai: unknown): string | null {
-  const isi = teks(nilai);
-  return isi !== null && JAM.test(isi) ? isi : null;
+  return bacaBalasan(z.array(skemaBanner), await api.banner());
 }
 
 export async function muatKegiatan(): Promise<Kegiatan[]> {
-  return daftar(await api.kegiatan(), (r) => ({
-    id: wajibBulat(r.id),
-    judul: wajibTeks(r.judul),
-    url: wajibTeks(r.url),
-    tanggal_mulai: tanggal(r.tanggal_mulai) ?? balasanRusak(),
-    tanggal_selesai: tanggal(r.tanggal_selesai),
-    waktu_mulai: jamAtauKosong(r.waktu_mulai),
-    waktu_selesai: jamAtauKosong(r.waktu_selesai),
-    lokasi: teks(r.lokasi) || null,
-    berlangsung: r.berlangsung === true,
-  }));
+  return bacaBalasan(z.array(skemaKegiatan), await api.kegiatan());
 }
 
 export async function muatPembacaTeratas(): Promise<PembacaTeratas[]> {
-  return daftar(await api.pembacaTeratas(), (r) => ({
-    peringkat: wajibBulat(r.peringkat),
-    nama: wajibTeks(r.nama),
-    foto_url: teks(r.foto_url) || null,
-    detik: typeof r.detik === "number" && r.detik >= 0 ? r.detik : 0,
-    saya: r.saya === true,
-  }));
+  return bacaBalasan(z.array(skemaPembacaTeratas), await api.pembacaTeratas());
 }
 
 export async function muatRakKategori(): Promise<RakKategori[]> {
-  return daftar(await api.rakKategori(), (r) => ({
-    kategori: wajibTeks(r.kategori),
-    buku: daftar(r.buku, bacaBuku),
-  }));
+  return bacaBalasan(z.array(skemaRakKategori), await api.rakKategori());
 }
 
 /** The ten newest books, journals left out. */

@@ -198,4 +198,29 @@ describe("DetailBuku", () => {
     }
     tanya.mockRestore();
   });
+
+  it("claims a borrow only with the state it speaks of: a failed reload offers its own retry", async () => {
+    balasBundel({ buku: { sisa_salinan: 1 } });
+    gambar();
+    const pinjam = await screen.findByRole("button", { name: "Pinjam buku" });
+    const pinjaman = {
+      id: 41,
+      buku: { id: 9, judul: "Pasar Pagi" },
+      jatuh_tempo: "2027-01-20T10:00:00Z",
+    };
+    jaringan.balas(200, { success: true, data: pinjaman });
+    jaringan.putus();
+    jaringan.putus();
+    jaringan.balas(200, halamanUlasan(1, 1, 1));
+    fireEvent.press(pinjam);
+    const muatUlang = await screen.findByRole("button", { name: "Muat ulang" });
+    expect(screen.queryByText(/^Buku dipinjam sampai/)).toBeNull();
+    expect(screen.getByText(/^Keadaan terbaru belum bisa dimuat\./)).toBeTruthy();
+    jaringan.balas(200, { success: true, data: BUKU });
+    jaringan.balas(200, { success: true, data: { aktif: [pinjaman], antrean: [], riwayat: [] } });
+    jaringan.balas(200, halamanUlasan(1, 1, 1));
+    fireEvent.press(muatUlang);
+    await screen.findByText("Buku dipinjam sampai 20 Jan 2027. Ketuk Baca untuk mulai.");
+    expect(screen.getByRole("button", { name: "Mulai baca Pasar Pagi" })).toBeTruthy();
+  });
 });

@@ -1,9 +1,13 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { api } from "@/core/api";
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
+import type { Buku } from "@/core/rekaman/buku";
 import type { Ulasan } from "@/core/rekaman/ulasan";
 import { ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Kepala, Memuat, Muncul, Teks, TeksLipat, Tombol } from "@/ui";
@@ -11,6 +15,7 @@ import { Bagian, Galat, Kepala, Memuat, Muncul, Teks, TeksLipat, Tombol } from "
 import { pesanBerhasil } from "../aksi/pesanAksi";
 import { useAksi } from "../aksi/useAksi";
 import { usePesan } from "../komponen/usePesan";
+import { kueriDetailBuku, kueriRak, segarSesudahPinjam } from "../kueri";
 import { ItemUlasan } from "../penilaian/ItemUlasan";
 import { tanyaYakin } from "../tanya/tanya";
 import { BlokPinjam } from "./BlokPinjam";
@@ -18,8 +23,8 @@ import { blokPinjam, type AksiDetail } from "./blokPinjam";
 import { DataBuku } from "./DataBuku";
 import { ketentuanPinjam } from "./infoBuku";
 import { KepalaBuku } from "./KepalaBuku";
-import { muatDetail, type BundelDetail } from "./muatDetail";
-import { useUlasanLain } from "./useUlasanLain";
+import { antreanBuku, pinjamanBuku } from "../rekaman/rak";
+import { useUlasanBuku } from "./useUlasanBuku";
 
 type Props = { id: number };
 
@@ -28,16 +33,25 @@ const JUDUL = "Detail buku";
 /** The book detail: the book, the user's lending state for it, and the readers' reviews. */
 export function DetailBuku({ id }: Props) {
   const tepi = useSafeAreaInsets();
-  const muat = useMuat(() => muatDetail(id), [id]);
-  useSegarSaatFokus(muat.segarkan);
-  const pesan = usePesan();
+  const klien = useQueryClient();
+  const buku = useQuery(kueriDetailBuku(id));
+  const rak = useQuery(kueriRak);
+  const ulasan = useUlasanBuku(id);
+  const { muatDariAwal } = ulasan;
+  const segarkan = useCallback(
+    () => Promise.all([buku.refetch(), rak.refetch(), muatDariAwal()]),
+    [buku, rak, muatDariAwal],
+  );
+  useSegarSaatFokus({ refetch: segarkan });
+  const { segar, tarik } = useTarik(segarkan);
+  const pesan = usePesan({ bawah: tepi.bottom + ruang.besar });
   const aksi = useAksi<AksiDetail>(pesan.tampilkan);
-  const ulasan = useUlasanLain(id, muat.data?.ulasan ?? null);
-  const bundel = muat.data;
+  const pinjaman = rak.data ? pinjamanBuku(rak.data, id) : null;
+  const antrean = rak.data ? antreanBuku(rak.data, id) : null;
 
-  const jalankan = async (jenis: AksiDetail, data: BundelDetail) => {
-    const idBuku = data.buku?.id ?? id;
-    const idPinjaman = data.pinjaman?.id;
+  const jalankan = async (jenis: AksiDetail, data: Buku) => {
+    const idBuku = data.id;
+    const idPinjaman = pinjaman?.id;
     const panggil: Record<AksiDetail, () => Promise<string>> = {
       pinjam: async () => pesanBerhasil.pinjam(await api.pinjam(idBuku)),
       pinjamGiliran: async () => pesanBerhasil.pinjamGiliran(await api.pinjam(idBuku)),
@@ -57,7 +71,9 @@ export function DetailBuku({ id }: Props) {
       });
       if (!yakin) return;
     }
-    await aksi.jalankan(jenis, panggil[jenis], () => muat.segarkan());
+    await aksi.jalankan(jenis, panggil[jenis], () =>
+      Promise.all([segarSesudahPinjam(klien, id), muatDariAwal()]),
+    );
   };
 
   const renderItem: ListRenderItem<Ulasan> = useCallback(
@@ -69,46 +85,44 @@ export function DetailBuku({ id }: Props) {
     [],
   );
 
-  if (!bundel?.buku) {
+  const galatMuat = pesanMuat(buku.error) ?? pesanMuat(rak.error);
+  if (!buku.data || !rak.data) {
+    const menunggu = (buku.isPending || rak.isPending) && galatMuat === null;
     return (
       <View style={gaya.layar}>
         <Kepala judul={JUDUL} kembali />
         <View style={gaya.isi}>
-          {muat.memuat ? (
+          {menunggu ? (
             <Memuat bentuk="detail" teks="Memuat detail buku…" />
           ) : (
-            <Galat
-              pesan={muat.galat ?? "Buku tidak ditemukan."}
-              ulangi={() => void muat.muatUlang()}
-            />
+            <Galat pesan={galatMuat ?? "Buku tidak ditemukan."} ulangi={tarik} />
           )}
         </View>
       </View>
     );
   }
 
-  const { buku } = bundel;
-  const blok = blokPinjam(buku, bundel.pinjaman, bundel.antrean);
-  const ketentuan = ketentuanPinjam(buku);
-  const tanpaUlasan = bundel.ulasan === null;
+  const data = buku.data;
+  const blok = blokPinjam(data, pinjaman, antrean);
+  const ketentuan = ketentuanPinjam(data);
+  const tanpaUlasan = ulasan.gagal;
 
   const kepalaDaftar = (
     <View style={gaya.atas}>
-      {pesan.elemen}
-      <KepalaBuku buku={buku} />
+      <KepalaBuku buku={data} />
       <BlokPinjam
         blok={blok}
-        judul={buku.judul}
+        judul={data.judul}
         berjalan={aksi.berjalan}
-        jalankan={(jenis) => void jalankan(jenis, bundel)}
+        jalankan={(jenis) => void jalankan(jenis, data)}
       />
       {ketentuan ? <Teks varian="meta">{ketentuan}</Teks> : null}
-      {buku.sinopsis ? (
+      {data.sinopsis ? (
         <Bagian judul="Sinopsis">
-          <TeksLipat teks={buku.sinopsis} baris={6} />
+          <TeksLipat teks={data.sinopsis} baris={6} />
         </Bagian>
       ) : null}
-      <DataBuku buku={buku} />
+      <DataBuku buku={data} />
       <Teks varian="h2" role="heading" style={gaya.judulUlasan}>
         Ulasan pembaca
       </Teks>
@@ -155,11 +169,12 @@ export function DetailBuku({ id }: Props) {
           renderItem={renderItem}
           ListHeaderComponent={kepalaDaftar}
           ListFooterComponent={kakiDaftar}
-          refreshing={muat.segar}
-          onRefresh={() => void muat.muatUlang()}
+          refreshing={segar}
+          onRefresh={tarik}
           contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
         />
       </Muncul>
+      {pesan.elemen}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { huruf, ruang } from "@/core/tema";
 import { Sampul, Teks } from "@/ui";
 
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
-import { gabung } from "./bacaRekaman";
+import { gabung } from "./gabung";
 
 /** The author–year line and the status line of a book row; absent parts are left out. */
 export function barisBuku(buku: BukuRingkas): { penulis: string; status: string } {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, FlatList } from "react-native";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 
 import { DaftarBuku } from "./DaftarBuku";
@@ -45,7 +46,7 @@ async function tunggu(ms = 0) {
 describe("DaftarBuku", () => {
   it("sends one request for a word typed letter by letter, 400 ms after the last letter", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
     for (const teks of ["z", "za", "zak", "zaka", "zakat "]) {
@@ -61,6 +62,18 @@ describe("DaftarBuku", () => {
     ]);
   });
 
+  it("caps the search at the server's limit and drops a pasted tab or NUL", async () => {
+    const { diminta } = pasangServerPalsu(halamanBuku(1));
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
+    await tunggu();
+    const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
+    expect(kotak.props.maxLength).toBe(200);
+    fireEvent.changeText(kotak, "zakat\tfitrah\u0000");
+    expect(kotak).toHaveDisplayValue("zakatfitrah");
+    await tunggu(400);
+    expect(permintaanBuku(diminta).at(-1)).toBe("/buku?q=zakatfitrah&urut=terbaru&page=1");
+  });
+
   it("shows only the answer to the latest search when an older one arrives later", async () => {
     let lepasLama: (jawab: { status: number; isi?: unknown }) => void = () => {};
     pasangServerPalsu((jalur, kueri) => {
@@ -68,7 +81,7 @@ describe("DaftarBuku", () => {
       if (kueri.get("q") === "lama") return new Promise((lepas) => (lepasLama = lepas));
       return berhasil([buku(2, kueri.get("q") === "baru" ? "Jawaban baru" : "Awal")]);
     });
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     const kotak = screen.getByLabelText("Cari judul, penulis, atau subjek");
     fireEvent.changeText(kotak, "lama");
     await tunggu(400);
@@ -83,7 +96,7 @@ describe("DaftarBuku", () => {
 
   it("asks for the next page at the end of the list and stops after the last one", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(2));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const daftar = screen.UNSAFE_getByType(FlatList);
     await act(async () => daftar.props.onEndReached());
@@ -103,7 +116,7 @@ describe("DaftarBuku", () => {
         ? gagal(503, "Server sibuk.")
         : halamanBuku(3)(jalur, kueri),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getByText("Server sibuk.")).toBeTruthy();
@@ -117,7 +130,7 @@ describe("DaftarBuku", () => {
 
   it("changes the request with the filter chips and the sort order", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     fireEvent.press(screen.getByRole("button", { name: "Tersedia sekarang" }));
     await tunggu();
@@ -137,7 +150,7 @@ describe("DaftarBuku", () => {
 
   it("preselects the category it was opened with", async () => {
     const { diminta } = pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku kategoriAwal="Fikih" />);
+    render(<DaftarBuku kategoriAwal="Fikih" />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByRole("heading", { name: "Fikih" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Fikih", selected: true })).toBeTruthy();
@@ -148,7 +161,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur, kueri) =>
       jalur === "/kategori" ? gagal() : halamanBuku(1)(jalur, kueri),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     const chip = screen.getByLabelText("Saring buku");
     expect(chip.props.children).toBeDefined();
@@ -166,7 +179,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : berhasil([], { page: 1, last_page: 1, total: 0 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     fireEvent.changeText(screen.getByLabelText("Cari judul, penulis, atau subjek"), teks);
     await tunggu(400);
     expect(screen.getByText(judul)).toBeTruthy();
@@ -176,7 +189,7 @@ describe("DaftarBuku", () => {
     const { diminta } = pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : berhasil([], { page: 1, last_page: 1, total: 0 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     fireEvent.press(screen.getByRole("button", { name: "PDF" }));
     fireEvent.changeText(screen.getByLabelText("Cari judul, penulis, atau subjek"), "xyz");
     await tunggu(400);
@@ -191,7 +204,7 @@ describe("DaftarBuku", () => {
     pasangServerPalsu((jalur) =>
       jalur === "/kategori" ? berhasil([]) : gagal(500, "Katalog sedang dirawat."),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByText("Katalog sedang dirawat.")).toBeTruthy();
   });
@@ -202,14 +215,14 @@ describe("DaftarBuku", () => {
         ? berhasil([])
         : berhasil([buku(1), { id: 2 }], { page: 1, last_page: 1, total: 2 }),
     );
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     expect(screen.getByText(/Data dari server tidak bisa dibaca/)).toBeTruthy();
   });
 
   it("switches to the cover grid and back, spoken by what a tap will do", async () => {
     pasangServerPalsu(halamanBuku(1));
-    render(<DaftarBuku />);
+    render(<DaftarBuku />, { wrapper: PenyediaKueriUji });
     await tunggu();
     fireEvent.press(screen.getByRole("button", { name: "Tampilkan sebagai sampul" }));
     const { kolom } = kisi(Dimensions.get("window").width);

@@ -1,7 +1,9 @@
+import { useQuery } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useHalaman, useMuat } from "@/core/muat";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { useDaftarHalaman } from "@/core/kueri/useDaftarHalaman";
 import type { BukuRingkas } from "@/core/rekaman/buku";
 import { useLebarIsi } from "@/core/tema";
 import { Galat, Kosong, Memuat } from "@/ui";
@@ -10,10 +12,11 @@ import { KartuSampul } from "../komponen/KartuSampul";
 import { BarisBuku } from "./BarisBuku";
 import { DaftarGulir } from "./DaftarGulir";
 import { KepalaDaftarBuku } from "./KepalaDaftarBuku";
-import { muatHalamanBuku, muatKategori } from "./muatBuku";
+import { kueriKategori } from "../kueri";
+import { muatHalamanBuku } from "./muatBuku";
 import { MunculBertahap } from "./MunculBertahap";
 import { gayaPanel } from "./panel";
-import { kisi, saringanAwal, type Saringan, type Urutan } from "./parameter";
+import { kisi, kueriBuku, saringanAwal, type Saringan, type Urutan } from "./parameter";
 import { useTata } from "./tata";
 import { useTunda } from "./useTunda";
 
@@ -31,10 +34,9 @@ export function DaftarBuku({ kategoriAwal }: Props) {
   const lebar = useLebarIsi();
   const { kolom, lebarKartu } = kisi(lebar);
 
-  const kategori = useMuat(muatKategori);
-  const daftar = useHalaman(
-    (page) => muatHalamanBuku(q, saringan, urut, page),
-    [q, saringan, urut],
+  const kategori = useQuery(kueriKategori);
+  const daftar = useDaftarHalaman(kunciKueri.katalog(kueriBuku(q, saringan, urut, 1)), (page) =>
+    muatHalamanBuku(q, saringan, urut, page),
   );
 
   const gantiUrut = useCallback(

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from "react-native";
 
-import type { MuatHalaman } from "@/core/muat";
+import type { DaftarHalaman } from "@/core/kueri/useDaftarHalaman";
 import { RUANG_NAV, ruang, warna } from "@/core/tema";
 
 import { Kaki } from "./Kaki";
@@ -10,7 +10,7 @@ type Props<T> = Omit<
   "onEndReached" | "onEndReachedThreshold" | "refreshControl" | "ListFooterComponent"
 > & {
   muat: Pick<
-    MuatHalaman<unknown>,
+    DaftarHalaman<unknown>,
     "isi" | "memuatLagi" | "galat" | "coba" | "muatLagi" | "segar" | "muatUlang"
   >;
 };

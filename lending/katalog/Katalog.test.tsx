@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBrankas } from "@/core/platform/palsu/brankas";
 
@@ -14,7 +15,7 @@ function gambar(param: ParamKatalog) {
       <Katalog param={p} />
     </SafeAreaProvider>
   );
-  const hasil = render(bungkus(param));
+  const hasil = render(bungkus(param), { wrapper: PenyediaKueriUji });
   return async (baru: ParamKatalog) => {
     hasil.rerender(bungkus(baru));
     await act(async () => {});

@@ -1,8 +1,12 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon } from "@/ui";
+
+/** The longest search text the server takes. */
+export const PANJANG_CARI_MAKS = 200;
 
 type Props = {
   nilai: string;
@@ -21,7 +25,10 @@ export function KotakCari({ nilai, ubah, petunjuk, cari }: Props) {
       <Ikon nama="cari" ukuran={18} warna={warna.redup} />
       <TextInput
         value={nilai}
-        onChangeText={ubah}
+        // The server's limit; a control character pasted in (a tab, a NUL) would only make a
+        // search that can never succeed.
+        maxLength={PANJANG_CARI_MAKS}
+        onChangeText={(teks) => ubah(buangKarakterTerlarang(teks))}
         placeholder={petunjuk}
         placeholderTextColor={warna.redup}
         aria-label={petunjuk}

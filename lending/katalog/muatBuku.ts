@@ -1,6 +1,6 @@
 import { api } from "@/core/api";
-import type { BukuRingkas, Kategori } from "@/core/rekaman/buku";
-import type { HalamanMuat } from "@/core/muat";
+import { skemaDaftarKategori, type BukuRingkas, type Kategori } from "@/core/rekaman/buku";
+import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
 
 import { bacaBuku } from "../rekaman";
 import { kueriBuku, type Saringan, type Urutan } from "./parameter";
@@ -18,8 +18,5 @@ export async function muatHalamanBuku(
 
 /** The category names; anything but a name is left out. */
 export async function muatKategori(): Promise<Kategori[]> {
-  const daftar: unknown = await api.kategori();
-  return Array.isArray(daftar)
-    ? daftar.filter((nama): nama is string => typeof nama === "string" && nama !== "")
-    : [];
+  return skemaDaftarKategori.parse(await api.kategori());
 }

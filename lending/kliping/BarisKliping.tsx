@@ -6,7 +6,7 @@ import type { Kliping } from "@/core/rekaman/kliping";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Teks } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { keteranganKliping } from "./kliping";
 

@@ -2,7 +2,8 @@ import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { tanggalPanjang } from "@/core/format";
-import { useHalaman } from "@/core/muat";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { useDaftarHalaman } from "@/core/kueri/useDaftarHalaman";
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
 import type { Kliping } from "@/core/rekaman/kliping";
 import { ruang } from "@/core/tema";
@@ -69,7 +70,7 @@ function KepalaTanggal({ tanggal, pdf }: { tanggal: string | null; pdf: string |
 export function DaftarKliping() {
   const [teks, aturTeks] = useState("");
   const q = useTunda(teks.trim(), 400);
-  const daftar = useHalaman((page) => muatHalamanKliping(q, page), [q]);
+  const daftar = useDaftarHalaman(kunciKueri.kliping(q), (page) => muatHalamanKliping(q, page));
   const butir = useMemo(() => susun(daftar.isi), [daftar.isi]);
 
   const kosong = daftar.memuat ? (

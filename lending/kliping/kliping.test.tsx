@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
 import type { Kliping } from "@/core/rekaman/kliping";
 
@@ -70,7 +71,7 @@ describe("DaftarKliping", () => {
             { page: 1, last_page: 2 },
           ),
     );
-    render(<DaftarKliping />);
+    render(<DaftarKliping />, { wrapper: PenyediaKueriUji });
     await act(async () => {});
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(screen.getAllByRole("heading", { name: "Minggu, 20 Desember 2026" })).toHaveLength(1);
@@ -93,7 +94,7 @@ describe("DaftarKliping", () => {
 
   it("searches by the typed word and offers to clear it when nothing matches", async () => {
     const { diminta } = pasangServerPalsu(() => berhasil([], { page: 1, last_page: 1 }));
-    render(<DaftarKliping />);
+    render(<DaftarKliping />, { wrapper: PenyediaKueriUji });
     fireEvent.changeText(screen.getByLabelText("Cari judul, media, atau penulis"), " wakaf ");
     await act(async () => jest.advanceTimersByTime(400));
     expect(diminta).toEqual(["/kliping?page=1", "/kliping?q=wakaf&page=1"]);

@@ -1,30 +1,11 @@
 import { api } from "@/core/api";
-import type { HalamanMuat } from "@/core/muat";
-import type { Kliping } from "@/core/rekaman/kliping";
+import { bacaBalasan } from "@/core/api/bacaBalasan";
+import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
+import { skemaKliping, type Kliping } from "@/core/rekaman/kliping";
 
-import {
-  gabung,
-  rekam,
-  tanggal,
-  teks,
-  teksAtauAngka,
-  wajibBulat,
-  wajibTeks,
-} from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 
-export function bacaKliping(nilai: unknown): Kliping {
-  const r = rekam(nilai);
-  return {
-    id: wajibBulat(r.id),
-    judul: wajibTeks(r.judul),
-    tanggal: tanggal(r.tanggal),
-    sumber: teks(r.sumber),
-    halaman: teksAtauAngka(r.halaman),
-    penulis: teks(r.penulis),
-    url: teks(r.url) || null,
-    pdf_harian_url: teks(r.pdf_harian_url) || null,
-  };
-}
+export const bacaKliping = (nilai: unknown): Kliping => bacaBalasan(skemaKliping, nilai);
 
 export async function muatHalamanKliping(q: string, page: number): Promise<HalamanMuat<Kliping>> {
   const halaman = await api.kliping({ q, page });
@@ -33,10 +14,10 @@ export async function muatHalamanKliping(q: string, page: number): Promise<Halam
 
 /** The small line of a clipping: medium, page and author, those present. */
 export function keteranganKliping(kliping: Kliping): string {
-  const halaman = teksAtauAngka(kliping.halaman);
+  const halaman = kliping.halaman;
   return gabung([
     kliping.sumber,
-    halaman !== null && halaman !== "" ? `Hal. ${halaman}` : null,
+    halaman !== null && halaman !== undefined && halaman !== "" ? `Hal. ${halaman}` : null,
     kliping.penulis,
   ]);
 }

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { gambarDiRute } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 
-import { MintaBuku } from "./MintaBuku";
+import { MintaBuku, PESAN_PERMINTAAN_TAK_PASTI } from "./MintaBuku";
 
 jest.mock("@/core/api", () => {
   const asli = jest.requireActual("@/core/api");
@@ -86,11 +87,6 @@ describe("MintaBuku", () => {
       new GalatApi("validasi", "Data belum benar.", 422, { isbn: ["ISBN sudah diminta."] }),
       "ISBN sudah diminta.",
     ],
-    [
-      "no connection below the fields",
-      new GalatApi("jaringan", "Tidak ada koneksi.", 0),
-      "Tidak ada koneksi.",
-    ],
     ["a failure that is no API error", new Error("x"), "Permintaan gagal dikirim. Coba lagi."],
   ])("shows %s and keeps what was typed", async (_kasus, galat, pesan) => {
     await gambar([]);
@@ -103,12 +99,48 @@ describe("MintaBuku", () => {
     expect(screen.getByText("Belum ada permintaan")).toBeTruthy();
   });
 
+  it("after a lost reply says the request may have been made and shows the list the server holds", async () => {
+    await gambar([]);
+    jest.mocked(api.mintaBuku).mockRejectedValue(new GalatApi("jaringan", "Tidak ada koneksi.", 0));
+    jest.mocked(api.permintaan).mockResolvedValueOnce([{ ...DITOLAK, judul: "Atlas Rempah" }]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas Rempah");
+    await kirim();
+    expect(screen.getByText(PESAN_PERMINTAAN_TAK_PASTI)).toBeTruthy();
+    expect(screen.queryByText("Tidak ada koneksi.")).toBeNull();
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
+    expect(api.permintaan).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByLabelText(/^Atlas Rempah\./)).toHaveLength(1);
+  });
+
+  it("drops control characters and the marks that turn text around from what staff will read", async () => {
+    await gambar([]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas\u2066 Rempah\u0000");
+    fireEvent.changeText(screen.getByLabelText("Penulis"), "\u202eAyu");
+    expect(screen.getByLabelText("Judul buku")).toHaveDisplayValue("Atlas Rempah");
+    expect(screen.getByLabelText("Penulis")).toHaveDisplayValue("Ayu");
+  });
+
+  it("after the list failed to load, shows a request sent then with the list the server holds", async () => {
+    jest
+      .mocked(api.permintaan)
+      .mockRejectedValueOnce(new GalatApi("jaringan", "Tidak ada koneksi.", 0));
+    await gambar([]);
+    const baru = { ...DITOLAK, id: 77, judul: "Atlas Rempah" };
+    jest.mocked(api.mintaBuku).mockResolvedValue({ success: true, data: baru });
+    jest.mocked(api.permintaan).mockResolvedValueOnce([baru, DITOLAK]);
+    fireEvent.changeText(screen.getByLabelText("Judul buku"), "Atlas Rempah");
+    await kirim();
+    expect(screen.getAllByLabelText(/^Atlas Rempah\./)).toHaveLength(1);
+    expect(screen.getByText("Buku Langka")).toBeTruthy();
+  });
+
   it("says so when the list cannot be read, with a retry", async () => {
     jest.mocked(api.permintaan).mockResolvedValueOnce({ bukan: "daftar" } as never);
     render(
       <SafeAreaProvider initialMetrics={TEPI}>
         <MintaBuku />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await act(async () => {});
     expect(

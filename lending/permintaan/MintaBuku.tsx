@@ -1,8 +1,13 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View, type TextInput } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { api } from "@/core/api";
-import { useMuat } from "@/core/muat";
+import { api, GalatApi, hasilTakPasti } from "@/core/api";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useTarik } from "@/core/kueri/useTarik";
+import type { PermintaanBuku } from "@/core/rekaman/permintaan";
 import { ruang } from "@/core/tema";
 import { Bagian, Galat, Kaca, Kosong, LayarGulir, Memuat, Muncul, Teks, Tombol } from "@/ui";
 import { galatDariServer, type GalatForm } from "@/ui/form/galatForm";
@@ -23,13 +28,20 @@ import {
   type KunciPermintaan,
 } from "./periksaPermintaan";
 
+/** A send whose outcome is unknown. */
+export const PESAN_PERMINTAAN_TAK_PASTI =
+  "Permintaan belum bisa dipastikan terkirim. Periksa daftar di bawah; bila belum ada, kirim lagi tanpa mengubah isian.";
+
 const KUNCI: readonly KunciPermintaan[] = ["judul", "penulis", "penerbit", "tahun", "isbn"];
 const DIPERIKSA_SAAT_KELUAR: readonly KunciPermintaan[] = ["judul", "tahun", "isbn"];
 
 /** Proposes a book to the library, and lists the earlier proposals with staff's status. */
 export function MintaBuku() {
-  const daftar = useMuat(muatPermintaan);
-  const pesan = usePesan();
+  const klien = useQueryClient();
+  const daftar = useQuery({ queryKey: kunciKueri.permintaan, queryFn: muatPermintaan });
+  const { segar, tarik } = useTarik(daftar.refetch);
+  const tepi = useSafeAreaInsets();
+  const pesan = usePesan({ bawah: tepi.bottom + ruang.besar });
   const [isi, aturIsi] = useState<IsiFormPermintaan>(FORM_KOSONG);
   const [galat, aturGalat] = useState<GalatForm<KunciPermintaan>>({});
   const [mengirim, aturMengirim, mengirimKini] = useKeadaanKini(false);
@@ -47,15 +59,26 @@ export function MintaBuku() {
       const balasan = await api.mintaBuku(badanPermintaan(isi));
       const baru = bacaPermintaan(balasan.data);
       // A reply without a readable record still means the request was made; the list is
-      // then fetched again instead of showing half a row.
-      if (baru) daftar.aturData((lama) => [baru, ...lama]);
-      else void daftar.segarkan();
+      // then fetched again instead of showing half a row, as it is when no list is shown.
+      const tampil = klien.getQueryData<PermintaanBuku[]>(kunciKueri.permintaan);
+      // A send answered again after a lost reply brings back a request the list may show.
+      if (baru && tampil) {
+        const lain = tampil.filter((satu) => satu.id !== baru.id);
+        klien.setQueryData(kunciKueri.permintaan, [baru, ...lain]);
+      } else void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
       aturIsi(FORM_KOSONG);
       pesan.tampilkan(
         balasan.message || "Permintaan terkirim. Petugas perpustakaan akan meninjaunya.",
       );
     } catch (kegagalan) {
-      aturGalat(galatDariServer(kegagalan, KUNCI, "Permintaan gagal dikirim. Coba lagi."));
+      if (kegagalan instanceof GalatApi && hasilTakPasti(kegagalan)) {
+        // The request may have been made: the list shows whether it was, and sending the
+        // same form again is answered with the first answer instead of a second request.
+        void klien.invalidateQueries({ queryKey: kunciKueri.permintaan });
+        aturGalat({ umum: PESAN_PERMINTAAN_TAK_PASTI });
+      } else {
+        aturGalat(galatDariServer(kegagalan, KUNCI, "Permintaan gagal dikirim. Coba lagi."));
+      }
     } finally {
       aturMengirim(false);
     }
@@ -68,6 +91,7 @@ export function MintaBuku() {
     aturGalat,
     periksa: periksaIsianPermintaan,
     diperiksaSaatKeluar: DIPERIKSA_SAAT_KELUAR,
+    dibersihkan: KUNCI,
   });
   const medan = (kunci: KunciPermintaan) => ({
     ...medanIsi(kunci),
@@ -75,97 +99,100 @@ export function MintaBuku() {
     submitBehavior: "submit" as const,
   });
 
-  const permintaan = daftar.data;
+  const permintaan = daftar.data ?? null;
   return (
-    <LayarGulir
-      judul="Minta buku"
-      segarkan={<RefreshControl refreshing={daftar.segar} onRefresh={daftar.muatUlang} />}
-    >
-      <Teks varian="meta">
-        Belum menemukan buku yang Anda cari? Kirim permintaan, petugas perpustakaan akan
-        meninjaunya.
-      </Teks>
-      {pesan.elemen}
-      <Kaca style={gaya.kartu}>
-        <Isian
-          {...medan("judul")}
-          label="Judul buku"
-          placeholder="Tulis judul lengkap"
-          onSubmitEditing={() => refPenulis.current?.focus()}
-        />
-        <Isian
-          {...medan("penulis")}
-          ref={refPenulis}
-          label="Penulis"
-          opsional
-          placeholder="Nama penulis atau penyunting"
-          autoCapitalize="words"
-          onSubmitEditing={() => refPenerbit.current?.focus()}
-        />
-        <Isian
-          {...medan("penerbit")}
-          ref={refPenerbit}
-          label="Penerbit"
-          opsional
-          placeholder="Nama penerbit"
-          onSubmitEditing={() => refTahun.current?.focus()}
-        />
-        <View style={gaya.baris}>
+    <View style={gaya.layar}>
+      <LayarGulir
+        judul="Minta buku"
+        segarkan={<RefreshControl refreshing={segar} onRefresh={tarik} />}
+      >
+        <Teks varian="meta">
+          Belum menemukan buku yang Anda cari? Kirim permintaan, petugas perpustakaan akan
+          meninjaunya.
+        </Teks>
+        <Kaca style={gaya.kartu}>
           <Isian
-            {...medan("tahun")}
-            ref={refTahun}
-            label="Tahun"
-            opsional
-            placeholder="4 angka"
-            keyboardType="number-pad"
-            maxLength={4}
-            onSubmitEditing={() => refIsbn.current?.focus()}
-            style={gaya.tahun}
+            {...medan("judul")}
+            label="Judul buku"
+            placeholder="Tulis judul lengkap"
+            onSubmitEditing={() => refPenulis.current?.focus()}
           />
           <Isian
-            {...medan("isbn")}
-            ref={refIsbn}
-            label="ISBN"
+            {...medan("penulis")}
+            ref={refPenulis}
+            label="Penulis"
             opsional
-            placeholder="10 atau 13 angka"
-            keyboardType="number-pad"
-            maxLength={17}
-            returnKeyType="send"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => void kirim()}
-            style={gaya.isbn}
+            placeholder="Nama penulis atau penyunting"
+            autoCapitalize="words"
+            onSubmitEditing={() => refPenerbit.current?.focus()}
           />
-        </View>
-        <GalatUmum pesan={galat.umum} />
-      </Kaca>
-      <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
-      <Bagian judul="Permintaan Anda" style={gaya.bagian}>
-        {permintaan === null ? (
-          daftar.galat ? (
-            <Galat pesan={daftar.galat} ulangi={() => void daftar.muatUlang()} />
+          <Isian
+            {...medan("penerbit")}
+            ref={refPenerbit}
+            label="Penerbit"
+            opsional
+            placeholder="Nama penerbit"
+            onSubmitEditing={() => refTahun.current?.focus()}
+          />
+          <View style={gaya.baris}>
+            <Isian
+              {...medan("tahun")}
+              ref={refTahun}
+              label="Tahun"
+              opsional
+              placeholder="4 angka"
+              keyboardType="number-pad"
+              maxLength={4}
+              onSubmitEditing={() => refIsbn.current?.focus()}
+              style={gaya.tahun}
+            />
+            <Isian
+              {...medan("isbn")}
+              ref={refIsbn}
+              label="ISBN"
+              opsional
+              placeholder="10 atau 13 angka"
+              keyboardType="number-pad"
+              maxLength={17}
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void kirim()}
+              style={gaya.isbn}
+            />
+          </View>
+          <GalatUmum pesan={galat.umum} />
+        </Kaca>
+        <Tombol judul="Kirim permintaan" memuat={mengirim} onPress={() => void kirim()} />
+        <Bagian judul="Permintaan Anda" style={gaya.bagian}>
+          {permintaan === null ? (
+            daftar.isError ? (
+              <Galat pesan={pesanMuat(daftar.error) ?? ""} ulangi={tarik} />
+            ) : (
+              <Memuat />
+            )
+          ) : permintaan.length > 0 ? (
+            <Muncul>
+              <Kaca style={gaya.daftar}>
+                {permintaan.map((p, i) => (
+                  <BarisPermintaan key={p.id} permintaan={p} pertama={i === 0} />
+                ))}
+              </Kaca>
+            </Muncul>
           ) : (
-            <Memuat />
-          )
-        ) : permintaan.length > 0 ? (
-          <Muncul>
-            <Kaca style={gaya.daftar}>
-              {permintaan.map((p, i) => (
-                <BarisPermintaan key={p.id} permintaan={p} pertama={i === 0} />
-              ))}
-            </Kaca>
-          </Muncul>
-        ) : (
-          <Kosong
-            judul="Belum ada permintaan"
-            isi="Permintaan yang Anda kirim dan statusnya akan tampil di sini."
-          />
-        )}
-      </Bagian>
-    </LayarGulir>
+            <Kosong
+              judul="Belum ada permintaan"
+              isi="Permintaan yang Anda kirim dan statusnya akan tampil di sini."
+            />
+          )}
+        </Bagian>
+      </LayarGulir>
+      {pesan.elemen}
+    </View>
   );
 }
 
 const gaya = StyleSheet.create({
+  layar: { flex: 1 },
   kartu: { padding: ruang.besar, gap: ruang.sedang },
   baris: { flexDirection: "row", gap: ruang.sedang },
   tahun: { width: 136 },

@@ -92,7 +92,7 @@ describe("bacaPermintaan", () => {
 
   it("reads a year sent as a number, and an empty note as none", () => {
     expect(bacaPermintaan({ ...DASAR, tahun: 2019, catatan_petugas: "" })).toMatchObject({
-      tahun: "2019",
+      tahun: 2019,
       catatan_petugas: null,
     });
   });

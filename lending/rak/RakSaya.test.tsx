@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { SectionList, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fokuskanLagi, gambarDiRute } from "@/core/platform/palsu/rute";
@@ -6,6 +7,9 @@ import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanBerkas } from "@/core/platform/palsu/berkas";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
 import { API_URL } from "@/core/setelan";
+import { RUANG_NAV } from "@/core/tema";
+
+import { PESAN_HASIL_TAK_PASTI } from "../aksi/useAksi";
 
 import { idPinjamanAktif } from "../rekaman/rak";
 import { dengarRakUtuh } from "./rakUtuh";
@@ -167,5 +171,46 @@ describe("RakSaya actions", () => {
     gambar();
     await screen.findByLabelText("Membaca hari ini: 0 menit");
     expect(screen.getByLabelText("Minggu ini: 1 jam 2 menit")).toBeTruthy();
+  });
+
+  // The server extended the loan, but no readable answer reached the phone.
+  it.each<[string, () => void]>([
+    ["a reply lost after the server acted", () => jaringan.putus()],
+    ["a 502 of a proxy", () => jaringan.balas(502, "<html>Bad gateway</html>")],
+    ["a page that is not the API", () => jaringan.balas(200, "<html>Wi-Fi</html>")],
+  ])("after %s asks for the shelf again and shows what the server did", async (_kasus, gagal) => {
+    jaringan.balas(200, rak([pinjaman(1, "Pasar Pagi")]));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Pasar Pagi");
+    gagal();
+    const diperpanjang = {
+      ...pinjaman(1, "Pasar Pagi", false),
+      jatuh_tempo: "2027-01-27T10:00:00Z",
+    };
+    jaringan.balas(200, rak([diperpanjang]));
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Pasar Pagi" }));
+    await screen.findByText(PESAN_HASIL_TAK_PASTI);
+    expect(jalur().slice(2)).toEqual(["POST /peminjaman/1/perpanjang", "GET /peminjaman"]);
+    expect(screen.queryByRole("button", { name: "Perpanjang Pasar Pagi" })).toBeNull();
+    expect(screen.getByLabelText(/Kembali 27 Jan 2027/)).toBeTruthy();
+  });
+
+  it("shows a result over the tab bar, outside the scrolled list", async () => {
+    jaringan.balas(200, rak([1, 2, 3, 4].map((id) => pinjaman(id, `Buku ${id}`))));
+    jaringan.balas(200, STATISTIK);
+    gambar();
+    await screen.findByText("Buku 4");
+    jaringan.balas(422, { success: false, message: "Batas perpanjangan tercapai." });
+    fireEvent.press(screen.getByRole("button", { name: "Perpanjang Buku 4" }));
+    const pesan = await screen.findByText("Batas perpanjangan tercapai.");
+    let lapis = pesan.parent;
+    while (lapis && StyleSheet.flatten(lapis.props.style)?.position !== "absolute") {
+      lapis = lapis.parent;
+    }
+    expect(StyleSheet.flatten(lapis?.props.style)).toMatchObject({ bottom: RUANG_NAV });
+    expect(
+      within(screen.UNSAFE_getByType(SectionList)).queryByText("Batas perpanjangan tercapai."),
+    ).toBeNull();
   });
 });

@@ -2,8 +2,12 @@ import { useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from "react-native";
 
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+
 import { api } from "@/core/api";
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
 import type { Antrean, Pinjaman } from "@/core/rekaman/pinjaman";
 import { RUANG_NAV, ruang } from "@/core/tema";
 import { Galat, Kepala, Kosong, Memuat, Muncul, Teks, TombolKepala } from "@/ui";
@@ -11,8 +15,7 @@ import { Galat, Kepala, Kosong, Memuat, Muncul, Teks, TombolKepala } from "@/ui"
 import { pesanBerhasil } from "../aksi/pesanAksi";
 import { useAksi } from "../aksi/useAksi";
 import { usePesan } from "../komponen/usePesan";
-import { muatRak } from "../rekaman";
-import { bacaStatistik } from "./bacaStatistik";
+import { kueriRak, kueriStatistik, segarSesudahPinjam } from "../kueri";
 import {
   BarisAntrean,
   BarisPinjaman,
@@ -26,21 +29,16 @@ import { useUmumkanRakUtuh } from "./rakUtuh";
 type Entri = { jenis: "pinjaman"; pinjaman: Pinjaman } | { jenis: "antrean"; antrean: Antrean };
 type Seksi = { judul: string; catatan?: string; data: Entri[] };
 
-const muatStatistik = async () => bacaStatistik(await api.statistik());
-
 /** The shelf tab: current loans and queue places, with the week's reading time. */
 export function RakSaya() {
   const router = useRouter();
-  const rak = useMuat(muatRak);
-  const statistik = useMuat(muatStatistik);
-  useUmumkanRakUtuh(rak.data);
-  const { segarkan: segarRak } = rak;
-  const { segarkan: segarStatistik } = statistik;
-  useSegarSaatFokus(() => {
-    void segarRak();
-    void segarStatistik();
-  });
-  const pesan = usePesan();
+  const klien = useQueryClient();
+  const rak = useQuery(kueriRak);
+  const statistik = useQuery(kueriStatistik);
+  useUmumkanRakUtuh(rak.data ?? null);
+  useSegarSaatFokus(rak, statistik);
+  const { segar, tarik } = useTarik(() => Promise.all([rak.refetch(), statistik.refetch()]));
+  const pesan = usePesan({ bawah: RUANG_NAV });
   const aksi = useAksi<KunciAksiRak>(pesan.tampilkan);
   const { jalankan: jalankanAksi } = aksi;
 
@@ -51,16 +49,17 @@ export function RakSaya() {
         pinjam: async () => pesanBerhasil.pinjamDariRak(await api.pinjam(sasaran)),
         batalAntre: async () => pesanBerhasil.batalAntre(await api.batalAntre(sasaran)),
       }[pilihan.jenis];
-      // A failed action changed nothing on the server, so the shelf is not asked again.
-      void jalankanAksi(kunciAksi(pilihan), panggil, async (berhasil) => {
-        if (berhasil) await segarRak();
+      // A refusal changed nothing on the server, so the shelf is not asked again; after
+      // any other outcome the server may have acted, and the shelf shows what it did.
+      void jalankanAksi(kunciAksi(pilihan), panggil, async (hasil) => {
+        if (hasil !== "ditolak") await segarSesudahPinjam(klien, null);
       });
     },
-    [jalankanAksi, segarRak],
+    [jalankanAksi, klien],
   );
 
   const seksi = useMemo((): Seksi[] => {
-    if (rak.data === null) return [];
+    if (rak.data === undefined) return [];
     const hasil: Seksi[] = [];
     if (rak.data.aktif.length > 0) {
       hasil.push({
@@ -109,10 +108,10 @@ export function RakSaya() {
       isi="Buku yang Anda pinjam dan antrean Anda akan tampil di sini."
       aksi={{ judul: "Cari buku", onPress: () => router.navigate("/katalog") }}
     />
-  ) : rak.memuat ? (
+  ) : rak.isPending ? (
     <Memuat bentuk="tiket" teks="Memuat rak…" />
   ) : (
-    <Galat pesan={rak.galat ?? ""} ulangi={() => void rak.muatUlang()} />
+    <Galat pesan={pesanMuat(rak.error) ?? ""} ulangi={tarik} />
   );
 
   return (
@@ -124,7 +123,7 @@ export function RakSaya() {
         }
       />
       {/* Mounted afresh when the first payload arrives, so that the sections fade in together. */}
-      <Muncul key={rak.data === null ? "menunggu" : "termuat"} style={gaya.layar}>
+      <Muncul key={rak.data === undefined ? "menunggu" : "termuat"} style={gaya.layar}>
         <SectionList
           sections={seksi}
           keyExtractor={(entri) =>
@@ -145,20 +144,15 @@ export function RakSaya() {
           stickySectionHeadersEnabled={false}
           ItemSeparatorComponent={Jarak}
           ListHeaderComponent={
-            <>
-              {pesan.elemen}
-              {statistik.data ? <KartuStatistik statistik={statistik.data} /> : null}
-            </>
+            statistik.data ? <KartuStatistik statistik={statistik.data} /> : null
           }
           ListEmptyComponent={isiKosong}
-          refreshing={rak.segar}
-          onRefresh={() => {
-            void rak.muatUlang();
-            void statistik.segarkan();
-          }}
+          refreshing={segar}
+          onRefresh={tarik}
           contentContainerStyle={gaya.isi}
         />
       </Muncul>
+      {pesan.elemen}
     </View>
   );
 }

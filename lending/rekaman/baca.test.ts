@@ -29,9 +29,7 @@ function galatDari(kerja: () => unknown): unknown {
 
 describe("bacaBuku", () => {
   it("keeps a book of only id and title, every other field absent", () => {
-    expect(bacaBuku({ id: 3, judul: "Sendiri" })).toEqual(
-      expect.objectContaining({ id: 3, judul: "Sendiri", pengarang: undefined, format: undefined }),
-    );
+    expect(bacaBuku({ id: 3, judul: "Sendiri" })).toEqual({ id: 3, judul: "Sendiri" });
   });
 
   it.each([
@@ -76,7 +74,7 @@ describe("bacaRak", () => {
     expect(rak.riwayat[0]).toMatchObject({
       id: 9,
       cara_kembali: undefined,
-      dikembalikan_pada: undefined,
+      dikembalikan_pada: null,
     });
   });
 

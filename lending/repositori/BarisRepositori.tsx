@@ -6,7 +6,7 @@ import type { JudulRepositori } from "@/core/rekaman/repositori";
 import { huruf, ruang } from "@/core/tema";
 import { Teks } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { sumberJenis } from "./repositori";
 

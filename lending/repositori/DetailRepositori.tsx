@@ -1,13 +1,17 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useMuat } from "@/core/muat";
+import { useQuery } from "@tanstack/react-query";
+
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useTarik } from "@/core/kueri/useTarik";
 import { bukaDiAplikasi } from "@/core/platform/tautanLuar";
 import type { Kepemilikan, Repositori } from "@/core/rekaman/repositori";
 import { ruang, warna } from "@/core/tema";
 import { Bagian, Galat, Ikon, Kaca, Kepala, Memuat, Muncul, Teks, Tombol } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { kepemilikanUtama, keteranganKepemilikan, muatDetail } from "./repositori";
 
@@ -137,29 +141,26 @@ function IsiDetail({ rekaman }: { rekaman: Repositori }) {
 /** Where a union-catalogue title is held, with the way to the holding library's page. */
 export function DetailRepositori({ id }: { id: number }) {
   const tepi = useSafeAreaInsets();
-  const muat = useMuat(() => muatDetail(id), [id]);
+  const muat = useQuery({
+    queryKey: kunciKueri.detailRepositori(id),
+    queryFn: () => muatDetail(id),
+  });
+  const { segar, tarik } = useTarik(muat.refetch);
   return (
     <View style={gaya.layar}>
       <Kepala judul="Detail judul" kembali />
       <ScrollView
         contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.lega }]}
         refreshControl={
-          <RefreshControl
-            refreshing={muat.segar}
-            onRefresh={muat.muatUlang}
-            tintColor={warna.redup}
-          />
+          <RefreshControl refreshing={segar} onRefresh={tarik} tintColor={warna.redup} />
         }
       >
         {muat.data ? (
           <IsiDetail rekaman={muat.data} />
-        ) : muat.memuat ? (
+        ) : muat.isPending ? (
           <Memuat bentuk="detail" teks="Memuat detail…" />
         ) : (
-          <Galat
-            pesan={muat.galat ?? "Judul tidak ditemukan."}
-            ulangi={() => void muat.muatUlang()}
-          />
+          <Galat pesan={pesanMuat(muat.error) ?? "Judul tidak ditemukan."} ulangi={tarik} />
         )}
       </ScrollView>
     </View>

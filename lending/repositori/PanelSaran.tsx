@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { huruf, ruang, warna } from "@/core/tema";
 import { Ikon, Kaca, Teks } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { sumberJenis, teksSumber } from "./repositori";
 import type { TampilanSaran } from "./useKalimbara";

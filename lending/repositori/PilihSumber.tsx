@@ -1,13 +1,14 @@
+import type { UseQueryResult } from "@tanstack/react-query";
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { angka } from "@/core/format";
-import type { Muat } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
 import type { KelompokSumber } from "@/core/rekaman/repositori";
 import { ruang, warna } from "@/core/tema";
 import { Galat, Ikon, Kepala, Memuat, Teks } from "@/ui";
 
-import { gabung } from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 import { gayaPanel } from "../katalog/panel";
 import type { SumberTerpilih } from "./useKalimbara";
@@ -15,7 +16,7 @@ import type { SumberTerpilih } from "./useKalimbara";
 type Props = {
   terbuka: boolean;
   tutup: () => void;
-  daftar: Muat<KelompokSumber[] | null>;
+  daftar: UseQueryResult<KelompokSumber[]>;
   terpilih: SumberTerpilih | null;
   pilih: (sumber: SumberTerpilih | null) => void;
 };
@@ -87,10 +88,10 @@ export function PilihSumber({ terbuka, tutup, daftar, terpilih, pilih }: Props) 
                 </View>
               ))}
             </>
-          ) : daftar.memuat ? (
+          ) : daftar.isPending ? (
             <Memuat teks="Memuat daftar sumber…" />
           ) : (
-            <Galat pesan={daftar.galat ?? ""} ulangi={() => void daftar.muatUlang()} />
+            <Galat pesan={pesanMuat(daftar.error) ?? ""} ulangi={() => void daftar.refetch()} />
           )}
         </ScrollView>
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { siapkanTautanPalsu, tautanTerbuka } from "@/core/platform/palsu/tautanLuar";
 import type { Kepemilikan } from "@/core/rekaman/repositori";
@@ -82,6 +83,7 @@ describe("DaftarRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DaftarRepositori />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
   }
 
@@ -110,6 +112,20 @@ describe("DaftarRepositori", () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByRole("button", { name: /^Saran peng\./ })).toBeTruthy();
     expect(saran()).toEqual(["/repositori/saran?q=pen", "/repositori/saran?q=peng"]);
+  });
+
+  it("after a sent search, a new word shows and asks nothing of the last one", async () => {
+    gambar();
+    await ketik("pena", 300);
+    fireEvent(kotak(), "submitEditing");
+    await act(async () => jest.advanceTimersByTime(0));
+    await ketik("", 0);
+    await ketik("kopi", 100);
+    expect(screen.queryByRole("button", { name: /^Saran pena\./ })).toBeNull();
+    expect(screen.getByText("Mencari saran…")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByRole("button", { name: /^Saran kopi\./ })).toBeTruthy();
+    expect(saran()).toEqual(["/repositori/saran?q=pena", "/repositori/saran?q=kopi"]);
   });
 
   it.each([
@@ -172,6 +188,7 @@ describe("DetailRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DetailRepositori id={5} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByRole("heading", { name: "Fikih Zakat" });
   }
@@ -218,6 +235,7 @@ describe("DetailRepositori", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <DetailRepositori id={5} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     expect(await screen.findByText("Judul tidak ditemukan.")).toBeTruthy();
   });

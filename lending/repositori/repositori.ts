@@ -1,24 +1,19 @@
+import { z } from "zod";
+
 import { api } from "@/core/api";
-import type { HalamanMuat } from "@/core/muat";
-import type {
-  JudulRepositori,
-  KelompokSumber,
-  Kepemilikan,
-  Repositori,
-  SumberRepositori,
+import { bacaBalasan } from "@/core/api/bacaBalasan";
+import type { HalamanMuat } from "@/core/kueri/useDaftarHalaman";
+import {
+  skemaJudulRepositori,
+  skemaKelompokSumber,
+  skemaRepositori,
+  type JudulRepositori,
+  type KelompokSumber,
+  type Kepemilikan,
+  type Repositori,
 } from "@/core/rekaman/repositori";
 
-import {
-  bulat,
-  daftar,
-  gabung,
-  rekam,
-  teks,
-  teksAtauAngka,
-  wajibBulat,
-  wajibTeks,
-  type Rekam,
-} from "../katalog/bacaRekaman";
+import { gabung } from "../katalog/gabung";
 
 /**
  * Whether a text is worth searching: three letters or digits in a row, of any script. Blanks
@@ -40,69 +35,29 @@ export function sumberJenis(judul: JudulRepositori): string {
   return gabung([teksSumber(judul), judul.jenis]);
 }
 
-function bacaJudul(r: Rekam): JudulRepositori {
-  return {
-    id: wajibBulat(r.id),
-    judul: wajibTeks(r.judul),
-    penulis: teks(r.penulis),
-    tahun: teksAtauAngka(r.tahun),
-    sumber: teks(r.sumber),
-    sumber_lain: bulat(r.sumber_lain) ?? 0,
-    jenis: teks(r.jenis),
-  };
-}
-
 export async function muatHasil(
   q: string,
   sumber: string | null,
   page: number,
 ): Promise<HalamanMuat<JudulRepositori>> {
   const halaman = await api.repositori({ q, sumber, page });
-  return { ...halaman, isi: halaman.isi.map((satu) => bacaJudul(rekam(satu))) };
+  return { ...halaman, isi: halaman.isi.map((satu) => bacaBalasan(skemaJudulRepositori, satu)) };
 }
 
 export async function muatSaran(q: string, sumber: string | null): Promise<JudulRepositori[]> {
-  return daftar(await api.saranRepositori(q, sumber), bacaJudul);
-}
-
-function bacaSumber(r: Rekam): SumberRepositori {
-  return { id: wajibTeks(r.id), nama: wajibTeks(r.nama), jumlah: bulat(r.jumlah) ?? 0 };
+  return bacaBalasan(z.array(skemaJudulRepositori), await api.saranRepositori(q, sumber));
 }
 
 export async function muatSumber(): Promise<KelompokSumber[]> {
-  return daftar(await api.sumberKalimbara(), (r) => ({
-    kelompok: wajibTeks(r.kelompok),
-    sumber: daftar(r.sumber, bacaSumber),
-  }));
+  return bacaBalasan(z.array(skemaKelompokSumber), await api.sumberKalimbara());
 }
 
-function bacaKepemilikan(r: Rekam): Kepemilikan {
-  return {
-    nama: wajibTeks(r.nama),
-    url: teks(r.url) || null,
-    nomor_panggil: teks(r.nomor_panggil),
-    eksemplar: bulat(r.eksemplar) ?? 0,
-  };
-}
-
-/** A title's record; none when the server has none. */
+/** A title's record; none when the server has none. A record without its id takes the asked one. */
 export async function muatDetail(id: number): Promise<Repositori | null> {
   const nilai: unknown = await api.detailRepositori(id);
   if (nilai === null || nilai === undefined) return null;
-  const r = rekam(nilai);
-  return {
-    id: bulat(r.id) ?? id,
-    judul: wajibTeks(r.judul),
-    penulis: teks(r.penulis),
-    penerbit: teks(r.penerbit),
-    tahun: teksAtauAngka(r.tahun),
-    jenis: teks(r.jenis),
-    kelas: teks(r.kelas),
-    subjek: teks(r.subjek),
-    bahasa: teks(r.bahasa),
-    isbn: teks(r.isbn),
-    tersedia_di: r.tersedia_di === undefined ? [] : daftar(r.tersedia_di, bacaKepemilikan),
-  };
+  const rekaman = typeof nilai === "object" && !Array.isArray(nilai) ? { id, ...nilai } : nilai;
+  return bacaBalasan(skemaRepositori, rekaman);
 }
 
 /** The first holding that links to its page, which the detail offers to open. */

@@ -1,7 +1,10 @@
-import { useState } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
-import { useHalaman, useMuat } from "@/core/muat";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useDaftarHalaman } from "@/core/kueri/useDaftarHalaman";
 import type { JudulRepositori, SumberRepositori } from "@/core/rekaman/repositori";
 
 import { useTunda } from "../katalog/useTunda";
@@ -36,31 +39,51 @@ export function useKalimbara() {
   const [sumber, aturSumber] = useState<SumberTerpilih | null>(null);
   const [pemilihTerbuka, aturPemilihTerbuka] = useState(false);
   const [sumberDiminta, aturSumberDiminta] = useState(false);
+  // A new round of typing begins when the box is emptied or a search is sent: until the
+  // settled text belongs to this round, it still holds a word of the last one, which must
+  // be neither asked about nor shown.
+  const [putaran, aturPutaran] = useState(0);
 
   const t = teks.trim();
   const idSumber = sumber?.id ?? null;
   const saranAktif = bisaDicari(t) && t !== kueri;
   const tTenang = useTunda(t, 300);
-  const minta = saranAktif && bisaDicari(tTenang);
+  const putaranTenang = useTunda(putaran, 300);
+  const minta = saranAktif && bisaDicari(tTenang) && putaranTenang === putaran;
 
-  const hasil = useHalaman((page) => muatHasil(kueri, idSumber, page), [kueri, idSumber]);
-  const saran = useMuat(
-    () => (minta ? muatSaran(tTenang, idSumber) : Promise.resolve(null)),
-    [minta, tTenang, idSumber],
+  const hasil = useDaftarHalaman(kunciKueri.repositori(kueri, idSumber), (page) =>
+    muatHasil(kueri, idSumber, page),
   );
-  const daftarSumber = useMuat(
-    () => (sumberDiminta ? muatSumber() : Promise.resolve(null)),
-    [sumberDiminta],
-  );
+  // Suggestions held while the next ones load, but only those of this round.
+  const putaranSaran = useRef(putaran);
+  const saran = useQuery({
+    queryKey: kunciKueri.saranRepositori(tTenang, idSumber),
+    queryFn: () => muatSaran(tTenang, idSumber),
+    enabled: minta,
+    placeholderData: (lama) => (putaranSaran.current === putaran ? lama : undefined),
+  });
+  const saranBaru = saran.isSuccess && !saran.isPlaceholderData;
+  useEffect(() => {
+    if (saranBaru) putaranSaran.current = putaran;
+  }, [saranBaru, putaran]);
+  const daftarSumber = useQuery({
+    queryKey: kunciKueri.sumberRepositori,
+    queryFn: muatSumber,
+    enabled: sumberDiminta,
+  });
 
   const ubahTeks = (baru: string) => {
     aturTeks(baru);
-    if (baru.trim() === "") aturKueri("");
+    if (baru.trim() === "") {
+      aturKueri("");
+      aturPutaran((n) => n + 1);
+    }
   };
 
   const kirim = () => {
     if (t !== "" && !bisaDicari(t)) return;
     aturKueri(t);
+    aturPutaran((n) => n + 1);
     Keyboard.dismiss();
   };
 
@@ -73,7 +96,11 @@ export function useKalimbara() {
     terlaluPendek: t !== "" && !bisaDicari(t),
     saranAktif,
     tampilan: tampilanSaran(
-      { data: minta ? saran.data : null, memuat: minta && saran.memuat, galat: saran.galat },
+      {
+        data: minta ? (saran.data ?? null) : null,
+        memuat: minta && (saran.isPending || saran.isPlaceholderData),
+        galat: pesanMuat(saran.error),
+      },
       tTenang === t,
       tTenang,
     ),
@@ -96,6 +123,7 @@ export function useKalimbara() {
     hapusPencarian: () => {
       aturTeks("");
       aturKueri("");
+      aturPutaran((n) => n + 1);
     },
   };
 }

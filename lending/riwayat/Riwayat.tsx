@@ -1,20 +1,24 @@
+import { useQuery } from "@tanstack/react-query";
 import { useCallback } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useMuat, useSegarSaatFokus } from "@/core/muat";
+import { pesanMuat } from "@/core/kueri/pesan";
+import { useSegarSaatFokus } from "@/core/kueri/useSegarSaatFokus";
+import { useTarik } from "@/core/kueri/useTarik";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { ruang, warna } from "@/core/tema";
 import { Galat, Kepala, Kosong, Memuat, Muncul, Teks } from "@/ui";
 
-import { muatRak } from "../rekaman";
+import { kueriRak } from "../kueri";
 import { BlokRiwayat } from "./BlokRiwayat";
 
 /** The loan history: the ended loans, each with the way to review its book. */
 export function Riwayat() {
   const tepi = useSafeAreaInsets();
-  const rak = useMuat(muatRak);
-  useSegarSaatFokus(rak.segarkan);
+  const rak = useQuery(kueriRak);
+  useSegarSaatFokus(rak);
+  const { segar, tarik } = useTarik(rak.refetch);
   const riwayat = rak.data?.riwayat ?? null;
 
   const renderItem: ListRenderItem<Pinjaman> = useCallback(
@@ -30,10 +34,10 @@ export function Riwayat() {
   if (riwayat === null) {
     isi = (
       <View style={gaya.isi}>
-        {rak.memuat ? (
+        {rak.isPending ? (
           <Memuat bentuk="daftar" teks="Memuat riwayat…" />
         ) : (
-          <Galat pesan={rak.galat ?? ""} ulangi={() => void rak.muatUlang()} />
+          <Galat pesan={pesanMuat(rak.error) ?? ""} ulangi={tarik} />
         )}
       </View>
     );
@@ -60,8 +64,8 @@ export function Riwayat() {
               </>
             ) : null
           }
-          refreshing={rak.segar}
-          onRefresh={() => void rak.muatUlang()}
+          refreshing={segar}
+          onRefresh={tarik}
           contentContainerStyle={[gaya.isi, { paddingBottom: tepi.bottom + ruang.luas }]}
         />
       </Muncul>

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
 import { api } from "@/core/api";
 import { GalatApi } from "@/core/api/galat";
 import type { Buku } from "@/core/rekaman/buku";
@@ -127,7 +128,7 @@ export function FormUlasan({ buku, selesai }: Props) {
           label="Saran"
           opsional
           value={saran}
-          onChangeText={aturSaran}
+          onChangeText={(teks) => aturSaran(buangKarakterTerlarang(teks, "berbaris"))}
           galat={galat.saran}
           multiline
           maxLength={SARAN_MAKS}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PenyediaKueriUji } from "@/core/platform/palsu/kueri";
 import { gambarDiRute, jumlahLayar } from "@/core/platform/palsu/rute";
 import { TEPI } from "@/core/platform/palsu/tepi";
 import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/jaringan";
@@ -62,6 +63,12 @@ describe("UlasanBuku", () => {
     fireEvent.press(screen.getByRole("button", { name: "Lihat di halaman buku" }));
     expect(rute.getPathname()).toBe("/buku/9");
     expect(jumlahLayar(rute)).toBe(2);
+  });
+
+  it("drops the marks that turn text around and control characters as typed, keeping new lines", async () => {
+    await buka();
+    fireEvent.changeText(screen.getByLabelText("Saran"), "Bagus\u202e sekali\u0007\nBaris dua");
+    expect(screen.getByLabelText("Saran")).toHaveDisplayValue("Bagus sekali\nBaris dua");
   });
 
   it("enables saving only while the form differs from the review the user has", async () => {
@@ -161,6 +168,7 @@ describe("UlasanBuku", () => {
       <SafeAreaProvider initialMetrics={TEPI}>
         <UlasanBuku id={9} />
       </SafeAreaProvider>,
+      { wrapper: PenyediaKueriUji },
     );
     await screen.findByText("Buku tidak ditemukan.");
     expect(screen.getByText("Ulasan buku")).toBeTruthy();

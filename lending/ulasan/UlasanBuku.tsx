@@ -1,12 +1,14 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useMuat } from "@/core/muat";
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
 import { ruang } from "@/core/tema";
 import { Galat, Kaca, Kepala, Memuat, Sampul, Teks } from "@/ui";
 
-import { muatBuku } from "../rekaman";
+import { kueriDetailBuku } from "../kueri";
 import { FormUlasan, type HasilKirim } from "./FormUlasan";
 import { HasilUlasan } from "./HasilUlasan";
 
@@ -15,21 +17,30 @@ type Props = { id: number };
 /** The review screen of one book, opened from the loan history. */
 export function UlasanBuku({ id }: Props) {
   const tepi = useSafeAreaInsets();
-  const muat = useMuat(() => muatBuku(id), [id]);
+  const klien = useQueryClient();
+  const muat = useQuery(kueriDetailBuku(id));
   const [hasil, aturHasil] = useState<HasilKirim | null>(null);
   const buku = muat.data;
+  // A review changes the book (its rating, the member's own review), its review pages and
+  // the stars the history shows.
+  const selesai = (baru: HasilKirim) => {
+    aturHasil(baru);
+    for (const queryKey of [kunciKueri.buku(id), kunciKueri.ulasan(id), kunciKueri.rak]) {
+      void klien.invalidateQueries({ queryKey, refetchType: "none" });
+    }
+  };
 
   if (!buku) {
     return (
       <View style={gaya.layar}>
         <Kepala judul="Ulasan buku" kembali />
         <View style={gaya.isi}>
-          {muat.memuat ? (
+          {muat.isPending ? (
             <Memuat bentuk="detail" teks="Memuat buku…" />
           ) : (
             <Galat
-              pesan={muat.galat ?? "Buku tidak ditemukan."}
-              ulangi={() => void muat.muatUlang()}
+              pesan={pesanMuat(muat.error) ?? "Buku tidak ditemukan."}
+              ulangi={() => void muat.refetch()}
             />
           )}
         </View>
@@ -64,7 +75,7 @@ export function UlasanBuku({ id }: Props) {
         {hasil ? (
           <HasilUlasan idBuku={buku.id} hasil={hasil} lama={lama} />
         ) : buku.boleh_mengulas ? (
-          <FormUlasan buku={buku} selesai={aturHasil} />
+          <FormUlasan buku={buku} selesai={selesai} />
         ) : (
           <Kaca style={gaya.kartu}>
             <Teks>Ulasan bisa diberikan setelah buku ini dikembalikan.</Teks>

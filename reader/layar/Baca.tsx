@@ -3,7 +3,10 @@ import { useEffect, useMemo } from "react";
 import { BackHandler, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useMuat } from "@/core/muat";
+import { useQuery } from "@tanstack/react-query";
+
+import { kunciKueri } from "@/core/kueri/kunci";
+import { pesanMuat } from "@/core/kueri/pesan";
 import { useSesi } from "@/core/sesi";
 import { ruang, warna } from "@/core/tema";
 import { DaftarHalaman, Penggeser } from "@/reader/daftarHalaman";
@@ -27,7 +30,15 @@ export function Baca({ id }: { id: number }) {
   const tepi = useSafeAreaInsets();
   const { pengguna } = useSesi();
   const penggunaId = pengguna?.id ?? null;
-  const muat = useMuat(() => muatPinjaman(id, penggunaId), [id, penggunaId]);
+  const muat = useQuery({
+    queryKey: kunciKueri.bacaan(id, penggunaId),
+    queryFn: () => muatPinjaman(id, penggunaId),
+    // Asked once per opening: a reload while reading would hand the reader a new loan
+    // record (its last page moves as sessions upload) and restart the book.
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
   const hasil = muat.data;
   const pinjaman = hasil?.jenis === "aktif" ? hasil.pinjaman : null;
   const baca = useBaca(pinjaman);
@@ -71,12 +82,13 @@ export function Baca({ id }: { id: number }) {
     [baca.mode, baca.arah],
   );
 
-  if (!muat.memuat && pinjaman === null && muat.galat !== null) {
+  const galatMuat = pesanMuat(muat.error);
+  if (!muat.isPending && pinjaman === null && galatMuat !== null) {
     return (
       <TanpaBuku
         judul="Buku tidak bisa dibuka"
-        isi={muat.galat}
-        aksi={{ judul: "Coba lagi", onPress: () => void muat.muatUlang() }}
+        isi={galatMuat}
+        aksi={{ judul: "Coba lagi", onPress: () => void muat.refetch() }}
       />
     );
   }

@@ -1,10 +1,15 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { BukaSalah } from "@/lending/BukaSalah";
+import { idRute } from "@/lending/idRute";
 import { DetailRepositori } from "@/lending/repositori/DetailRepositori";
 
-/** `repositori/{id}`: an id that is no whole number reaches no title at all. */
 export default function LayarDetailRepositori() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const nomor = /^\d{1,15}$/.test(id ?? "") ? Number(id) : 0;
-  return <DetailRepositori id={nomor} />;
+  const nomor = idRute(id);
+  return nomor === null ? (
+    <BukaSalah judul="Detail judul" isi="Judul yang diminta tidak ditemukan." />
+  ) : (
+    <DetailRepositori id={nomor} />
+  );
 }

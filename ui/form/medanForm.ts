@@ -1,3 +1,5 @@
+import { buangKarakterTerlarang } from "@/core/aturan/teks";
+
 import type { GalatForm } from "./galatForm";
 
 type Opsi<Kunci extends string> = {
@@ -8,6 +10,11 @@ type Opsi<Kunci extends string> = {
   periksa: (kunci: Kunci, nilai: string) => string | undefined;
   /** The fields checked when left; all of them when absent. */
   diperiksaSaatKeluar?: readonly Kunci[];
+  /**
+   * The fields that others will read (a name, a title): control characters and the marks that
+   * turn text around are dropped as they are typed or pasted.
+   */
+  dibersihkan?: readonly Kunci[];
 };
 
 /**
@@ -21,11 +28,13 @@ export function medanForm<Kunci extends string>({
   aturGalat,
   periksa,
   diperiksaSaatKeluar,
+  dibersihkan = [],
 }: Opsi<Kunci>) {
   return (kunci: Kunci) => ({
     value: isi[kunci],
     galat: galat[kunci],
-    onChangeText: (nilai: string) => {
+    onChangeText: (masukan: string) => {
+      const nilai = dibersihkan.includes(kunci) ? buangKarakterTerlarang(masukan) : masukan;
       aturIsi((lama) => ({ ...lama, [kunci]: nilai }));
       if (galat[kunci]) aturGalat((lama) => ({ ...lama, [kunci]: undefined }));
     },

@@ -6,6 +6,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import { Teks } from "../Teks";
 
 import { garisTiket, JARAK_PERFORASI, LEBAR_SOBEKAN } from "./bentukTiket";
+import { pasUkuran } from "./pasUkuran";
 
 /** What the tear-off stub shows. */
 export type Sobekan = {
@@ -27,6 +28,7 @@ type Props = {
 };
 
 const SKALA_SOBEKAN = 1.2;
+const LEBAR_TEKS_SOBEKAN = LEBAR_SOBEKAN - 2 * ruang.rapat;
 
 type Ukuran = { w: number; h: number };
 
@@ -92,7 +94,7 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
         adjustsFontSizeToFit
         minimumFontScale={0.4}
         maxFontSizeMultiplier={SKALA_SOBEKAN}
-        style={gaya.tengah}
+        style={[gaya.tengah, pasUkuran(tengah, LEBAR_TEKS_SOBEKAN, UKURAN_TENGAH)]}
       >
         {tengah}
       </Teks>
@@ -106,7 +108,10 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
               maxFontSizeMultiplier={SKALA_SOBEKAN}
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah}
+              style={[
+                mendesak ? gaya.bawahMendesak : tenang ? gaya.bawahTenang : gaya.bawah,
+                pasUkuran(baris, LEBAR_TEKS_SOBEKAN, tenang ? 11.5 : 12.5),
+              ]}
             >
               {baris}
             </Teks>
@@ -115,6 +120,8 @@ function IsiSobekan({ atas, tengah, bawah, mendesak = false, tenang = false }: S
     </View>
   );
 }
+
+const UKURAN_TENGAH = 22;
 
 const gaya = StyleSheet.create({
   tiket: { minHeight: 92 },
@@ -138,10 +145,10 @@ const gaya = StyleSheet.create({
   },
   tengah: {
     fontFamily: huruf.tebal,
-    fontSize: 22,
+    fontSize: UKURAN_TENGAH,
     lineHeight: 28,
     textAlign: "center",
-    maxWidth: LEBAR_SOBEKAN - 2 * ruang.rapat,
+    maxWidth: LEBAR_TEKS_SOBEKAN,
   },
   bawah: { fontFamily: huruf.sedang, fontSize: 12.5, lineHeight: 17, textAlign: "center" },
   bawahMendesak: { fontFamily: huruf.tebal, fontSize: 12.5, lineHeight: 17, textAlign: "center" },

@@ -2,6 +2,8 @@ import { Tabs } from "expo-router";
 import { act, renderRouter, testRouter } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 
+import { PenyediaKueriUji } from "./kueri";
+
 type OpsiRute = {
   /** The route file the screen stands in; the home route when absent. */
   berkas?: string;
@@ -45,7 +47,10 @@ export function gambarDiRute(
   rute[berkas] = () => layar;
   alamatLayar = berkas === "index" ? "/" : `/${berkas}`;
   const diAtas = diAtasBeranda || jamAsli;
-  const hasil = renderRouter(rute, { initialUrl: diAtas ? "/" : alamatLayar });
+  const hasil = renderRouter(rute, {
+    initialUrl: diAtas ? "/" : alamatLayar,
+    wrapper: PenyediaKueriUji,
+  });
   if (jamAsli) jest.useRealTimers();
   if (diAtas) testRouter.push(alamatLayar);
   return hasil;
