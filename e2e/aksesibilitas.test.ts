@@ -270,23 +270,26 @@ describe("keyboard focus on a long screen", () => {
     const bar = await halaman.getByRole("tablist").boundingBox();
     await halaman.getByLabel(/^Profil\./).focus();
     const jejak: { nama: string | null; bawah: number; cincin: string }[] = [];
-    for (let i = 0; i < 14; i += 1) {
+    // Every control of the screen, up to the tab bar that follows them in the Tab order.
+    for (let i = 0; i < 30; i += 1) {
       await halaman.keyboard.press("Tab");
-      jejak.push(
-        await halaman.evaluate(() => {
-          const elemen = document.activeElement as HTMLElement;
-          // A text field wears the ring on its rounded box, the input's parent.
-          const bertanda = elemen.matches("input, textarea") ? elemen.parentElement : elemen;
-          const gaya = getComputedStyle(bertanda ?? elemen);
-          return {
-            nama: elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? null,
-            bawah: elemen.getBoundingClientRect().bottom,
-            cincin: `${gaya.outlineStyle} ${gaya.outlineWidth}`,
-          };
-        }),
-      );
+      const satu = await halaman.evaluate(() => {
+        const elemen = document.activeElement as HTMLElement;
+        // A text field wears the ring on its rounded box, the input's parent.
+        const bertanda = elemen.matches("input, textarea") ? elemen.parentElement : elemen;
+        const gaya = getComputedStyle(bertanda ?? elemen);
+        return {
+          nama: elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? null,
+          bawah: elemen.getBoundingClientRect().bottom,
+          cincin: `${gaya.outlineStyle} ${gaya.outlineWidth}`,
+          diBar: elemen.closest('[role="tablist"]') !== null,
+        };
+      });
+      if (satu.diBar) break;
+      jejak.push(satu);
     }
     expect(new Set(jejak.map((satu) => satu.nama)).size).toBeGreaterThan(8);
+    expect(jejak.at(-1)?.nama).toBe("Hapus akun");
     for (const satu of jejak) {
       expect({ nama: satu.nama, cincin: satu.cincin }).toEqual({
         nama: satu.nama,
