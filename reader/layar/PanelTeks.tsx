@@ -10,7 +10,7 @@ import {
   type PengaturanTeks,
   type RataTeks,
 } from "@/reader/halaman/pengaturanTeks";
-import { Chip, papanKetik, Teks, Tombol } from "@/ui";
+import { Chip, papanKetik, Teks, Tombol, type GrupRadio } from "@/ui";
 
 type Pilihan<T> = { nilai: T; judul: string }[];
 
@@ -48,19 +48,26 @@ function Kelompok<T>({
   nilai: T | null;
   pilih: (nilai: T) => void;
 }) {
+  // A text setting applies at once and costs nothing, so arrows check as they move.
+  const grup: GrupRadio = {
+    jumlah: pilihan.length,
+    terpilih: pilihan.findIndex((p) => p.nilai === nilai),
+    pilih: (ke) => pilih(pilihan[ke].nilai),
+    pilihSaatPindah: true,
+  };
   return (
     <>
       <Teks varian="meta" style={gaya.keterangan}>
         {judul}
       </Teks>
       <View role="radiogroup" aria-label={judul} style={gaya.pilihan}>
-        {pilihan.map((p) => (
+        {pilihan.map((p, ke) => (
           <Chip
             key={p.judul}
-            radio
+            radio={{ grup, ke }}
             judul={p.judul}
             terpilih={nilai === p.nilai}
-            onPress={() => pilih(p.nilai)}
+            onPress={() => grup.pilih(ke)}
           />
         ))}
       </View>
