@@ -5,7 +5,7 @@ import { huruf, ruang, warna } from "@/core/tema";
 import type { AsalCari, KeadaanCari, Temuan } from "@/reader/cari/keadaanCari";
 import type { Penanda, Posisi, Sorotan } from "@/reader/catatan";
 import type { EntriIsi } from "@/reader/halaman/penampil";
-import { Ikon, Teks, Tombol } from "@/ui";
+import { Ikon, Teks, Tombol, useKurungFokus } from "@/ui";
 
 import { BarisIsi } from "./BarisIsi";
 import { BarisPenanda, BarisSorotan } from "./BarisCatatan";
@@ -49,8 +49,10 @@ export function DaftarHalaman(props: Props) {
     { nilai: "penanda", judul: hitung("Penanda", penanda.length) },
     { nilai: "sorotan", judul: hitung("Sorotan", sorotan.length) },
   ];
+  const kurung = useKurungFokus();
   return (
     <View
+      ref={kurung}
       role="dialog"
       aria-modal
       aria-label="Daftar halaman"

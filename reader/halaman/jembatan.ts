@@ -15,6 +15,8 @@ export type PesanHalaman =
   | { jenis: "cuplikan"; halaman: number; teks: string }
   | { jenis: "galat"; pesan?: string }
   | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string }
+  /** Escape was pressed inside the page: the screen's back action. */
+  | { jenis: "kembali" }
   | { jenis: "infoCari"; asal: AsalTeks["jenis"]; ukuran: number | null }
   | ({ jenis: "hasilCari" } & KemajuanCari);
 
