@@ -8,12 +8,9 @@ import { RUANG_NAV } from "@/core/tema/ruang";
 const LOGO = Asset.fromModule(require("@/assets/logo.png")).uri;
 
 // The theme's photo is the largest thing the first screen paints (the splash intro, then the
-// sign-in), but the browser would find it only once the script has run. Fetched from the head,
-// in the system's scheme, which is the theme of every start that has not chosen one.
-const FOTO_AWAL = [
-  { media: "(prefers-color-scheme: dark)", uri: require("@/assets/latar-masuk-web.webp") },
-  { media: "(prefers-color-scheme: light)", uri: require("@/assets/latar-masuk-terang-web.webp") },
-].map(({ media, uri }) => ({ media, href: Asset.fromModule(uri).uri }));
+// sign-in), but the browser would find it only once the script has run: the head fetches the
+// dark theme's, the look of every start that has not chosen another.
+const FOTO_AWAL = Asset.fromModule(require("@/assets/latar-masuk-web.webp")).uri;
 
 /** What a search engine or a shared link shows under the page's title. */
 const DESKRIPSI =
@@ -65,16 +62,7 @@ export default function Halaman({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="description" content={DESKRIPSI} />
-        {FOTO_AWAL.map(({ media, href }) => (
-          <link
-            key={media}
-            rel="preload"
-            as="image"
-            href={href}
-            media={media}
-            fetchPriority="high"
-          />
-        ))}
+        <link rel="preload" as="image" href={FOTO_AWAL} fetchPriority="high" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: GAYA_FOKUS }} />
       </head>
