@@ -44,6 +44,11 @@ function peranDiAtas(elemen: ReactTestInstance): ReactTestInstance | null {
 const kotakSaran = () => screen.UNSAFE_queryByProps({ "aria-label": "Saran satuan kerja" });
 
 describe("IsianSatker", () => {
+  it("keeps no override or control character of what is typed", async () => {
+    const isian = await bukaDanKetik("Kemenag\u202e\tKota");
+    expect(isian).toHaveDisplayValue("KemenagKota");
+  });
+
   it("shows nothing for two letters", async () => {
     await bukaDanKetik("di");
     expect(kotakSaran()).toBeNull();

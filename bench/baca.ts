@@ -1,7 +1,8 @@
 // The reader page's benchmark: bytes and time to the first drawn page of each PDF, by URL and
 // by pieces, beside a bare pdf.js reference and the whole file over the bridge; at full speed
 // and with the main thread slowed 4x; the bytes a reader pays for by URL in the first 30 s
-// after "siap" and for the table of contents; and the browser's memory after 10 and 100 pages.
+// after "siap" and for the table of contents; the browser's memory after 10 and 100 pages;
+// and the reading-comfort figures of bench/kenyamanan.ts.
 // The reader page's times run from its open call, on a page already loaded: by then the
 // pdf.js worker it starts as it loads is up, while the reference starts its worker inside
 // its time. bench/layarBaca.ts times the page from its text, its start included.
@@ -16,6 +17,7 @@ import { KORPUS } from "../korpus";
 import { bundelSebaris } from "../scripts/bundel";
 import { bangunHalamanBaca } from "../scripts/halamanBaca";
 import { tulisBukuPanjang } from "../server/benih/berkas/bukuPanjang";
+import { HALAMAN_DIBACA, ukurGantiUkuran, ukurMemoriZoom, ZOOM_BENCH } from "./kenyamanan";
 import { memoriPeramban } from "./memori";
 import { SajianBench } from "./sajian";
 
@@ -427,9 +429,41 @@ async function utama(): Promise<void> {
     console.log(
       `| ${mib(memori.dibuka)} | ${mib(memori.sepuluh)} | ${mib(memori.seratus)} | ${tanda(kali(memori.seratus, memori.sepuluh), 1.2)} |`,
     );
+    await cetakKenyamanan(sajian, panjang.data);
   } finally {
     await sajian.tutup();
   }
+}
+
+/** The text-size change times on moby-dick and the memory a zoomed reading costs. */
+async function cetakKenyamanan(sajian: SajianBench, pdf: Buffer): Promise<void> {
+  const ganti = [];
+  for (const perlambatan of PERLAMBATAN)
+    ganti.push({ perlambatan, ...(await ukurGantiUkuran(sajian, perlambatan)) });
+  const tanpaZoom = await ukurMemoriZoom(sajian, pdf, 1);
+  const denganZoom = await ukurMemoriZoom(sajian, pdf, ZOOM_BENCH);
+  const tengah = (ms: number[]) => [...ms].sort((a, b) => a - b)[Math.floor(ms.length / 2)];
+  console.log(
+    "\nGanti ukuran teks sampai bagian tergambar lagi di tempat yang sama, moby-dick bagian 45, gulir " +
+      "(sasaran: ≤ 300 ms pada 1x):\n",
+  );
+  console.log("| CPU | median ms | terlama ms | tempat bergeser |\n|---|---|---|---|");
+  for (const { perlambatan, ms, bergeser } of ganti) {
+    const median = tengah(ms);
+    const sasaran = perlambatan === 1 ? ` ${median <= 300 ? "✓" : "✗"} (≤ 300)` : "";
+    console.log(
+      `| ${perlambatan}x | ${median.toFixed(0)}${sasaran} | ${Math.max(...ms).toFixed(0)} | ` +
+        `${bergeser} dari ${ms.length} |`,
+    );
+  }
+  console.log(
+    `\nMemori semua proses peramban (PSS) setelah ${HALAMAN_DIBACA} halaman PDF dibaca, tanpa zoom dan ` +
+      `dengan zoom ${ZOOM_BENCH}x (sasaran: ≤ 1,2 × tanpa zoom):\n`,
+  );
+  console.log("| tanpa zoom | zoom 3x | rasio |\n|---|---|---|");
+  console.log(
+    `| ${mib(tanpaZoom)} | ${mib(denganZoom)} | ${tanda(kali(denganZoom, tanpaZoom), 1.2)} |`,
+  );
 }
 
 // The reader screen's benchmark borrows the page serving above without running this one.

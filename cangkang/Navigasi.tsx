@@ -26,7 +26,11 @@ export function Navigasi({ children }: { children: ReactNode }) {
   const [hurufDimuat, hurufGagal] = useFonts(BERKAS_HURUF);
   const { status } = useSesi();
   const { rilis, ditunda } = usePembaruan();
-  const [pembuka, aturPembuka] = useState(!lewatiPembuka);
+  const [pembuka, aturPembuka] = useState<"tampil" | "pergi" | "selesai">(
+    lewatiPembuka ? "selesai" : "tampil",
+  );
+  // The screens are covered only while the intro stands; once skipped it is only fading out.
+  const tertutupPembuka = pembuka === "tampil";
   useLanggananPembaruan();
   useKirimSaatAktif(status);
 
@@ -41,19 +45,21 @@ export function Navigasi({ children }: { children: ReactNode }) {
   return (
     <View style={gaya.latar}>
       {pembaruan.jenis !== "gantikan" && (
-        <Tertutup tertutup={pembaruan.jenis === "tutupi" || pembuka}>{children}</Tertutup>
+        <Tertutup tertutup={pembaruan.jenis === "tutupi" || tertutupPembuka}>{children}</Tertutup>
       )}
       {pembaruan.jenis !== "tidak" && (
         // The splash intro plays over the update screen too.
-        <Tertutup tertutup={pembuka} style={StyleSheet.absoluteFill}>
+        <Tertutup tertutup={tertutupPembuka} style={StyleSheet.absoluteFill}>
           <LayarPembaruan
             rilis={pembaruan.rilis}
             wajib={pembaruan.jenis === "gantikan" || pembaruan.rilis.wajib}
-            tertutup={pembuka}
+            tertutup={tertutupPembuka}
           />
         </Tertutup>
       )}
-      {pembuka && <Pembuka selesai={() => aturPembuka(false)} />}
+      {pembuka !== "selesai" && (
+        <Pembuka selesai={() => aturPembuka("selesai")} pergi={() => aturPembuka("pergi")} />
+      )}
       <BilahStatus />
     </View>
   );

@@ -11,3 +11,6 @@ export function aturInert(simpul: View, inert: boolean): void {}
 export function fokuskan(simpul: View): void {
   AccessibilityInfo.sendAccessibilityEvent(simpul, "focus");
 }
+
+/** The screen reader moves on by itself from a layer that goes away, so nothing is done here. */
+export function lepaskanFokus(simpul: View): void {}

@@ -159,6 +159,67 @@ describe("covering layers hold the keyboard", () => {
   });
 });
 
+describe("the reader's sheets from the keyboard", () => {
+  /** Whether the focus is inside the open dialog of that name. */
+  const diDialog = (halaman: Page, nama: string) =>
+    halaman.evaluate(
+      (nama) => document.activeElement?.closest(`[role=dialog][aria-label="${nama}"]`) !== null,
+      nama,
+    );
+
+  it.each([
+    ["Mode baca", "Mode baca"],
+    ["Daftar isi, penanda, dan sorotan", "Daftar halaman"],
+  ])(
+    "%s: takes the focus, keeps Tab inside, and gives it back on Escape",
+    async (tombol, dialog) => {
+      const halaman = await buka({ gerakDikurangi: true });
+      await masukDemo(halaman);
+      await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+      // the demo reader's loan 3 is an EPUB
+      await halaman.goto(new URL("/baca/3", halaman.url()).toString());
+      await pembuka(halaman)
+        .click({ timeout: 3000 })
+        .catch(() => {});
+      const pembukaDialog = halaman.getByRole("button", { name: tombol });
+      await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+      await pembukaDialog.focus();
+      await halaman.keyboard.press("Enter");
+      await halaman.waitForFunction(() => document.activeElement?.closest("[role=dialog]"));
+      const diDalam: boolean[] = [];
+      for (let i = 0; i < 30; i += 1) {
+        await halaman.keyboard.press("Tab");
+        diDalam.push(await diDialog(halaman, dialog));
+      }
+      expect(diDalam.every(Boolean)).toBe(true);
+      await halaman.keyboard.press("Escape");
+      await halaman.waitForFunction(
+        (nama) => !document.querySelector(`[aria-label="${nama}"][role=dialog]`),
+        dialog,
+      );
+      expect(await namaFokus(halaman)).toBe(tombol);
+    },
+  );
+
+  it("takes Escape from inside the book's frame: a tap hid the bars, Escape shows them", async () => {
+    const halaman = await buka({ gerakDikurangi: true });
+    await masukDemo(halaman);
+    await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+    await halaman.goto(new URL("/baca/3", halaman.url()).toString());
+    await pembuka(halaman)
+      .click({ timeout: 3000 })
+      .catch(() => {});
+    const tutup = halaman.getByRole("button", { name: "Tutup buku" });
+    await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+    await halaman.waitForTimeout(800);
+    await halaman.mouse.click(200, 420);
+    await tutup.waitFor({ state: "detached" });
+    expect(await halaman.evaluate(() => document.activeElement?.tagName)).toBe("IFRAME");
+    await halaman.keyboard.press("Escape");
+    await tutup.waitFor();
+  });
+});
+
 describe("the tab bar from the keyboard", () => {
   it("is one Tab stop; arrows, Home and End move between tabs, Space and Enter choose", async () => {
     const halaman = await buka({ gerakDikurangi: true });
@@ -209,23 +270,26 @@ describe("keyboard focus on a long screen", () => {
     const bar = await halaman.getByRole("tablist").boundingBox();
     await halaman.getByLabel(/^Profil\./).focus();
     const jejak: { nama: string | null; bawah: number; cincin: string }[] = [];
-    for (let i = 0; i < 14; i += 1) {
+    // Every control of the screen, up to the tab bar that follows them in the Tab order.
+    for (let i = 0; i < 30; i += 1) {
       await halaman.keyboard.press("Tab");
-      jejak.push(
-        await halaman.evaluate(() => {
-          const elemen = document.activeElement as HTMLElement;
-          // A text field wears the ring on its rounded box, the input's parent.
-          const bertanda = elemen.matches("input, textarea") ? elemen.parentElement : elemen;
-          const gaya = getComputedStyle(bertanda ?? elemen);
-          return {
-            nama: elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? null,
-            bawah: elemen.getBoundingClientRect().bottom,
-            cincin: `${gaya.outlineStyle} ${gaya.outlineWidth}`,
-          };
-        }),
-      );
+      const satu = await halaman.evaluate(() => {
+        const elemen = document.activeElement as HTMLElement;
+        // A text field wears the ring on its rounded box, the input's parent.
+        const bertanda = elemen.matches("input, textarea") ? elemen.parentElement : elemen;
+        const gaya = getComputedStyle(bertanda ?? elemen);
+        return {
+          nama: elemen.getAttribute("aria-label") ?? elemen.textContent?.trim() ?? null,
+          bawah: elemen.getBoundingClientRect().bottom,
+          cincin: `${gaya.outlineStyle} ${gaya.outlineWidth}`,
+          diBar: elemen.closest('[role="tablist"]') !== null,
+        };
+      });
+      if (satu.diBar) break;
+      jejak.push(satu);
     }
     expect(new Set(jejak.map((satu) => satu.nama)).size).toBeGreaterThan(8);
+    expect(jejak.at(-1)?.nama).toBe("Hapus akun");
     for (const satu of jejak) {
       expect({ nama: satu.nama, cincin: satu.cincin }).toEqual({
         nama: satu.nama,

@@ -50,6 +50,42 @@ async function templatAset(): Promise<string> {
     .join("\n");
 }
 
+// The reader's typefaces for reflowable books, from the installed font packages: upright,
+// italic and bold (a bold italic is slanted from the bold by the browser).
+const HURUF_BACA = [
+  { huruf: "literata", paket: "@expo-google-fonts/literata", nama: "Literata" },
+  {
+    huruf: "atkinson",
+    paket: "@expo-google-fonts/atkinson-hyperlegible",
+    nama: "AtkinsonHyperlegible",
+  },
+];
+const GAYA_HURUF = [
+  { folder: "400Regular", tebal: "400", gaya: "normal" },
+  { folder: "400Regular_Italic", tebal: "400", gaya: "italic" },
+  { folder: "700Bold", tebal: "700", gaya: "normal" },
+];
+
+/** The typefaces as inert templates, packed as pdf.js's files are; decoded when chosen. */
+async function templatHuruf(): Promise<string> {
+  const templat = await Promise.all(
+    HURUF_BACA.flatMap(({ huruf, paket, nama }) =>
+      GAYA_HURUF.map(async ({ folder, tebal, gaya }) => {
+        const berkas = path.join(
+          path.dirname(require.resolve(`${paket}/package.json`)),
+          folder,
+          `${nama}_${folder}.ttf`,
+        );
+        return (
+          `<template class="huruf-baca" data-huruf="${huruf}" data-tebal="${tebal}" ` +
+          `data-gaya="${gaya}">${kemas(await readFile(berkas))}</template>`
+        );
+      }),
+    ),
+  );
+  return templat.join("\n");
+}
+
 /**
  * pdf.js's worker as the text of an inert script element, which the parser reads without
  * decoding anything, written in ASCII by the bundler; then the small script that starts it.
@@ -141,16 +177,17 @@ function isi(kerangka: string, penanda: string, nilai: string): string {
 
 /** Builds the page and returns its HTML text. */
 export async function buatHalamanBaca(): Promise<string> {
-  const [kerangka, gaya, skrip, awal, aset] = await Promise.all([
+  const [kerangka, gaya, skrip, awal, aset, huruf] = await Promise.all([
     readFile(path.join(SUMBER, "kerangka.html"), "utf8"),
     readFile(path.join(SUMBER, "halaman.css"), "utf8"),
     bundelSkrip(),
     pekerja(),
     templatAset(),
+    templatHuruf(),
   ]);
   let html = isi(markupAscii(kerangka), "<!--WARNA-->", markupAscii(tombolWarna()));
   html = isi(html, "<!--PEKERJA-->", awal.html);
-  html = isi(html, "<!--ASET-->", aset);
+  html = isi(html, "<!--ASET-->", `${aset}\n${huruf}`);
   html = isi(html, "/*KEBIJAKAN*/", kebijakan([awal.skrip, skrip]));
   html = isi(html, "/*GAYA*/", cssAscii(`${gaya}\n${gayaWarna()}`));
   return isi(html, "/*SKRIP*/", skrip);

@@ -40,7 +40,16 @@ describe("Chip", () => {
     "in a radio group: a radio whose checked state (%s) is its selection, drawn as a chip",
     (terpilih) => {
       const tekan = jest.fn();
-      render(<Chip radio judul="Gelap" ikon="bulan" terpilih={terpilih} onPress={tekan} />);
+      const grup = { jumlah: 1, terpilih: terpilih ? 0 : -1, pilih: tekan, pilihSaatPindah: false };
+      render(
+        <Chip
+          radio={{ grup, ke: 0 }}
+          judul="Gelap"
+          ikon="bulan"
+          terpilih={terpilih}
+          onPress={tekan}
+        />,
+      );
       const chip = screen.getByRole("radio", { name: "Gelap" });
       expect(chip.props.accessibilityState).toEqual({ checked: terpilih });
       expect(screen.queryByRole("button")).toBeNull();

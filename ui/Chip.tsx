@@ -2,11 +2,12 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { huruf, warna } from "@/core/tema";
 
+import { papanRadio } from "./grupRadio";
 import { Ikon } from "./ikon/Ikon";
 import type { NamaIkon } from "./ikon/gambarIkon";
 import { keadaanTerpilih } from "./keadaanTerpilih";
-import { papanKetik } from "./papanKetik";
 import { Teks } from "./Teks";
+import type { PilihanGrup } from "./tipeGrupRadio";
 
 type Props = {
   judul: string;
@@ -17,14 +18,13 @@ type Props = {
    * One choice of a radio group (its container has the role `radiogroup`), checked when
    * selected, rather than a toggle of its own such as a filter.
    */
-  radio?: boolean;
+  radio?: PilihanGrup;
 };
 
 /** A selectable filter or choice; when selected the check takes the place of its icon. */
-export function Chip({ judul, terpilih, onPress, ikon, radio = false }: Props) {
-  // The browser preview answers Space only on a button; a radio takes it as Enter.
+export function Chip({ judul, terpilih, onPress, ikon, radio }: Props) {
   const peran = radio
-    ? { role: "radio" as const, "aria-checked": terpilih, ...papanKetik({ " ": onPress }) }
+    ? { role: "radio" as const, "aria-checked": terpilih, ...papanRadio(radio) }
     : { role: "button" as const, ...keadaanTerpilih(terpilih) };
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useBacaStatusSesi } from "@/core/sesi/PenyediaSesi";
 import { ruang, warna } from "@/core/tema";
 
+import { useFokusJudul } from "./fokusJudul";
 import { Ikon } from "./ikon/Ikon";
 import { Teks } from "./Teks";
 
@@ -20,6 +21,7 @@ type Props = {
 export function Kepala({ judul, kembali = false, kanan }: Props) {
   const { top } = useSafeAreaInsets();
   const router = useRouter();
+  const fokusJudul = useFokusJudul();
   const statusSesi = useBacaStatusSesi();
   const mundur = () => {
     if (typeof kembali === "function") kembali();
@@ -42,7 +44,7 @@ export function Kepala({ judul, kembali = false, kanan }: Props) {
           <Ikon nama="kembali" />
         </Pressable>
       ) : null}
-      <Teks varian="h1" numberOfLines={1} role="heading" style={gaya.judul}>
+      <Teks varian="h1" numberOfLines={1} role="heading" style={gaya.judul} {...fokusJudul}>
         {judul}
       </Teks>
       {kanan}

@@ -3,20 +3,19 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { apkBaru } from "@/account/foto";
 import { aturTema, aturWarnaTema, huruf, pilihanTema, ruang, warna, warnaTema } from "@/core/tema";
-import { Chip, Ikon, Kaca, papanKetik, Teks } from "@/ui";
+import { Chip, Ikon, Kaca, papanRadio, Teks, type GrupRadio } from "@/ui";
 
 import { PILIHAN_WARNA, pilihanTemaTampil, type PilihanWarna } from "./pilihanTampilan";
 
-function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
+function Contoh({ pilihan, grup, ke }: { pilihan: PilihanWarna; grup: GrupRadio; ke: number }) {
   const terpilih = pilihan.nilai === warnaTema;
-  const pilih = () => void aturWarnaTema(pilihan.nilai);
   return (
     <Pressable
       role="radio"
       aria-checked={terpilih}
       aria-label={`Warna latar ${pilihan.judul}`}
-      onPress={pilih}
-      {...papanKetik({ " ": pilih })}
+      onPress={() => grup.pilih(ke)}
+      {...papanRadio({ grup, ke })}
       style={[gaya.cincin, terpilih && gaya.cincinTerpilih]}
     >
       <LinearGradient
@@ -31,9 +30,37 @@ function Contoh({ pilihan }: { pilihan: PilihanWarna }) {
   );
 }
 
+/**
+ * A look picker's radio group. A choice restarts the app, so the arrow keys only move between
+ * the choices and Space or Enter makes one.
+ */
+function grupPilihan<T>(
+  nilai: readonly T[],
+  kini: T,
+  atur: (nilai: T) => Promise<unknown>,
+): GrupRadio {
+  return {
+    jumlah: nilai.length,
+    terpilih: nilai.indexOf(kini),
+    pilih: (ke) => void atur(nilai[ke]),
+    pilihSaatPindah: false,
+  };
+}
+
 /** The theme and backdrop-tint choices; a new choice is stored and the app restarts. */
 export function PilihTampilan() {
   const judulWarna = PILIHAN_WARNA.find((p) => p.nilai === warnaTema)?.judul ?? "";
+  const tema = pilihanTemaTampil(apkBaru, pilihanTema);
+  const grupTema = grupPilihan(
+    tema.map((p) => p.nilai),
+    pilihanTema,
+    aturTema,
+  );
+  const grupWarna = grupPilihan(
+    PILIHAN_WARNA.map((p) => p.nilai),
+    warnaTema,
+    aturWarnaTema,
+  );
   return (
     <Kaca style={gaya.kartu}>
       <Teks varian="h2" role="heading">
@@ -41,14 +68,14 @@ export function PilihTampilan() {
       </Teks>
       <Teks varian="meta">Aplikasi dimuat ulang sebentar setelah tampilan diganti.</Teks>
       <View role="radiogroup" aria-label="Tema" style={gaya.baris}>
-        {pilihanTemaTampil(apkBaru, pilihanTema).map((p) => (
+        {tema.map((p, ke) => (
           <Chip
             key={p.nilai}
-            radio
+            radio={{ grup: grupTema, ke }}
             judul={p.judul}
             ikon={p.ikon}
             terpilih={p.nilai === pilihanTema}
-            onPress={() => void aturTema(p.nilai)}
+            onPress={() => grupTema.pilih(ke)}
           />
         ))}
       </View>
@@ -57,8 +84,8 @@ export function PilihTampilan() {
         <Teks style={gaya.tebal}>{judulWarna}</Teks>
       </View>
       <View role="radiogroup" aria-label="Warna latar" style={gaya.baris}>
-        {PILIHAN_WARNA.map((p) => (
-          <Contoh key={p.nilai} pilihan={p} />
+        {PILIHAN_WARNA.map((p, ke) => (
+          <Contoh key={p.nilai} pilihan={p} grup={grupWarna} ke={ke} />
         ))}
       </View>
     </Kaca>

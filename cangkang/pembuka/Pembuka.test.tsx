@@ -16,14 +16,15 @@ jest.mock("@/core/tema", () => ({
 
 async function gambar() {
   const selesai = jest.fn();
+  const pergi = jest.fn();
   const hasil = render(
     <SafeAreaProvider initialMetrics={TEPI}>
-      <Pembuka selesai={selesai} />
+      <Pembuka selesai={selesai} pergi={pergi} />
     </SafeAreaProvider>,
   );
   // Lets the reduced-motion query answer.
   await act(async () => {});
-  return { selesai, ...hasil };
+  return { selesai, pergi, ...hasil };
 }
 
 const maju = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -54,22 +55,27 @@ describe("Pembuka", () => {
     expect(screen.queryByText("Perpustakaan Tandoraya")).toBeNull();
   });
 
-  it("reports done once, after the whole timeline", async () => {
-    const { selesai } = await gambar();
+  it("reports done once, after the whole timeline, without a skip", async () => {
+    const { selesai, pergi } = await gambar();
     maju(1600);
     expect(selesai).not.toHaveBeenCalled();
     maju(200);
     expect(selesai).toHaveBeenCalledTimes(1);
+    expect(pergi).not.toHaveBeenCalled();
   });
 
-  it("a tap in the first 100 ms ends the intro within 200 ms", async () => {
-    const { selesai } = await gambar();
+  it("a tap in the first 100 ms lets go at once and ends the intro within 200 ms", async () => {
+    const { selesai, pergi } = await gambar();
     maju(50);
+    fireEvent.press(screen.getByRole("button"));
+    expect(pergi).toHaveBeenCalledTimes(1);
+    expect(selesai).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole("button"));
     maju(220);
     expect(selesai).toHaveBeenCalledTimes(1);
     maju(2000);
     expect(selesai).toHaveBeenCalledTimes(1);
+    expect(pergi).toHaveBeenCalledTimes(1);
   });
 
   it("with reduced motion leaves between 700 and 900 ms", async () => {

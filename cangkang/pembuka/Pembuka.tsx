@@ -5,16 +5,23 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { huruf, useMerek, warna } from "@/core/tema";
 import { FotoTema, mintaGerakDikurangi, sumberLogo, Teks } from "@/ui";
 
-import { fokuskan } from "../lapis";
+import { fokuskan, lepaskanFokus } from "../lapis";
 import { buatNilaiPembuka, gerakLewati, gerakPembuka } from "./garisWaktu";
 
 const SKALA_MAKS = 1.2;
 
-/**
- * The animated intro over the first screen. `selesai` is called once, when the intro has run
- * to its end or a tap has skipped it; an intro that goes away early calls nothing.
- */
-export function Pembuka({ selesai }: { selesai: () => void }) {
+type Props = {
+  /** Called once, when the intro has run to its end or a tap has skipped it. */
+  selesai: () => void;
+  /**
+   * Called when a tap or key has skipped the intro and its short exit begins: from then on the
+   * screens under it are in reach, and the intro holds no keyboard focus.
+   */
+  pergi: () => void;
+};
+
+/** The animated intro over the first screen; an intro that goes away early calls nothing. */
+export function Pembuka({ selesai, pergi }: Props) {
   const merek = useMerek();
   const tepi = useSafeAreaInsets();
   const [nilai] = useState(buatNilaiPembuka);
@@ -24,6 +31,7 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
   useEffect(() => {
     saatSelesai.current = selesai;
   });
+  const [lewati, aturLewati] = useState(false);
 
   const mulai = useCallback((gerak: Animated.CompositeAnimation) => {
     berjalan.current?.stop();
@@ -113,7 +121,14 @@ export function Pembuka({ selesai }: { selesai: () => void }) {
       <Pressable
         ref={tombol}
         style={StyleSheet.absoluteFill}
-        onPress={() => mulai(gerakLewati(nilai))}
+        onPress={() => {
+          if (lewati) return;
+          aturLewati(true);
+          if (tombol.current) lepaskanFokus(tombol.current);
+          pergi();
+          mulai(gerakLewati(nilai));
+        }}
+        focusable={!lewati}
         role="button"
         aria-label={`${merek.nama}. ${slogan}`}
         accessibilityHint="Ketuk untuk langsung masuk"

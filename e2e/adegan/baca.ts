@@ -58,6 +58,17 @@ export const adegan: Adegan[] = [
       await halaman.waitForTimeout(300);
     },
   },
+  ...(["terang", "gelap"] as const).map((tema) => ({
+    nama: `baca-epub-panel-teks-${tema}`,
+    opsi: { tema },
+    siapkan: async (halaman: Page) => {
+      await bukaBacaan(halaman, EPUB);
+      await halaman.getByRole("button", { name: "Mode baca" }).click();
+      await halaman.getByRole("button", { name: "Perbesar teks" }).click();
+      await halaman.getByRole("radio", { name: "Literata" }).click();
+      await halaman.waitForTimeout(400);
+    },
+  })),
   {
     nama: "baca-pdf-tanpa-bilah",
     siapkan: async (halaman) => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useSesi } from "@/core/sesi";
 import { ruang, useMerek, warna } from "@/core/tema";
-import { FotoProfil, Ikon, sumberLogo, Teks } from "@/ui";
+import { FotoProfil, Ikon, sumberLogo, Teks, useFokusJudul } from "@/ui";
 
 import { TekanBerlabel } from "../komponen/TekanBerlabel";
 
@@ -15,6 +15,7 @@ export function KepalaBeranda() {
   const router = useRouter();
   const { pengguna } = useSesi();
   const merek = useMerek();
+  const fokusJudul = useFokusJudul();
   return (
     <View style={[gaya.kepala, { marginTop: top }]}>
       <Image
@@ -24,7 +25,7 @@ export function KepalaBeranda() {
         accessibilityLabel="Pelitra"
         style={gaya.logo}
       />
-      <Teks varian="h1" role="heading" numberOfLines={1} style={gaya.judul}>
+      <Teks varian="h1" role="heading" numberOfLines={1} style={gaya.judul} {...fokusJudul}>
         Beranda
       </Teks>
       <Pressable

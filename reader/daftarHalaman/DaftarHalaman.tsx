@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { huruf, ruang, warna } from "@/core/tema";
 import type { Penanda, Posisi, Sorotan } from "@/reader/catatan";
 import type { EntriIsi } from "@/reader/halaman/penampil";
-import { Ikon, Teks } from "@/ui";
+import { Ikon, Teks, useKurungFokus } from "@/ui";
 
 import { BarisIsi } from "./BarisIsi";
 import { BarisPenanda, BarisSorotan } from "./BarisCatatan";
@@ -37,8 +37,10 @@ export function DaftarHalaman(props: Props) {
     { nilai: "penanda", judul: hitung("Penanda", penanda.length) },
     { nilai: "sorotan", judul: hitung("Sorotan", sorotan.length) },
   ];
+  const kurung = useKurungFokus();
   return (
     <View
+      ref={kurung}
       role="dialog"
       aria-modal
       aria-label="Daftar halaman"

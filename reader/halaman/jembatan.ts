@@ -12,7 +12,9 @@ export type PesanHalaman =
   | { jenis: "sorotan"; sorotan: unknown[] }
   | { jenis: "cuplikan"; halaman: number; teks: string }
   | { jenis: "galat"; pesan?: string }
-  | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string };
+  | { jenis: "galatIsi"; status: number; kode?: string; pesan?: string }
+  /** Escape was pressed inside the page: the screen's back action. */
+  | { jenis: "kembali" };
 
 type PenerimaAsli = { postMessage(teks: string): void };
 

@@ -52,3 +52,37 @@ describe("ketuk", () => {
     expect(layar.semua("ketuk")).toHaveLength(1);
   });
 });
+
+describe("Escape and sideways swipes inside the book", () => {
+  it("hands Escape to the screen from inside the section frame, once the highlight menu is shut", async () => {
+    const layar = await buka();
+    const biasa = await titikBingkai(layar, "biasa");
+    await layar.halaman.mouse.click(biasa.x, biasa.y);
+    await layar.halaman.keyboard.press("Escape");
+    await layar.tunggu("kembali");
+
+    await layar.halaman.mouse.dblclick(biasa.x, biasa.y);
+    await layar.halaman.mouse.down();
+    await layar.halaman.waitForTimeout(700);
+    await layar.halaman.mouse.up();
+    await layar.tunggu("menu");
+    await layar.halaman.keyboard.press("Escape");
+    await layar.halaman.waitForTimeout(200);
+    expect(await layar.bingkai.evaluate(() => document.getElementById("menu")!.hidden)).toBe(true);
+    expect(layar.semua("kembali")).toHaveLength(1);
+  });
+
+  it("lets no scroll area a swipe can reach pass it on to the browser's back", async () => {
+    const layar = await buka();
+    const perilaku = await layar.bingkai.evaluate(() => {
+      const bingkai = document.querySelector<HTMLIFrameElement>("#epub iframe")!.contentDocument!;
+      return [
+        document.documentElement,
+        document.body,
+        document.querySelector(".pelitra-epub-gulung")!,
+        bingkai.documentElement,
+      ].map((el) => el.ownerDocument.defaultView!.getComputedStyle(el).overscrollBehaviorX);
+    });
+    expect(perilaku).toEqual(["none", "none", "none", "none"]);
+  });
+});

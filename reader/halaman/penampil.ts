@@ -4,6 +4,8 @@ import type { PemintaPotongan } from "./potongan";
 // renderer (PDF or EPUB). The shell owns everything the screen talks to; a renderer only
 // draws a book into its container and answers the shell's questions about it.
 
+import type { PengaturanTeks } from "./pengaturanTeks";
+
 export type ModeBaca = "asli" | "sepia" | "malam";
 export type ArahBaca = "gulir" | "geser";
 export type WarnaSorotan = "kuning" | "hijau" | "merah-muda" | "ungu";
@@ -67,6 +69,8 @@ export type PermintaanBuka = {
   lokal: { ukuran: number } | null;
   /** The loan's highlights as the screen keeps them; a renderer draws those it can. */
   sorotan: unknown[];
+  /** The reader's text settings; a book of fixed pages ignores them. */
+  teks: PengaturanTeks;
   /** The app's limits for a request of the book's content. */
   batas: BatasUnduh;
 };
@@ -120,6 +124,8 @@ export type Penampil = {
   aturArah(arah: ArahBaca): void;
   /** Colours follow `data-mode` on the root element; a renderer drawing in a frame mirrors it. */
   aturMode(mode: ModeBaca): void;
+  /** Lays the text out again with these settings, keeping the place shown. */
+  aturTeks(pengaturan: PengaturanTeks): void;
   /** Measures a selection for a new highlight; null when it is not over the book's text. */
   sorotanDariPilihan(pilihan: Range): SorotanBaru | null;
   /** The id of the highlight under a point of the main window's viewport, or null. */

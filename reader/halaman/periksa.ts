@@ -7,6 +7,7 @@ import {
   type Sorotan,
   type WarnaSorotan,
 } from "./penampil";
+import { bacaPengaturanTeks } from "./pengaturanTeks";
 
 function objek(nilai: unknown): Record<string, unknown> | null {
   return typeof nilai === "object" && nilai !== null && !Array.isArray(nilai)
@@ -97,6 +98,7 @@ export function bacaPermintaan(nilai: unknown): PermintaanBuka | null {
         ? { ukuran: Number(lokal.ukuran) }
         : null,
     sorotan: Array.isArray(o.sorotan) ? [...(o.sorotan as unknown[])] : [],
+    teks: bacaPengaturanTeks(o.teks),
     batas: bacaBatas(o.batas),
   };
 }

@@ -5,9 +5,11 @@ import { ambilAlihPekerjaAwal, hentikanPekerja } from "./pdf/pekerja";
 import { bukaPdf } from "./pdf/tampilanPdf";
 import { GalatBuku, type Kabar, type Penampil, type Posisi } from "./penampil";
 import { bacaPermintaan } from "./periksa";
+import { bacaPengaturanTeks, type PengaturanTeks } from "./pengaturanTeks";
 import { PemintaPotongan } from "./potongan";
 import { GalatDitolak } from "./unduh";
 import { aturArahAkar, aturModeAkar, bacaArah, bacaMode, terapkanTema } from "./tema";
+import { pantauKembali } from "./tombolKembali";
 
 const PESAN_BAWAAN = "Buku tidak bisa dibuka.";
 // The screen only needs to know the reader is still there; once in a while is enough.
@@ -37,9 +39,12 @@ function laporAktif(): void {
 
 const sorotan = new KendaliSorotan(laporAktif);
 pantauDokumen(document, sorotan);
+pantauKembali(document);
 
 let penampil: Penampil | null = null;
 let bukaan = 0;
+// The text settings last asked for: a change that comes while a book is opening holds for it.
+let teksKini: PengaturanTeks | null = null;
 
 function tutupBuku(): void {
   penampil?.tutup();
@@ -84,7 +89,10 @@ async function bukaBuku(mentah: unknown): Promise<void> {
       if (masihIni()) kirim({ jenis: "halaman", ...tempat });
     },
     aktif: laporAktif,
-    pantau: (dokumen) => pantauDokumen(dokumen, sorotan),
+    pantau: (dokumen) => {
+      pantauDokumen(dokumen, sorotan);
+      pantauKembali(dokumen);
+    },
     gagal,
     putus: (galat) => {
       if (masihIni()) laporGalat(galat, galat.message);
@@ -95,6 +103,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
   };
   try {
     if (!permintaan) throw new GalatBuku("Permintaan membuka buku tidak lengkap.");
+    teksKini = permintaan.teks;
     const epub = permintaan.format === "epub";
     if (epub) hentikanPekerja();
     // Renderers measure their container while opening, so it is shown from the start.
@@ -109,6 +118,7 @@ async function bukaBuku(mentah: unknown): Promise<void> {
       return;
     }
     penampil = dibuka;
+    if (teksKini !== permintaan.teks) dibuka.aturTeks(teksKini ?? permintaan.teks);
     sorotan.pasang(dibuka, permintaan.sorotan);
     pesan.hidden = true;
     kirim({ jenis: "siap" });
@@ -153,6 +163,10 @@ Object.assign(window, {
     if (!arah) return;
     aturArahAkar(arah);
     penampil?.aturArah(arah);
+  },
+  aturTeksBaca: (nilai: unknown) => {
+    teksKini = bacaPengaturanTeks(nilai);
+    penampil?.aturTeks(teksKini);
   },
   aturSorotan: (daftar: unknown) => {
     if (Array.isArray(daftar)) sorotan.ganti([...(daftar as unknown[])]);

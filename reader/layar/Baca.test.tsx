@@ -21,6 +21,7 @@ import { pasangJaringanPalsu, type JaringanPalsu } from "@/core/platform/palsu/j
 import { aturKeadaanPalsu, siapkanKeadaanAplikasi } from "@/core/platform/palsu/keadaanAplikasi";
 import { gambarDiRute } from "@/core/platform/palsu/rute";
 import type { Pinjaman, Rak } from "@/core/rekaman/pinjaman";
+import { PENGATURAN_TEKS_BAWAAN } from "@/reader/halaman/pengaturanTeks";
 import { PencatatBaca } from "@/reader/pencatat";
 import { halamanPalsu, siapkanHalamanPalsu } from "@/reader/tampilanWeb/palsu/TampilanWeb";
 
@@ -503,6 +504,45 @@ describe("the page list and the slider", () => {
     expect(halamanPalsu.panggilan("lompat")).toEqual([[5, null]]);
     await kirim({ jenis: "halaman", halaman: 1, total: 1 });
     expect(screen.queryByRole("slider")).toBeNull();
+  });
+
+  it("keeps an EPUB's text settings on the device for every book, tells the page at once and opens with them", async () => {
+    const layar = await buka(rak(pinjaman({ format: "epub" })));
+    const [[pertama]] = await bukaBuku();
+    expect(pertama.teks).toEqual(PENGATURAN_TEKS_BAWAAN);
+    await kirim({ jenis: "siap" });
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    fireEvent.press(screen.getByRole("button", { name: "Perbesar teks" }));
+    fireEvent.press(screen.getByRole("radio", { name: "Literata" }));
+    fireEvent.press(screen.getByRole("radio", { name: "Rata kiri-kanan" }));
+    const dipilih = {
+      ...PENGATURAN_TEKS_BAWAAN,
+      ukuran: 115,
+      huruf: "literata",
+      rata: "kiri-kanan",
+    };
+    expect(halamanPalsu.panggilan("aturTeksBaca").at(-1)).toEqual([dipilih]);
+    expect(screen.getByRole("radio", { name: "Literata" })).toBeChecked();
+    expect(screen.getByRole("slider", { name: "Ukuran teks" })).toHaveAccessibilityValue({
+      now: 115,
+    });
+    layar.unmount();
+
+    siapkanHalamanPalsu();
+    await buka(rak(pinjaman({ id: 6, format: "epub" })), 6);
+    const [[lain]] = await bukaBuku();
+    expect(lain.teks).toEqual(dipilih);
+    await kirim({ jenis: "siap" });
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    fireEvent.press(screen.getByRole("button", { name: "Kembalikan gaya buku" }));
+    expect(halamanPalsu.panggilan("aturTeksBaca")).toEqual([[PENGATURAN_TEKS_BAWAAN]]);
+  });
+
+  it("shows no text settings for a PDF, whose text is part of its pages", async () => {
+    await terbuka();
+    fireEvent.press(screen.getByRole("button", { name: "Mode baca" }));
+    expect(screen.getByText("Warna halaman")).toBeTruthy();
+    expect(screen.queryByText("Ukuran teks")).toBeNull();
   });
 
   it("stores each reading mode and direction chosen and tells the page at once", async () => {

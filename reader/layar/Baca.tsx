@@ -163,6 +163,7 @@ export function Baca({ id }: { id: number }) {
           arah={baca.arah}
           pilihMode={baca.pilihMode}
           pilihArah={baca.pilihArah}
+          teks={epub ? { nilai: baca.teks, pilih: baca.pilihTeks } : null}
           tutup={() => aturPanelBuka(false)}
         />
       ) : null}

@@ -3,7 +3,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ruang, warna } from "@/core/tema";
 import type { ArahBaca, ModeBaca } from "@/reader/halaman/penampil";
-import { Chip, Teks } from "@/ui";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
+import { Chip, Teks, useKurungFokus } from "@/ui";
+
+import { PanelTeks } from "./PanelTeks";
 
 const PILIHAN_MODE: { nilai: ModeBaca; judul: string }[] = [
   { nilai: "asli", judul: "Asli" },
@@ -21,12 +24,15 @@ type Props = {
   arah: ArahBaca;
   pilihMode: (mode: ModeBaca) => void;
   pilihArah: (arah: ArahBaca) => void;
+  /** The text settings, for a reflowable book only. */
+  teks: { nilai: PengaturanTeks; pilih: (teks: PengaturanTeks) => void } | null;
   tutup: () => void;
 };
 
 /** The page colours and the reading direction, hanging under the header. */
-export function PanelMode({ mode, arah, pilihMode, pilihArah, tutup }: Props) {
+export function PanelMode({ mode, arah, pilihMode, pilihArah, teks, tutup }: Props) {
   const { top } = useSafeAreaInsets();
+  const kurung = useKurungFokus();
   return (
     <>
       <Pressable
@@ -35,7 +41,12 @@ export function PanelMode({ mode, arah, pilihMode, pilihArah, tutup }: Props) {
         onPress={tutup}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[gaya.panel, { top: top + 56 }]}>
+      <View
+        ref={kurung}
+        role="dialog"
+        aria-label="Mode baca"
+        style={[gaya.panel, { top: top + 56 }]}
+      >
         <ScrollView contentContainerStyle={gaya.isi}>
           <Teks varian="h3" role="heading">
             Mode baca
@@ -66,6 +77,7 @@ export function PanelMode({ mode, arah, pilihMode, pilihArah, tutup }: Props) {
               />
             ))}
           </View>
+          {teks ? <PanelTeks teks={teks.nilai} pilihTeks={teks.pilih} /> : null}
         </ScrollView>
       </View>
     </>

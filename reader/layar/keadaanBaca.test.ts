@@ -251,3 +251,22 @@ describe("kurangiBaca, the paths of one reading", () => {
     expect(putar(peristiwa)).toMatchObject(harapan);
   });
 });
+
+describe("Escape pressed inside the book", () => {
+  const kembali: PeristiwaBaca = { jenis: "pesan", pesan: { jenis: "kembali" } };
+  it.each<[string, Partial<KeadaanBaca>, Partial<KeadaanBaca>]>([
+    ["closes the page list first", { tab: "isi", panelBuka: true }, { tab: null, panelBuka: true }],
+    [
+      "then the panel",
+      { panelBuka: true, bilahTampil: false },
+      { panelBuka: false, bilahTampil: false },
+    ],
+    ["then shows the bars", { bilahTampil: false }, { bilahTampil: true }],
+  ])("%s", (_, sebelum, sesudah) => {
+    expect(kurangiBaca({ ...AWAL, ...sebelum }, kembali)).toMatchObject(sesudah);
+  });
+
+  it("changes nothing when nothing is open and the bars show", () => {
+    expect(kurangiBaca(AWAL, kembali)).toBe(AWAL);
+  });
+});

@@ -3,6 +3,7 @@ import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import { adaPenanda, gantiPenanda, type Catatan, type Penanda } from "@/reader/catatan";
 import type { TabDaftar } from "@/reader/daftarHalaman";
 import type { ArahBaca, EntriIsi, ModeBaca } from "@/reader/halaman/penampil";
+import { PENGATURAN_TEKS_BAWAAN, type PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
 
 import { isiCuplikan, tanpaSorotan } from "./catatanBaca";
 import { bukuEpub } from "./permintaan";
@@ -45,6 +46,8 @@ export type KeadaanBaca = {
   daftarIsi: EntriIsi[] | null;
   mode: ModeBaca;
   arah: ArahBaca;
+  /** The text settings of reflowable books, the same for every book. */
+  teks: PengaturanTeks;
   panelBuka: boolean;
   bilahTampil: boolean;
   tab: TabDaftar | null;
@@ -70,6 +73,7 @@ export type PeristiwaBaca =
   | { jenis: "lompat" }
   | { jenis: "pilihMode"; mode: ModeBaca }
   | { jenis: "pilihArah"; arah: ArahBaca }
+  | { jenis: "pilihTeks"; teks: PengaturanTeks }
   | { jenis: "aturPanel"; buka: boolean }
   | { jenis: "aturBilah"; tampil: boolean }
   | { jenis: "aturTab"; tab: TabDaftar | null };
@@ -78,6 +82,7 @@ export function keadaanAwal(
   pinjaman: Pinjaman | null,
   mode: ModeBaca,
   arah: ArahBaca,
+  teks: PengaturanTeks = PENGATURAN_TEKS_BAWAAN,
 ): KeadaanBaca {
   return {
     pinjaman,
@@ -88,6 +93,7 @@ export function keadaanAwal(
     daftarIsi: null,
     mode,
     arah,
+    teks,
     panelBuka: false,
     bilahTampil: true,
     tab: null,
@@ -146,6 +152,11 @@ function terimaPesan(keadaan: KeadaanBaca, pesan: PesanHalaman): KeadaanBaca {
           bab: pesan.bab ?? null,
         },
       };
+    case "kembali":
+      // Escape inside the book does what the back button does, short of leaving the screen.
+      if (keadaan.tab !== null) return { ...keadaan, tab: null };
+      if (keadaan.panelBuka) return { ...keadaan, panelBuka: false };
+      return keadaan.bilahTampil ? keadaan : { ...keadaan, bilahTampil: true };
     case "ketuk":
       return { ...keadaan, bilahTampil: !keadaan.bilahTampil };
     case "menu":
@@ -215,6 +226,8 @@ export function kurangiBaca(keadaan: KeadaanBaca, peristiwa: PeristiwaBaca): Kea
       return { ...keadaan, mode: peristiwa.mode };
     case "pilihArah":
       return { ...keadaan, arah: peristiwa.arah };
+    case "pilihTeks":
+      return { ...keadaan, teks: peristiwa.teks };
     case "aturPanel":
       return { ...keadaan, panelBuka: peristiwa.buka };
     case "aturBilah":

@@ -3,6 +3,7 @@ import { BATAS_BALASAN_MS, BATAS_ISI_MS } from "@/core/setelan";
 import type { Pinjaman } from "@/core/rekaman/pinjaman";
 import type { PosisiTersimpan, Sorotan } from "@/reader/catatan";
 import type { PermintaanBuka } from "@/reader/halaman/penampil";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
 
 export const bukuEpub = (pinjaman: Pinjaman) => pinjaman.buku.format === "epub";
 
@@ -12,6 +13,7 @@ export function permintaanBuka(
   posisi: PosisiTersimpan | null,
   ukuran: number | null,
   sorotan: readonly Sorotan[],
+  teks: PengaturanTeks,
 ): PermintaanBuka {
   return {
     url: api.urlIsi(pinjaman.id),
@@ -21,6 +23,7 @@ export function permintaanBuka(
     posisi: posisi?.posisi ?? null,
     lokal: ukuran === null ? null : { ukuran },
     sorotan: [...sorotan],
+    teks,
     batas: { balasanMs: BATAS_BALASAN_MS, isiMs: BATAS_ISI_MS },
   };
 }

@@ -31,7 +31,7 @@ const bentukSorotan = z.looseObject({ id: z.string(), halaman: bulat });
 const skemaSorotan = z.custom<Sorotan>((nilai) => bentukSorotan.safeParse(nilai).success);
 
 const skemaPesan = z.discriminatedUnion("jenis", [
-  z.object({ jenis: z.enum(["aktif", "siap", "ketuk", "menu"]) }),
+  z.object({ jenis: z.enum(["aktif", "siap", "ketuk", "menu", "kembali"]) }),
   z.object({ jenis: z.literal("potongan"), dari: bulat, sampai: bulat }),
   z.object({
     jenis: z.literal("halaman"),

@@ -35,7 +35,16 @@ import {
   type KeadaanBaca,
   type PeristiwaBaca,
 } from "./keadaanBaca";
-import { arahTersimpan, modeTersimpan, simpanArah, simpanMode } from "./pengaturan";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
+
+import {
+  arahTersimpan,
+  modeTersimpan,
+  simpanArah,
+  simpanMode,
+  simpanTeks,
+  teksTersimpan,
+} from "./pengaturan";
 import { permintaanBuka } from "./permintaan";
 import { tafsirPesan } from "./pesan";
 
@@ -55,7 +64,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
   // What a refusal of the page's content requests means for the session they were sent in.
   const penolakan = useRef<ReturnType<typeof penilaiPenolakan>>(null);
   const [keadaan, aturKeadaan] = useState(() =>
-    keadaanAwal(pinjaman, modeTersimpan(), arahTersimpan()),
+    keadaanAwal(pinjaman, modeTersimpan(), arahTersimpan(), teksTersimpan()),
   );
   // File results and page messages are judged against the state at the moment they arrive,
   // not at the last render, so the state is held here and each render is given a copy.
@@ -96,7 +105,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
       if (!masuk("membuka", hasil)) return;
       const sorotan = hasil.baru.catatan?.sorotan ?? [];
       penolakan.current = penilaiPenolakan();
-      panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, sorotan));
+      panggil("bukaBuku", permintaanBuka(dibaca, posisi, ukuran, sorotan, hasil.baru.teks));
     },
     [kirim, panggil],
   );
@@ -217,6 +226,15 @@ export function useBaca(pinjaman: Pinjaman | null) {
     [kirim, panggil],
   );
 
+  const pilihTeks = useCallback(
+    (teks: PengaturanTeks) => {
+      kirim({ jenis: "pilihTeks", teks });
+      simpanTeks(teks);
+      panggil("aturTeksBaca", teks);
+    },
+    [kirim, panggil],
+  );
+
   const hapusPenanda = useCallback(
     (penanda: Penanda) => void kirim({ jenis: "gantiPenanda", penanda }),
     [kirim],
@@ -272,6 +290,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
     tempat: keadaan.tempat,
     mode: keadaan.mode,
     arah: keadaan.arah,
+    teks: keadaan.teks,
     panelBuka: keadaan.panelBuka,
     bilahTampil: keadaan.bilahTampil,
     tab,
@@ -286,6 +305,7 @@ export function useBaca(pinjaman: Pinjaman | null) {
     lompat,
     pilihMode,
     pilihArah,
+    pilihTeks,
     hapusPenanda,
     hapusSorotan,
     aturPanelBuka,

@@ -7,6 +7,7 @@ import type {
   Posisi,
   Sorotan,
 } from "@/reader/halaman/penampil";
+import type { PengaturanTeks } from "@/reader/halaman/pengaturanTeks";
 
 /** Every page function the screen may call, with its arguments. */
 export type PanggilanHalaman = {
@@ -16,6 +17,7 @@ export type PanggilanHalaman = {
   lompat: [halaman: number, tujuan: Posisi | string | null];
   aturModeBaca: [mode: ModeBaca];
   aturArahBaca: [arah: ArahBaca];
+  aturTeksBaca: [teks: PengaturanTeks];
   aturSorotan: [daftar: readonly Sorotan[]];
   mintaDaftarIsi: [];
 };

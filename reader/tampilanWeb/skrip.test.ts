@@ -7,6 +7,11 @@ describe("the scripts that reach the page", () => {
     ["lompat", [2, 'bab.xhtml");alert(1);("'], 'lompat(2, "bab.xhtml\\");alert(1);(\\"");true;'],
     ["potongan", [0, "AAEC/w=="], 'potongan(0, "AAEC/w==");true;'],
     [
+      "aturTeksBaca",
+      [{ ukuran: 150, jarak: "lega", margin: "lebar", huruf: "literata", rata: null }],
+      'aturTeksBaca({"ukuran":150,"jarak":"lega","margin":"lebar","huruf":"literata","rata":null});true;',
+    ],
+    [
       "aturSorotan",
       [[{ id: "a", teks: "</script>\u2028" }]],
       'aturSorotan([{"id":"a","teks":"</script>\u2028"}]);true;',

@@ -1,5 +1,10 @@
 import type { ArahBaca, ModeBaca } from "../penampil";
+import { TEPI_PX, type PengaturanTeks } from "../pengaturanTeks";
 import type { DokumenBagian, UkuranTetap } from "./dokumenBagian";
+import { VAR_LEBAR_ISI, VAR_TEPI, VAR_UKURAN } from "./gayaBingkai";
+import { gayaPengaturan, tandaiRata } from "./gayaTeks";
+import { aturanHuruf, muatHuruf } from "./hurufBaca";
+import { skalakanUkuranMutlak } from "./skalaHuruf";
 
 /**
  * One spine section drawn in a sandboxed frame: no script of the book can run there, and the
@@ -11,6 +16,8 @@ export class BingkaiBagian {
   private geser = false;
   private lebar = 0;
   private halamanKe = 0;
+  private gayaTeks: HTMLStyleElement | null = null;
+  private rataDitandai = false;
 
   private constructor(
     readonly panggung: HTMLDivElement,
@@ -44,7 +51,34 @@ export class BingkaiBagian {
       akar.style.setProperty("writing-mode", tulis, "important");
       akar.dataset.vertikal = tulis.endsWith("-lr") ? "lr" : "rl";
     }
-    return new BingkaiBagian(panggung, iframe, dokumen, isi.tetap);
+    const bingkai = new BingkaiBagian(panggung, iframe, dokumen, isi.tetap);
+    if (bingkai.mundur) akar.dataset.mundur = "";
+    if (!isi.tetap) skalakanUkuranMutlak(dokumen);
+    return bingkai;
+  }
+
+  /**
+   * Applies the reader's text settings; resolves once a typeface they name can be drawn. A
+   * section of fixed pages keeps the book's layout.
+   */
+  async aturTeks(pengaturan: PengaturanTeks): Promise<void> {
+    if (this.tetap) return;
+    const huruf = await aturanHuruf(pengaturan.huruf);
+    const akar = this.dokumen.documentElement;
+    akar.style.setProperty(VAR_UKURAN, String(pengaturan.ukuran / 100));
+    akar.style.setProperty(VAR_TEPI, `${TEPI_PX[pengaturan.margin]}px`);
+    if (!this.gayaTeks) {
+      this.gayaTeks = this.dokumen.createElement("style");
+      // after the book's own sheets, so the reader's choices win where they meet
+      this.dokumen.head.append(this.gayaTeks);
+    }
+    if (pengaturan.rata && !this.rataDitandai) {
+      // measured before any alignment of the reader's applies
+      tandaiRata(this.dokumen);
+      this.rataDitandai = true;
+    }
+    this.gayaTeks.textContent = `${huruf}\n${gayaPengaturan(pengaturan)}`;
+    await muatHuruf(this.dokumen, pengaturan.huruf);
   }
 
   get rtl(): boolean {
@@ -91,12 +125,13 @@ export class BingkaiBagian {
     panggung.style.width = `${lebar}px`;
     iframe.style.width = `${lebar}px`;
     iframe.style.height = `${tinggi}px`;
-    if (this.vertikal) {
+    if (this.vertikal || this.geser) {
       panggung.style.height = `${tinggi}px`;
-      if (this.geser) this.keHalaman(Math.min(this.halamanKe, this.jumlahHalaman - 1));
-    } else if (this.geser) {
-      panggung.style.height = `${tinggi}px`;
-      this.keHalaman(Math.min(this.halamanKe, this.jumlahHalaman - 1));
+      if (this.geser) {
+        akar.style.removeProperty(VAR_LEBAR_ISI);
+        akar.style.setProperty(VAR_LEBAR_ISI, `${this.jumlahHalaman * lebar}px`);
+        this.keHalaman(Math.min(this.halamanKe, this.jumlahHalaman - 1));
+      }
     } else {
       this.dokumen.scrollingElement?.scrollTo(0, 0);
       // measured at the screen's height first, so content sized in vh cannot grow the frame on and on

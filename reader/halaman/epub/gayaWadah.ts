@@ -1,6 +1,12 @@
+import { RUANG_ATAS_PX, RUANG_BAWAH_PX } from "./gayaBingkai";
+
 /** The renderer's own elements around the section frame, in the page's document. */
 export const GAYA_WADAH = `
-.pelitra-epub-gulung { position: relative; height: 100%; overflow-x: hidden; overflow-y: auto; overscroll-behavior: contain; }
+.pelitra-epub-gulung {
+  position: relative; box-sizing: border-box; height: 100%; overflow-x: hidden; overflow-y: auto;
+  overscroll-behavior: none;
+}
+.pelitra-epub-gulung[data-arah="gulir"] { padding: ${RUANG_ATAS_PX}px 0 ${RUANG_BAWAH_PX}px; }
 .pelitra-epub-gulung[data-arah="geser"] { overflow: hidden; display: flex; align-items: center; justify-content: center; }
 .pelitra-epub-panggung { position: relative; overflow: hidden; margin: 0 auto; flex: none; }
 .pelitra-epub-pindah {

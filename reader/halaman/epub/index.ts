@@ -15,7 +15,13 @@ export const bukaEpub: BukaPenampil = async (wadah, permintaan, kabar, peminta) 
     ? await bacaSalinanUtuh(peminta, permintaan.lokal.ukuran)
     : await ambilSemua(permintaan);
   const buku = bacaBuku(data);
-  const tampilan = new TampilanEpub(wadah, buku, kabar, bacaDaftarSorotan(permintaan.sorotan));
+  const tampilan = new TampilanEpub(
+    wadah,
+    buku,
+    kabar,
+    bacaDaftarSorotan(permintaan.sorotan),
+    permintaan.teks,
+  );
   const lokasi = bacaLokasi(permintaan.posisi);
   try {
     await tampilan.tampilkan(permintaan.halaman, lokasi ? { lokasi } : null);

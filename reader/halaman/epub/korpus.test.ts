@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import type { PermintaanBuka } from "../penampil";
+import { RUANG_ATAS_PX } from "./gayaBingkai";
 import { bacaEpubKorpus, pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
 jest.setTimeout(30000);
@@ -72,8 +73,8 @@ describe("buku korpus", () => {
       const frame = document.querySelector("#epub iframe")?.getBoundingClientRect();
       return (el?.getBoundingClientRect().top ?? NaN) + (frame?.top ?? NaN);
     }, dalam.href.split("#")[1]);
-    // the entry's heading is at the top of the screen
-    expect(Math.abs(jarak)).toBeLessThan(2);
+    // the entry's heading is at the top of the screen, just below the header's space
+    expect(Math.abs(jarak - RUANG_ATAS_PX)).toBeLessThan(2);
     await laman.context().close();
   });
 

@@ -9,13 +9,14 @@ import {
   type Sorotan,
   type SorotanBaru,
 } from "../penampil";
+import { TEPI_PX, type PengaturanTeks } from "../pengaturanTeks";
 import { arahAkar, modeAkar } from "../tema";
 import { ringkas } from "../teks";
 import { babDi } from "./bab";
 import { BingkaiBagian } from "./bingkai";
 import type { Buku } from "./buku";
 import { susunBagian } from "./dokumenBagian";
-import { TEPI_GESER } from "./gayaBingkai";
+import { RUANG_ATAS_PX } from "./gayaBingkai";
 import { teksBlok } from "./teksBlok";
 import { GAYA_WADAH } from "./gayaWadah";
 import { bacaLokasi, lokasiDari, sebagaiPosisi, titikDari, type Lokasi } from "./lokasi";
@@ -65,6 +66,7 @@ export class TampilanEpub implements Penampil {
   private arah: ArahBaca;
   private mode: ModeBaca;
   private sorotan: readonly Sorotan[];
+  private teks: PengaturanTeks;
   private ukuran = { lebar: 0, tinggi: 0 };
   private pewaktuLapor: ReturnType<typeof setTimeout> | undefined;
   private aktifTerakhir = 0;
@@ -83,13 +85,16 @@ export class TampilanEpub implements Penampil {
     private readonly buku: Buku,
     private readonly kabar: Kabar,
     sorotan: readonly Sorotan[],
+    teks: PengaturanTeks,
   ) {
     this.arah = arahAkar();
     this.mode = modeAkar();
     this.sorotan = sorotan;
+    this.teks = teks;
     const gaya = document.createElement("style");
     gaya.textContent = GAYA_WADAH;
     this.gulung.className = "pelitra-epub-gulung";
+    this.gulung.dataset.arah = this.arah;
     this.panggung.className = "pelitra-epub-panggung";
     this.tombolSebelum = tombolPindah("‹ Bagian sebelumnya", () =>
       this.buka(this.nomor - 1, { akhir: true }),
@@ -115,11 +120,13 @@ export class TampilanEpub implements Penampil {
     const isi = susunBagian(teks, bagian, this.buku.sumber.cari);
     const bingkai = await BingkaiBagian.muat(this.panggung, isi);
     if (giliran !== this.giliran) return;
+    await bingkai.aturTeks(this.teks);
+    if (giliran !== this.giliran) return;
     this.bingkai = bingkai;
     this.susunan = null;
     this.jangkar = null;
     this.nomor = n;
-    this.ukuran = { lebar: this.gulung.clientWidth, tinggi: this.gulung.clientHeight };
+    this.ukuran = this.ukurGulung();
     this.tata();
     this.lapisan = new LapisanSorotan(bingkai.dokumen, n);
     this.lapisan.atur(this.sorotan);
@@ -137,10 +144,16 @@ export class TampilanEpub implements Penampil {
     });
   }
 
+  /** The room the section has: in "gulir" the space of the bars above and below is left out. */
+  private ukurGulung(): { lebar: number; tinggi: number } {
+    const gaya = getComputedStyle(this.gulung);
+    const ruang = parseFloat(gaya.paddingTop) + parseFloat(gaya.paddingBottom);
+    return { lebar: this.gulung.clientWidth, tinggi: this.gulung.clientHeight - (ruang || 0) };
+  }
+
   private tata(): void {
     const { bingkai } = this;
     if (!bingkai) return;
-    this.gulung.dataset.arah = this.arah;
     bingkai.tata(this.arah, this.mode, this.ukuran.lebar, this.ukuran.tinggi);
     const geser = this.arah === "geser";
     this.tombolSebelum.hidden = geser || this.nomor <= 1;
@@ -148,8 +161,7 @@ export class TampilanEpub implements Penampil {
   }
 
   private tataUlang(): void {
-    const lebar = this.gulung.clientWidth;
-    const tinggi = this.gulung.clientHeight;
+    const { lebar, tinggi } = this.ukurGulung();
     if (!this.bingkai || (lebar === this.ukuran.lebar && tinggi === this.ukuran.tinggi)) return;
     const lokasi = this.lokasiSekarang();
     this.ukuran = { lebar, tinggi };
@@ -201,13 +213,16 @@ export class TampilanEpub implements Penampil {
       );
     else if (bingkai.vertikal && gulungBingkai) {
       // the line of the place comes to the screen's start edge, inside the margin
+      const tepi = TEPI_PX[this.teks.margin];
       const geserX = !persegi
         ? null
         : bingkai.mundur
-          ? persegi.right - (this.ukuran.lebar - TEPI_GESER)
-          : persegi.left - TEPI_GESER;
+          ? persegi.right - (this.ukuran.lebar - tepi)
+          : persegi.left - tepi;
       gulungBingkai.scrollLeft = geserX === null ? 0 : gulungBingkai.scrollLeft + geserX;
-    } else this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0);
+    } else
+      // the place comes to the screen's top just below the header
+      this.gulung.scrollTop = this.panggung.offsetTop + (persegi ? persegi.top : 0) - RUANG_ATAS_PX;
     if (tujuan && "lokasi" in tujuan)
       this.jangkar = { lokasi: tujuan.lokasi, tanda: this.tandaGulir() };
   }
@@ -229,7 +244,9 @@ export class TampilanEpub implements Penampil {
   private tampak(): Bidang {
     const { lebar } = this.ukuran;
     if (this.arah === "geser" || this.bingkai?.vertikal) return { kiri: 0, atas: 0, kanan: lebar };
-    return { kiri: 0, atas: this.gulung.scrollTop - this.panggung.offsetTop, kanan: lebar };
+    // text under the header is not counted as read yet
+    const atas = this.gulung.scrollTop - this.panggung.offsetTop + RUANG_ATAS_PX;
+    return { kiri: 0, atas, kanan: lebar };
   }
 
   /** Whether content at `r` lies wholly before the screen, in the section's reading order. */
@@ -470,10 +487,27 @@ export class TampilanEpub implements Penampil {
     if (arah === this.arah) return;
     const lokasi = this.lokasiSekarang();
     this.arah = arah;
+    this.gulung.dataset.arah = arah;
+    this.ukuran = this.ukurGulung();
     this.tata();
     this.tujui(lokasi ? { lokasi } : null);
     this.lapisan?.gambar();
     this.laporNanti(0);
+  }
+
+  aturTeks(pengaturan: PengaturanTeks): void {
+    const lokasi = this.lokasiSekarang();
+    this.teks = pengaturan;
+    const { bingkai, giliran } = this;
+    if (!bingkai) return;
+    void bingkai.aturTeks(pengaturan).then(() => {
+      if (giliran !== this.giliran) return;
+      this.tata();
+      this.tujui(lokasi ? { lokasi } : null);
+      this.lapisan?.gambar();
+      // told at once: the scroll this caused would otherwise hold the report back
+      this.lapor();
+    });
   }
 
   aturMode(mode: ModeBaca): void {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import type { Posisi, Tempat } from "../penampil";
+import type { PengaturanTeks } from "../pengaturanTeks";
 import { buatEpub, xhtml } from "./uji/buatEpub";
 import { pakaiPanggung, type JendelaUji } from "./uji/panggung";
 
@@ -161,7 +162,7 @@ describe("the place inside a section", () => {
     }
     // every screen page up to the section's last has a place of its own
     expect(new Set(dilihat).size).toBe(dilihat.length);
-    expect(idTerakhir).toMatch(/^p1[01]\d$/);
+    expect(idTerakhir).toMatch(/^p1[012]\d$/);
     await laman.context().close();
   });
 });
@@ -246,5 +247,126 @@ describe("vertical writing", () => {
       ),
     ).toBe(-3 * 390);
     await ulang.context().close();
+  });
+});
+
+function aturTeks(laman: Page, teks: Partial<PengaturanTeks>): Promise<void> {
+  return laman.evaluate((teks) => {
+    const u = (window as unknown as JendelaUji).ujiEpub;
+    u.penampil().aturTeks(
+      Object.assign(
+        { ukuran: 100, jarak: null, margin: "sedang", huruf: "penerbit", rata: null },
+        teks,
+      ) as PengaturanTeks,
+    );
+  }, teks);
+}
+
+describe("a change of the text settings", () => {
+  it.each<[string, Partial<PengaturanTeks>]>([
+    ["the largest size", { ukuran: 200 }],
+    ["the smallest size", { ukuran: 80 }],
+    ["loose lines and wide margins", { jarak: "lega", margin: "lebar" }],
+    ["justified text in another typeface", { rata: "kiri-kanan", huruf: "atkinson" }],
+  ])("keeps the place shown, in gulir and in geser: %s", async (_, teks) => {
+    for (const arah of ["gulir", "geser"] as const) {
+      const laman = await panggung.halaman({ arah, tinggi: 844 });
+      const url = sajikan(paragraf(150));
+      const dibaca = await buka(laman, url, { posisi: { jalur: [90, 0], teks: 12 } });
+      const n = await jumlahTempat(laman);
+      await aturTeks(laman, teks);
+      const sesudah = await tempatBaru(laman, n);
+      expect(sesudah.posisi).toEqual(dibaca.posisi);
+      expect(await letakPosisi(laman, sesudah.posisi)).toMatchObject({ diLayar: true, id: "p91" });
+      await laman.context().close();
+    }
+  });
+
+  it("lets a highlight land on its text after the text grows", async () => {
+    const laman = await panggung.halaman();
+    await buka(laman, sajikan(paragraf(30)), {
+      sorotan: [
+        {
+          id: "s1",
+          halaman: 1,
+          warna: "kuning",
+          teks: "",
+          kotak: [],
+          posisi: { jalur: [2, 0], teks: 0, akhir: { jalur: [2, 0], teks: 8 } },
+        },
+      ],
+    });
+    const n = await jumlahTempat(laman);
+    await aturTeks(laman, { ukuran: 175 });
+    await tempatBaru(laman, n);
+    const [kotak, teks] = await laman.evaluate(() => {
+      const d = (window as unknown as JendelaUji).ujiEpub.bingkai();
+      const r = d.createRange();
+      r.setStart(d.body.childNodes[2].firstChild!, 0);
+      r.setEnd(d.body.childNodes[2].firstChild!, 8);
+      const box = d.querySelector(".pelitra-lapisan-sorot > div")!.getBoundingClientRect();
+      const t = r.getClientRects()[0];
+      return [
+        { x: box.left + scrollX, y: box.top, w: box.width },
+        { x: t.left, y: t.top, w: t.width },
+      ].map((k) => ({ x: Math.round(k.x), y: Math.round(k.y), w: Math.round(k.w) }));
+    });
+    expect(kotak).toEqual(teks);
+    await laman.context().close();
+  });
+});
+
+describe("the bars' space", () => {
+  it("keeps both section buttons clear of the bars in gulir", async () => {
+    const laman = await panggung.halaman({ tinggi: 844 });
+    const url = sajikan(paragraf(40));
+    await buka(laman, url);
+    await laman.evaluate(() => (window as unknown as JendelaUji).ujiEpub.penampil().lompat(2));
+    await laman.waitForFunction(
+      () => (window as unknown as JendelaUji).ujiEpub.terakhir()?.halaman === 2,
+    );
+    const letak = await laman.evaluate(() => {
+      const gulung = document.querySelector(".pelitra-epub-gulung")!;
+      const tombol = gulung.querySelectorAll("button");
+      const sebelum = tombol[0];
+      const berikut = tombol[1];
+      gulung.scrollTop = 0;
+      const atas = sebelum.getBoundingClientRect().top;
+      gulung.scrollTop = gulung.scrollHeight;
+      return { atas, bawah: berikut.getBoundingClientRect().bottom, tinggi: innerHeight };
+    });
+    expect(letak.atas).toBeGreaterThanOrEqual(72);
+    expect(letak.bawah).toBeLessThanOrEqual(letak.tinggi - 120);
+    await laman.context().close();
+  });
+
+  it("ends every geser page's text above the bottom bar and pages by whole screens", async () => {
+    const laman = await panggung.halaman({ arah: "geser", tinggi: 844 });
+    await buka(laman, sajikan(paragraf(150)));
+    const halaman = await laman.evaluate(() => {
+      const d = (window as unknown as JendelaUji).ujiEpub.bingkai();
+      const gulung = d.scrollingElement!;
+      const hasil: { kiri: number; bawah: number; atas: number }[] = [];
+      for (let i = 0; ; i++) {
+        gulung.scrollLeft = i * innerWidth;
+        if (i > 0 && gulung.scrollLeft === hasil[hasil.length - 1].kiri) break;
+        const tampak = Array.from(d.querySelectorAll("p"))
+          .flatMap((p) => Array.from(p.getClientRects()))
+          .filter((r) => r.right > 0 && r.left < innerWidth);
+        hasil.push({
+          kiri: gulung.scrollLeft,
+          atas: Math.min(...tampak.map((r) => r.top)),
+          bawah: Math.max(...tampak.map((r) => r.bottom)),
+        });
+      }
+      return hasil;
+    });
+    expect(halaman.length).toBeGreaterThan(3);
+    halaman.forEach(({ kiri, atas, bawah }, i) => {
+      expect(kiri).toBe(i * 390);
+      expect(atas).toBeGreaterThanOrEqual(72);
+      expect(bawah).toBeLessThanOrEqual(844 - 120);
+    });
+    await laman.context().close();
   });
 });

@@ -6,6 +6,9 @@ import { titikDiKotak } from "./geometri";
 /** A page's size in PDF points at scale 1. */
 export type UkuranHalaman = { lebar: number; tinggi: number };
 
+/** A rectangle of a page box, in CSS px from its top left corner. */
+export type Daerah = { x: number; y: number; w: number; h: number };
+
 // A canvas of more pixels than this costs more memory than a phone can spare per page.
 const PIKSEL_MAKS = 5_242_880;
 const RASIO_PIKSEL_MAKS = 2;
@@ -58,6 +61,9 @@ export class HalamanPdf {
   #tandaMemuat: ReturnType<typeof setTimeout> | null = null;
   #sorotan: readonly Sorotan[] = [];
   #hadir = false;
+  #rinci: HTMLCanvasElement | null = null;
+  #tugasRinci: RenderTask | null = null;
+  #giliranRinci = 0;
 
   constructor(nomor: number, ukuran: UkuranHalaman) {
     this.nomor = nomor;
@@ -201,8 +207,73 @@ export class HalamanPdf {
     this.#lapisSorotan.replaceChildren();
   }
 
+  /**
+   * Draws the part of the page a zoomed-in reader sees, `daerah` in CSS px of the page box, at
+   * `kerapatan` pixels per CSS px, over the page image: the image itself stays at its own
+   * resolution, so the memory a zoom costs is that of one screen, whatever the zoom.
+   */
+  async gambarRinci(dokumen: PDFDocumentProxy, daerah: Daerah, kerapatan: number): Promise<void> {
+    if (!this.#kanvas || daerah.w < 1 || daerah.h < 1) return this.lepasRinci();
+    const giliran = ++this.#giliranRinci;
+    this.#tugasRinci?.cancel();
+    const halaman = await dokumen.getPage(this.nomor);
+    if (giliran !== this.#giliranRinci || !this.#kanvas) return;
+    const asli = halaman.getViewport({ scale: 1 });
+    const tampak = halaman.getViewport({ scale: this.kotak.clientWidth / asli.width });
+    const k = Math.min(
+      kerapatan,
+      Math.sqrt(PIKSEL_MAKS / (daerah.w * daerah.h)),
+      SISI_KANVAS_MAKS / Math.max(daerah.w, daerah.h),
+    );
+    const kanvas = elemen("canvas", "rinci");
+    kanvas.width = Math.max(1, Math.floor(daerah.w * k));
+    kanvas.height = Math.max(1, Math.floor(daerah.h * k));
+    Object.assign(kanvas.style, {
+      left: `${daerah.x}px`,
+      top: `${daerah.y}px`,
+      width: `${kanvas.width / k}px`,
+      height: `${kanvas.height / k}px`,
+    });
+    const tugas = halaman.render({
+      canvas: kanvas,
+      viewport: tampak,
+      transform: [k, 0, 0, k, -daerah.x * k, -daerah.y * k],
+    });
+    this.#tugasRinci = tugas;
+    try {
+      await tugas.promise;
+    } catch {
+      kanvas.width = 0;
+      return;
+    }
+    if (giliran !== this.#giliranRinci || !this.#kanvas) {
+      kanvas.width = 0;
+      return;
+    }
+    this.#buangRinci();
+    this.#rinci = kanvas;
+    this.#kanvas.after(kanvas);
+  }
+
+  /** Drops the zoomed part, when the reader zooms out or the page leaves the screen. */
+  lepasRinci(): void {
+    this.#giliranRinci++;
+    this.#tugasRinci?.cancel();
+    this.#tugasRinci = null;
+    this.#buangRinci();
+  }
+
+  #buangRinci(): void {
+    if (!this.#rinci) return;
+    this.#rinci.width = 0;
+    this.#rinci.height = 0;
+    this.#rinci.remove();
+    this.#rinci = null;
+  }
+
   /** Stops a draw and removes the canvas and the text layer. */
   #buangGambar(): void {
+    this.lepasRinci();
     this.#giliran++;
     this.#gambaran = null;
     this.#sela?.();

@@ -13,7 +13,8 @@ import {
 import { bacaDaftarSorotan } from "../periksa";
 import type { PemintaPotongan } from "../potongan";
 import { arahAkar } from "../tema";
-import { rapikanSpasi, ringkas } from "../teks";
+import { rapikanSpasi } from "../teks";
+import { cuplikanHalaman } from "./cuplikanPdf";
 import { bukaDokumen, type DokumenTerbuka } from "./dokumen";
 import { hentikanPekerja } from "./pekerja";
 import { PenyelesaiIsi } from "./penyelesaiIsi";
@@ -23,6 +24,10 @@ import { babDari, type BabHalaman, bacaKerangka, indeksHref, type KerangkaPdf } 
 
 // Keep in step with the free space above the first page in halaman.css.
 const RUANG_ATAS_PX = 72;
+// A pinch has ended once the viewport has been still this long.
+const JEDA_RINCI_MS = 200;
+// Below this zoom the page images are sharp enough as drawn.
+const ZOOM_RINCI = 1.1;
 class TampilanPdf implements Penampil {
   readonly #wadah: HTMLElement;
   readonly #dokumen: PDFDocumentProxy;
@@ -45,6 +50,7 @@ class TampilanPdf implements Penampil {
   #kini = 0;
   #dilaporkan = "";
   #bingkaiDijadwalkan = false;
+  #pewaktuRinci: ReturnType<typeof setTimeout> | undefined;
   #menggambar = false;
   readonly #hentikan = new AbortController();
 
@@ -62,8 +68,18 @@ class TampilanPdf implements Penampil {
     this.#kabar = kabar;
     this.#halaman = halaman;
     const sinyal = { signal: this.#hentikan.signal, passive: true, capture: true };
-    document.addEventListener("scroll", () => this.#jadwalkan(true), sinyal);
+    document.addEventListener(
+      "scroll",
+      () => {
+        this.#jadwalkan(true);
+        this.#jadwalkanRinci();
+      },
+      sinyal,
+    );
     window.addEventListener("resize", () => this.#jadwalkan(false), sinyal);
+    // A pinch changes the visual viewport only; once it rests, what it shows is drawn sharp.
+    for (const jenis of ["resize", "scroll"])
+      window.visualViewport?.addEventListener(jenis, () => this.#jadwalkanRinci(), sinyal);
     for (const jenis of ["pointerdown", "keydown", "wheel", "touchstart"])
       document.addEventListener(jenis, () => this.#mulaiBergerak(), sinyal);
     // The outline is read when it is asked for: its items lie all over a large file.
@@ -203,6 +219,10 @@ class TampilanPdf implements Penampil {
     // Pages follow the root's data-mode through the style sheet alone.
   }
 
+  aturTeks(): void {
+    // A PDF's text is part of its page image.
+  }
+
   sorotanDariPilihan(pilihan: Range): SorotanBaru | null {
     const halaman = this.#halaman.find((h) => h.lapisTeks?.contains(pilihan.startContainer));
     const lapis = halaman?.lapisTeks;
@@ -234,14 +254,43 @@ class TampilanPdf implements Penampil {
 
   async cuplikan(nomor: number): Promise<string> {
     if (!Number.isInteger(nomor) || nomor < 1 || nomor > this.#halaman.length) return "";
-    const halaman = await this.#dokumen.getPage(nomor);
-    const isi = await halaman.getTextContent();
-    return ringkas(
-      isi.items.map((item) => ("str" in item ? item.str + (item.hasEOL ? " " : "") : "")).join(""),
-    );
+    return cuplikanHalaman(this.#dokumen, nomor);
+  }
+
+  #jadwalkanRinci(): void {
+    clearTimeout(this.#pewaktuRinci);
+    this.#pewaktuRinci = setTimeout(() => this.#gambarRinci(), JEDA_RINCI_MS);
+  }
+
+  /** Draws the pages in view at the zoom's resolution, or drops those drawings at no zoom. */
+  #gambarRinci(): void {
+    const layar = window.visualViewport;
+    const zoom = layar?.scale ?? 1;
+    const kerapatan = zoom * (window.devicePixelRatio || 1);
+    for (const halaman of this.#halaman) {
+      if (!layar || !halaman.hadir || zoom < ZOOM_RINCI) {
+        halaman.lepasRinci();
+        continue;
+      }
+      const kotak = halaman.kotak.getBoundingClientRect();
+      const kiri = Math.max(kotak.left, layar.offsetLeft);
+      const atas = Math.max(kotak.top, layar.offsetTop);
+      const kanan = Math.min(kotak.right, layar.offsetLeft + layar.width);
+      const bawah = Math.min(kotak.bottom, layar.offsetTop + layar.height);
+      if (kanan <= kiri || bawah <= atas) halaman.lepasRinci();
+      else
+        void halaman
+          .gambarRinci(
+            this.#dokumen,
+            { x: kiri - kotak.left, y: atas - kotak.top, w: kanan - kiri, h: bawah - atas },
+            kerapatan,
+          )
+          .catch(() => halaman.lepasRinci());
+    }
   }
 
   tutup(): void {
+    clearTimeout(this.#pewaktuRinci);
     this.#hentikan.abort();
     this.#penyelesai?.hentikan();
     if (this.#kirimIsi) clearTimeout(this.#kirimIsi);

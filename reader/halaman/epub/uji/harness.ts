@@ -1,6 +1,7 @@
 // The browser side of the renderer's test stage: opens a book straight into #epub, with no
 // page shell around it, and keeps what the renderer reports.
 import type { EntriIsi, Penampil, PermintaanBuka, Tempat } from "../../penampil";
+import { PENGATURAN_TEKS_BAWAAN } from "../../pengaturanTeks";
 import { PemintaPotongan } from "../../potongan";
 import { bukaEpub } from "..";
 
@@ -36,6 +37,7 @@ const uji: UjiEpub = {
           posisi: null,
           lokal: null,
           sorotan: [],
+          teks: PENGATURAN_TEKS_BAWAAN,
           batas: { balasanMs: 20000, isiMs: 600000 },
           ...permintaan,
         },
