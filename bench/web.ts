@@ -54,16 +54,19 @@ const JENIS: Record<string, string> = {
   ".json": "application/json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".webp": "image/webp",
   ".ttf": "font/ttf",
   ".ico": "image/x-icon",
   ".svg": "image/svg+xml",
 };
+// The bundles, and the assets whose names carry a hash of their content (photos, typefaces).
+const DIKUNCI_ISI = /[/\\]_expo[/\\]|\.[0-9a-f]{32}\.[a-z0-9]+$/;
 const DIMAMPATKAN = new Set([".html", ".js", ".css", ".json", ".svg", ".ttf"]);
 
 /**
  * The export as a web host serves it: each route's own rendered page, text compressed with
- * Brotli, and the hashed bundles cached for good. The API host the export was built for is
- * replaced by the reference server's.
+ * Brotli, and the bundles and content-hashed assets cached for good. The API host the export was
+ * built for is replaced by the reference server's.
  */
 function sajikan(folder: string, hostApi: string): Promise<{ url: string; tutup: () => void }> {
   const simpanan = new Map<string, Buffer>();
@@ -81,7 +84,7 @@ function sajikan(folder: string, hostApi: string): Promise<{ url: string; tutup:
     const jenis = path.extname(berkas);
     const kepala: Record<string, string> = {
       "Content-Type": JENIS[jenis] ?? "application/octet-stream",
-      "Cache-Control": berkas.includes(`${path.sep}_expo${path.sep}`)
+      "Cache-Control": DIKUNCI_ISI.test(berkas)
         ? "public, max-age=31536000, immutable"
         : "no-cache",
     };

@@ -144,3 +144,21 @@ describe.each([
     expect(await halaman.getByLabel("Email", { exact: true }).count()).toBe(0);
   });
 });
+
+it("fetches the photo of a first start once, as the small WebP the page's head preloads", async () => {
+  const halaman = await bukaDengan();
+  await judulMasuk(halaman).waitFor();
+  // A preload that misses the drawn photo would show as a second fetch.
+  const namaFoto = (alamat: string[]) =>
+    alamat.map((a) => a.split("/").pop() ?? "").filter((nama) => nama.startsWith("latar-masuk"));
+  const diambil = namaFoto(
+    await halaman.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname),
+    ),
+  );
+  expect(diambil).toEqual([expect.stringMatching(/^latar-masuk-web\.[0-9a-f]+\.webp$/)]);
+  const dimuatAwal = await halaman
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((tautan) => tautan.map((t) => t.getAttribute("href") ?? ""));
+  expect(namaFoto(dimuatAwal)).toEqual(diambil);
+});

@@ -7,6 +7,11 @@ import { RUANG_NAV } from "@/core/tema/ruang";
 
 const LOGO = Asset.fromModule(require("@/assets/logo.png")).uri;
 
+// The theme's photo is the largest thing the first screen paints (the splash intro, then the
+// sign-in), but the browser would find it only once the script has run: the head fetches the
+// dark theme's, the look of every start that has not chosen another.
+const FOTO_AWAL = Asset.fromModule(require("@/assets/latar-masuk-web.webp")).uri;
+
 /** What a search engine or a shared link shows under the page's title. */
 const DESKRIPSI =
   "Pelitra, perpustakaan digital di ponsel: cari, pinjam, dan baca buku elektronik perpustakaan, lalu kembalikan tanpa antre.";
@@ -57,6 +62,7 @@ export default function Halaman({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="description" content={DESKRIPSI} />
+        <link rel="preload" as="image" href={FOTO_AWAL} fetchPriority="high" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: GAYA_FOKUS }} />
       </head>
