@@ -1,30 +1,21 @@
 // The bare pdf.js reference of the benchmark: page 1 drawn to one canvas, nothing else. Its
 // bytes come over the same simulated bridge as the reader page's: 64 KiB piece requests
 // that the host answers with `potongan(dari, base64)`, or the whole file at once.
-import {
-  getDocument,
-  GlobalWorkerOptions,
-  PDFDataRangeTransport,
-  type PDFDocumentProxy,
-} from "pdfjs-dist";
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from "pdfjs-dist";
 
-const POTONGAN = 65536;
+import { bita, bukaLewatJembatan, type JembatanRujukan } from "./rujukanJembatan";
+
 const LEBAR_CSS = 390;
 
-type JendelaRujukan = Window & {
-  mintaPotongan(dari: number, sampai: number): void;
-  potongan(dari: number, base64: string): void;
-  bukaPotongan(ukuran: number): Promise<void>;
-  bukaUtuh(base64: string): Promise<void>;
-  selesaikanKerangka(): Promise<number>;
-};
+type JendelaRujukan = Window &
+  JembatanRujukan & {
+    bukaPotongan(ukuran: number): Promise<void>;
+    bukaUtuh(base64: string): Promise<void>;
+    selesaikanKerangka(): Promise<number>;
+  };
 const w = window as unknown as JendelaRujukan;
 
 GlobalWorkerOptions.workerSrc = "/pdf.worker.mjs";
-
-function bita(base64: string): Uint8Array {
-  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-}
 
 async function gambarHalamanPertama(dokumen: PDFDocumentProxy): Promise<void> {
   const halaman = await dokumen.getPage(1);
@@ -69,29 +60,7 @@ w.selesaikanKerangka = async () => {
 };
 
 w.bukaPotongan = async (ukuran) => {
-  const transport = new PDFDataRangeTransport(ukuran, null);
-  // pdf.js wants each requested range back whole, under the offset it asked for
-  const terima = new Map<number, (bita: Uint8Array) => void>();
-  w.potongan = (dari, base64) => terima.get(dari)?.(bita(base64));
-  transport.requestDataRange = (dari: number, sampai: number) => {
-    const bagian: Promise<Uint8Array>[] = [];
-    for (let awal = dari; awal < sampai; awal += POTONGAN) {
-      bagian.push(new Promise((selesai) => terima.set(awal, selesai)));
-      w.mintaPotongan(awal, Math.min(awal + POTONGAN, sampai));
-    }
-    void Promise.all(bagian).then((isi) => {
-      const utuh = new Uint8Array(sampai - dari);
-      isi.forEach((b, i) => utuh.set(b, i * POTONGAN));
-      transport.onDataRange(dari, utuh);
-    });
-  };
-  const dokumen = await getDocument({
-    range: transport,
-    length: ukuran,
-    rangeChunkSize: POTONGAN,
-    disableAutoFetch: true,
-    disableStream: true,
-  }).promise;
+  const dokumen = await bukaLewatJembatan(w, ukuran);
   terbuka = dokumen;
   await gambarHalamanPertama(dokumen);
 };

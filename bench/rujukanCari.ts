@@ -2,53 +2,22 @@
 // simulated bridge (64 KiB piece requests), then `getTextContent` over every page in order,
 // one page after the other, keeping nothing. Its time runs from the open document, as the
 // reader page's search runs on a book already open.
-import {
-  getDocument,
-  GlobalWorkerOptions,
-  PDFDataRangeTransport,
-  type PDFDocumentProxy,
-} from "pdfjs-dist";
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from "pdfjs-dist";
 
-const POTONGAN = 65536;
+import { bita, bukaLewatJembatan, type JembatanRujukan } from "./rujukanJembatan";
 
-type JendelaRujukan = Window & {
-  mintaPotongan(dari: number, sampai: number): void;
-  potongan(dari: number, base64: string): void;
-  ekstrakTeks(ukuran: number): Promise<Ekstrak>;
-  ekstrakTeksUtuh(base64: string): Promise<Ekstrak>;
-};
+type JendelaRujukan = Window &
+  JembatanRujukan & {
+    ekstrakTeks(ukuran: number): Promise<Ekstrak>;
+    ekstrakTeksUtuh(base64: string): Promise<Ekstrak>;
+  };
 type Ekstrak = { ms: number; halaman: number; huruf: number };
 const w = window as unknown as JendelaRujukan;
 
 GlobalWorkerOptions.workerSrc = "/pdf.worker.mjs";
 
-function bita(base64: string): Uint8Array {
-  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-}
-
 w.ekstrakTeks = async (ukuran) => {
-  const transport = new PDFDataRangeTransport(ukuran, null);
-  const terima = new Map<number, (bita: Uint8Array) => void>();
-  w.potongan = (dari, base64) => terima.get(dari)?.(bita(base64));
-  transport.requestDataRange = (dari: number, sampai: number) => {
-    const bagian: Promise<Uint8Array>[] = [];
-    for (let awal = dari; awal < sampai; awal += POTONGAN) {
-      bagian.push(new Promise((selesai) => terima.set(awal, selesai)));
-      w.mintaPotongan(awal, Math.min(awal + POTONGAN, sampai));
-    }
-    void Promise.all(bagian).then((isi) => {
-      const utuh = new Uint8Array(sampai - dari);
-      isi.forEach((b, i) => utuh.set(b, i * POTONGAN));
-      transport.onDataRange(dari, utuh);
-    });
-  };
-  const dokumen = await getDocument({
-    range: transport,
-    length: ukuran,
-    rangeChunkSize: POTONGAN,
-    disableAutoFetch: true,
-    disableStream: true,
-  }).promise;
+  const dokumen = await bukaLewatJembatan(w, ukuran);
   return ekstrak(dokumen);
 };
 
