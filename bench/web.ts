@@ -25,6 +25,7 @@ import { chromium } from "playwright-core";
 import { portBebas } from "../e2e/lingkungan";
 import { masukDemo } from "../e2e/langkah";
 import { cariChromium } from "../e2e/peramban";
+import { JENIS } from "../e2e/sajian";
 import { bangunWeb, HOST_API_BANGUN } from "../e2e/web";
 import { mulaiServer } from "../server/mulai";
 
@@ -47,18 +48,6 @@ const SASARAN: Record<"keluar" | "beranda", Target> = {
   },
 };
 
-const JENIS: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".webp": "image/webp",
-  ".ttf": "font/ttf",
-  ".ico": "image/x-icon",
-  ".svg": "image/svg+xml",
-};
 // The bundles, and the assets whose names carry a hash of their content (photos, typefaces).
 const DIKUNCI_ISI = /[/\\]_expo[/\\]|\.[0-9a-f]{32}\.[a-z0-9]+$/;
 const DIMAMPATKAN = new Set([".html", ".js", ".css", ".json", ".svg", ".ttf"]);

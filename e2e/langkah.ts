@@ -31,3 +31,19 @@ export async function keRak(halaman: Page): Promise<void> {
   await halaman.getByRole("tab", { name: "Rak saya" }).click();
   await halaman.getByRole("heading", { name: "Dipinjam" }).waitFor();
 }
+
+/** The demo reader's seeded active loans: one of a PDF, one of an EPUB. */
+export const PINJAMAN_PDF = 1;
+export const PINJAMAN_EPUB = 3;
+
+/** Signs the demo reader in and opens the reader on the loan, waiting for the first page. */
+export async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
+  await masukDemo(halaman);
+  await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
+  await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
+  await pembuka(halaman)
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
+  await halaman.waitForTimeout(800);
+}

@@ -1,24 +1,14 @@
 import type { Page } from "playwright-core";
 
-import { masukDemo, pembuka } from "../langkah";
+import {
+  bukaBacaan,
+  masukDemo,
+  pembuka,
+  PINJAMAN_EPUB as EPUB,
+  PINJAMAN_PDF as PDF,
+} from "../langkah";
 
 import type { Adegan } from "./jenis";
-
-// The demo reader's seeded active loans: 1 is a PDF, 3 an EPUB.
-const PDF = 1;
-const EPUB = 3;
-
-/** Signs the demo reader in and opens the reader on the loan, waiting for the first page. */
-async function bukaBacaan(halaman: Page, pinjaman: number): Promise<void> {
-  await masukDemo(halaman);
-  await halaman.getByRole("tab", { name: "Rak saya" }).waitFor();
-  await halaman.goto(new URL(`/baca/${pinjaman}`, halaman.url()).toString());
-  await pembuka(halaman)
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  await halaman.getByRole("button", { name: "Daftar isi, penanda, dan sorotan" }).waitFor();
-  await halaman.waitForTimeout(800);
-}
 
 export const adegan: Adegan[] = [
   ...(
